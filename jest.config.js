@@ -1,0 +1,32 @@
+// Unit and component tests. Every device facility is swapped for its in-memory fake.
+const PLATFORM_FAKES = [
+  'secureStore',
+  'keyValueStore',
+  'haptics',
+  'deviceInfo',
+  'locales',
+  'audioPlayer',
+  'appState',
+  'clipboard',
+  'keepAwake',
+  'storeReview',
+  'mail',
+  'linking',
+  'files',
+  'share',
+  'pushNotifications',
+].join('|');
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  resolver: '<rootDir>/jest.resolver.js',
+  moduleNameMapper: {
+    [`^@/platform/(${PLATFORM_FAKES})$`]: '<rootDir>/src/platform/testing/$1',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!(?:.pnpm/)?((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|better-auth|@better-auth/.*|better-call|nanostores|@better-fetch/.*|jose|zod))',
+  ],
+};

@@ -1,0 +1,21 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { resetFakePlatform } from '@/platform/testing/fakePlatform';
+import { fakeAudioPlayers } from '@/platform/testing/audioPlayer';
+import { forgetTokenCopyForTests } from '@/accounts/auth/tokenStore';
+import { httpFake } from '@/testing/httpFake';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+httpFake.install();
+
+beforeEach(() => {
+  resetFakePlatform();
+  fakeAudioPlayers.length = 0;
+  forgetTokenCopyForTests();
+  httpFake.reset();
+});

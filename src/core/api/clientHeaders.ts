@@ -1,0 +1,31 @@
+/** The identity headers that go with every backend request, in the order they are set. */
+import { getStoredAuthBearerTokenSync } from '@/accounts/auth/tokenStore';
+import { getDeviceFacts } from '@/platform/deviceInfo';
+
+import { APP_ENV } from '../config/config';
+import { getDevelopmentClientChannel } from './diagnostics';
+
+const UNKNOWN = 'unknown';
+
+export function normalizeValue(value: unknown): string {
+  return typeof value === 'string' && value.trim() ? value.trim() : UNKNOWN;
+}
+
+function textOrUnknown(value: string | null | undefined): string {
+  return value ? value : UNKNOWN;
+}
+
+export function buildClientHeaders(): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const token = getStoredAuthBearerTokenSync();
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const device = getDeviceFacts();
+  headers['X-Client-Version'] = textOrUnknown(device.appVersion);
+  headers['X-Client-Build'] = normalizeValue(device.buildNumber);
+  headers['X-Client-Channel'] = getDevelopmentClientChannel();
+  headers['X-App-Env'] = APP_ENV;
+  headers['X-Client-Platform'] = textOrUnknown(device.osName);
+  headers['X-Client-OS-Version'] = textOrUnknown(device.osVersion);
+  headers['X-Client-Device'] = textOrUnknown(device.modelName);
+  return headers;
+}

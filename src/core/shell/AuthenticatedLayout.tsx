@@ -1,0 +1,61 @@
+import { Stack } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { useSessionState, useUserRecordStatus } from '@/accounts';
+
+import { logWithTimestamp } from '../logging/timingLogger';
+import { isAppReady } from '../startup/readyGate';
+import { useAppTheme } from '../theme/ThemeProvider';
+import { rootStackOptions } from './stackOptions';
+
+type Props = { onReady: () => void };
+
+/** Holds the screens back until the learner's sign-in state is known. */
+export function AuthenticatedLayout({ onReady }: Props) {
+  const { colors } = useAppTheme();
+  const { isLoaded, isSignedIn } = useSessionState();
+  const user = useUserRecordStatus();
+  const ready = isAppReady({ sessionLoaded: isLoaded, userLoading: user.isLoading });
+  const wasReady = useRef(false);
+
+  useEffect(() => {
+    logWithTimestamp(
+      `🔐 AuthenticatedLayout - Session isLoaded: ${isLoaded}, isSignedIn: ${isSignedIn}`,
+    );
+  }, [isLoaded, isSignedIn]);
+
+  useEffect(() => {
+    logWithTimestamp(
+      `👤 AuthenticatedLayout - User isLoading: ${user.isLoading}, user: ${user.hasUser ? 'loaded' : 'null'}`,
+    );
+  }, [user.isLoading, user.hasUser]);
+
+  useEffect(() => {
+    if (ready && !wasReady.current) {
+      logWithTimestamp('✅ All systems go - Hiding splash screen');
+      onReady();
+    }
+    wasReady.current = ready;
+  }, [ready, onReady]);
+
+  if (!ready) {
+    logWithTimestamp('⏳ AuthenticatedLayout - Waiting for ready state, returning null');
+    return null;
+  }
+  logWithTimestamp('✅ AuthenticatedLayout - Ready, rendering Stack');
+  return (
+    <Stack screenOptions={rootStackOptions(colors)}>
+      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+      <Stack.Screen name="(auth)" options={{ headerShown: false }} />
+      <Stack.Screen name="level-test/index" options={{ headerShown: true, title: 'Level Test' }} />
+      <Stack.Screen name="level-test/WordTest" options={{ headerShown: true, title: 'Word Test' }} />
+      <Stack.Screen
+        name="level-test/LevelResult"
+        options={{ headerShown: true, title: 'Level Result' }}
+      />
+      <Stack.Screen name="detail/index" options={{ headerShown: true, gestureEnabled: false }} />
+      <Stack.Screen name="word-book/review" options={{ headerShown: false }} />
+      <Stack.Screen name="force-upgrade" options={{ headerShown: false, gestureEnabled: false }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,29 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { haptics } from '../haptics/haptics';
+import { useAppTheme } from '../theme/ThemeProvider';
+
+/** The News header's way into the full article list. */
+export function NewsListControl() {
+  const router = useRouter();
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="All News"
+      style={styles.control}
+      onPress={() => {
+        void haptics.impact('light');
+        router.push('/news-list');
+      }}
+    >
+      <Ionicons name="list" size={16} color={colors.iconSecondary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+});

@@ -1,0 +1,66 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { configureAudioSession } from '@/platform/audioPlayer';
+
+import { logger } from '../logging/logger';
+import { logWithTimestamp } from '../logging/timingLogger';
+import { queryClient } from '../query/queryClient';
+import { loadDINFonts } from '../startup/fonts';
+import { hideSplashOnce, keepSplashVisible } from '../startup/splash';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { ThemedRoot } from './ThemedRoot';
+
+keepSplashVisible();
+
+async function loadFonts(onLoaded: () => void): Promise<void> {
+  logWithTimestamp('🔤 RootLayout - Starting font loading');
+  const startedAt = Date.now();
+  await loadDINFonts();
+  logWithTimestamp(`✅ RootLayout - Fonts loaded in ${Date.now() - startedAt}ms`);
+  onLoaded();
+}
+
+export function RootLayout() {
+  const [fontsReady, setFontsReady] = useState(false);
+  logWithTimestamp('📱 RootLayout - Component mounted');
+
+  useEffect(() => {
+    void loadFonts(() => setFontsReady(true));
+    configureAudioSession().catch((error) => logger.warn('Failed to configure audio session:', error));
+  }, []);
+
+  const onReady = useCallback(() => {
+    logWithTimestamp('🎨 RootLayout - All systems ready, hiding splash screen');
+    void hideSplashOnce().then((hidden) => {
+      if (hidden) logWithTimestamp('✅ RootLayout - Splash screen hidden');
+    });
+  }, []);
+
+  if (!fontsReady) {
+    logWithTimestamp('⏳ RootLayout - Waiting for fonts, returning null');
+    return null;
+  }
+  logWithTimestamp('✅ RootLayout - Fonts loaded, rendering main app');
+  return (
+    <ThemeProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <QueryClientProvider client={queryClient}>
+            <BottomSheetModalProvider>
+              <ThemedRoot onReady={onReady} />
+            </BottomSheetModalProvider>
+            <Toast />
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,68 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { toLegacyAppThemeColors, type AppThemeColors } from './colors';
+import {
+  readStoredThemeMode,
+  resolveColorScheme,
+  writeStoredThemeMode,
+  type ColorScheme,
+  type ThemeMode,
+} from './themeMode';
+import { darkTokens, lightTokens } from './tokens';
+
+export type AppTheme = {
+  colorScheme: ColorScheme;
+  themeMode: ThemeMode;
+  setThemeMode: (mode: ThemeMode) => void;
+  colors: AppThemeColors;
+  isThemeReady: boolean;
+};
+
+const ThemeContext = createContext<AppTheme | null>(null);
+
+const LIGHT_COLORS = toLegacyAppThemeColors(lightTokens);
+const DARK_COLORS = toLegacyAppThemeColors(darkTokens);
+
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const deviceScheme = useColorScheme();
+  const [themeMode, setThemeMode] = useState<ThemeMode>('system');
+  const [isThemeReady, setThemeReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    readStoredThemeMode().then((stored) => {
+      if (!mounted) return;
+      setThemeMode(stored);
+      setThemeReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Written once right after the restore (so an unknown stored value is replaced) and on every change.
+  useEffect(() => {
+    if (isThemeReady) void writeStoredThemeMode(themeMode);
+  }, [isThemeReady, themeMode]);
+
+  const colorScheme = resolveColorScheme(themeMode, deviceScheme);
+  const theme = useMemo<AppTheme>(
+    () => ({
+      colorScheme,
+      themeMode,
+      setThemeMode,
+      colors: colorScheme === 'dark' ? DARK_COLORS : LIGHT_COLORS,
+      isThemeReady,
+    }),
+    [colorScheme, themeMode, isThemeReady],
+  );
+
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+}
+
+export function useAppTheme(): AppTheme {
+  const theme = useContext(ThemeContext);
+  if (!theme) throw new Error('useAppTheme must be used inside ThemeProvider');
+  return theme;
+}

@@ -1,0 +1,22 @@
+/** Application and device facts, as the platform reports them (absent when it reports none). */
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+export type DeviceFacts = {
+  appVersion: string | null | undefined;
+  buildNumber: unknown;
+  osName: string | null | undefined;
+  osVersion: string | null | undefined;
+  modelName: string | null | undefined;
+};
+
+export function getDeviceFacts(): DeviceFacts {
+  return {
+    appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version,
+    buildNumber: Application.nativeBuildVersion,
+    osName: Device.osName,
+    osVersion: Device.osVersion,
+    modelName: Device.modelName,
+  };
+}

@@ -1,0 +1,17 @@
+/** In the browser the app version comes from the build's own configuration; there is no build number. */
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import type { DeviceFacts } from './deviceInfo';
+
+export type { DeviceFacts } from './deviceInfo';
+
+export function getDeviceFacts(): DeviceFacts {
+  return {
+    appVersion: Constants.expoConfig?.version,
+    buildNumber: undefined,
+    osName: Device.osName,
+    osVersion: Device.osVersion,
+    modelName: Device.modelName,
+  };
+}

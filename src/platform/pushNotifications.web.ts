@@ -1,0 +1,28 @@
+/** The web build receives no push notifications: no permission, no token, no taps. */
+import type { NotificationData, PushPermission } from './pushNotifications';
+
+export type { NotificationData, PushPermission } from './pushNotifications';
+
+export async function getPushPermission(): Promise<PushPermission> {
+  return 'denied';
+}
+
+export async function requestPushPermission(): Promise<PushPermission> {
+  return 'denied';
+}
+
+export async function ensureNotificationChannel(): Promise<void> {}
+
+export async function getPushToken(): Promise<string | null> {
+  return null;
+}
+
+export async function getColdStartTap(): Promise<NotificationData | null> {
+  return null;
+}
+
+export function onNotificationTap(): () => void {
+  return () => undefined;
+}
+
+export async function setBadgeCount(): Promise<void> {}

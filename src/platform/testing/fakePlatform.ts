@@ -1,0 +1,95 @@
+/**
+ * Shared state of the in-memory platform fakes that Jest installs in place of the device
+ * facilities. Tests read and steer it; `resetFakePlatform` runs before every test.
+ */
+import type { DeviceFacts } from '../deviceInfo';
+import type { PreferredLocale } from '../locales';
+import type { NotificationData, PushPermission } from '../pushNotifications';
+import type { AppActivity } from '../appState';
+
+type Failing = { reads: boolean; writes: boolean };
+
+export const fakePlatform = {
+  secureStore: new Map<string, string>(),
+  secureStoreFailing: { reads: false, writes: false } as Failing,
+  keyValueStore: new Map<string, string>(),
+  keyValueStoreFailing: { reads: false, writes: false } as Failing,
+  haptics: [] as string[],
+  device: {} as DeviceFacts,
+  locales: [] as PreferredLocale[],
+  audioSessionConfigured: 0,
+  openedUrls: [] as string[],
+  copiedTexts: [] as string[],
+  keepAwakeTags: new Set<string>(),
+  storeReviewAvailable: true,
+  storeReviewRequests: 0,
+  mails: [] as { recipients: string[]; subject?: string; body?: string }[],
+  shares: [] as unknown[],
+  downloads: [] as { url: string; fileName: string }[],
+  push: {
+    permission: 'granted' as PushPermission,
+    permissionOnRequest: 'granted' as PushPermission,
+    token: 'ExponentPushToken[fake-device-token]' as string | null,
+    tokenError: null as Error | null,
+    coldStartTap: null as NotificationData | null,
+    tapListeners: new Set<(data: NotificationData) => void>(),
+    badgeCount: null as number | null,
+    channels: [] as string[],
+  },
+  appActivity: 'active' as AppActivity,
+  appActivityListeners: new Set<(activity: AppActivity) => void>(),
+};
+
+export function defaultDeviceFacts(): DeviceFacts {
+  return {
+    appVersion: '1.0.0',
+    buildNumber: '1',
+    osName: 'Android',
+    osVersion: '15',
+    modelName: 'Pixel 9',
+  };
+}
+
+export function resetFakePlatform(): void {
+  fakePlatform.secureStore.clear();
+  fakePlatform.secureStoreFailing = { reads: false, writes: false };
+  fakePlatform.keyValueStore.clear();
+  fakePlatform.keyValueStoreFailing = { reads: false, writes: false };
+  fakePlatform.haptics = [];
+  fakePlatform.device = defaultDeviceFacts();
+  fakePlatform.locales = [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }];
+  fakePlatform.audioSessionConfigured = 0;
+  fakePlatform.openedUrls = [];
+  fakePlatform.copiedTexts = [];
+  fakePlatform.keepAwakeTags.clear();
+  fakePlatform.storeReviewAvailable = true;
+  fakePlatform.storeReviewRequests = 0;
+  fakePlatform.mails = [];
+  fakePlatform.shares = [];
+  fakePlatform.downloads = [];
+  fakePlatform.push = {
+    permission: 'granted',
+    permissionOnRequest: 'granted',
+    token: 'ExponentPushToken[fake-device-token]',
+    tokenError: null,
+    coldStartTap: null,
+    tapListeners: new Set(),
+    badgeCount: null,
+    channels: [],
+  };
+  fakePlatform.appActivity = 'active';
+  fakePlatform.appActivityListeners.clear();
+}
+
+/** Moves the fake app to the foreground or background, telling every listener. */
+export function setAppActivity(activity: AppActivity): void {
+  fakePlatform.appActivity = activity;
+  fakePlatform.appActivityListeners.forEach((listener) => listener(activity));
+}
+
+/** Simulates the learner tapping a notification while the app runs. */
+export function tapNotification(data: NotificationData): void {
+  fakePlatform.push.tapListeners.forEach((listener) => listener(data));
+}
+
+resetFakePlatform();

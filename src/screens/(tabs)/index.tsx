@@ -1,0 +1,5 @@
+import { HomePage } from '@/news';
+
+export default function HomeTab() {
+  return <HomePage />;
+}

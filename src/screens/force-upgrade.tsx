@@ -1,0 +1,5 @@
+import { TitledScreen } from '@/core';
+
+export default function Screen() {
+  return <TitledScreen title="Update Required" headerShown={false} />;
+}
