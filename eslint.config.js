@@ -27,6 +27,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'e2e/.web-build/*', 'e2e/screenshots/*', 'coverage/*', '.data/*'],
   },
   {
+    // Jest module factories must use require().
+    files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {

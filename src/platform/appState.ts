@@ -12,6 +12,8 @@ export function getAppActivity(): AppActivity {
 }
 
 export function onAppActivityChange(listener: (activity: AppActivity) => void): () => void {
-  const subscription = AppState.addEventListener('change', (status) => listener(toActivity(status)));
+  const subscription = AppState.addEventListener('change', (status) =>
+    listener(toActivity(status)),
+  );
   return () => subscription.remove();
 }

@@ -13,7 +13,6 @@ export type DownloadRequest = {
 
 export type SavedFile = { uri: string; fileName: string };
 
-
 export async function saveDownload(request: DownloadRequest): Promise<SavedFile> {
   const fileName = safeFileName(request.fileName);
   const target = new File(Paths.document, fileName);

@@ -6,7 +6,10 @@ export type ShareMessage = { title?: string; message: string; url?: string };
 
 export async function shareMessage(content: ShareMessage): Promise<void> {
   await Share.share(
-    { title: content.title, message: content.url ? `${content.message}\n${content.url}` : content.message },
+    {
+      title: content.title,
+      message: content.url ? `${content.message}\n${content.url}` : content.message,
+    },
     { dialogTitle: content.title },
   );
 }

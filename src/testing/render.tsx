@@ -38,13 +38,18 @@ export function TestProviders({
 
 export function renderWithProviders(
   ui: ReactElement,
-  { queryClient = createTestQueryClient(), ...options }: RenderOptions & { queryClient?: QueryClient } = {},
+  {
+    queryClient = createTestQueryClient(),
+    ...options
+  }: RenderOptions & { queryClient?: QueryClient } = {},
 ) {
   return {
     queryClient,
     ...render(ui, {
       ...options,
-      wrapper: ({ children }) => <TestProviders queryClient={queryClient}>{children}</TestProviders>,
+      wrapper: ({ children }) => (
+        <TestProviders queryClient={queryClient}>{children}</TestProviders>
+      ),
     }),
   };
 }

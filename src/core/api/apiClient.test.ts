@@ -175,7 +175,10 @@ describe('failures', () => {
 
   it('never writes the bearer token to the log', async () => {
     await setStoredAuthBearerToken('secret-token-value');
-    httpFake.on('GET', NEWS, { status: 401, json: { success: false, token: 'secret-token-value' } });
+    httpFake.on('GET', NEWS, {
+      status: 401,
+      json: { success: false, token: 'secret-token-value' },
+    });
     await failure(apiClient.get('/news'));
     const everything = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
     expect(everything).not.toContain('secret-token-value');

@@ -30,7 +30,11 @@ function parseBody(text: string): { json: true; value: unknown } | { json: false
   }
 }
 
-async function send<T>(method: Method, path: string, options: RequestOptions): Promise<ApiResponse<T>> {
+async function send<T>(
+  method: Method,
+  path: string,
+  options: RequestOptions,
+): Promise<ApiResponse<T>> {
   const label = `${method} ${path}`;
   let url: string;
   try {
@@ -84,7 +88,10 @@ async function send<T>(method: Method, path: string, options: RequestOptions): P
   const status = response.status;
   if (status < 200 || status > 299) {
     return fail(
-      new HttpRequestError(`Request failed with status code ${status}`, { status, data: body.value }),
+      new HttpRequestError(`Request failed with status code ${status}`, {
+        status,
+        data: body.value,
+      }),
     );
   }
   if (!body.json) {

@@ -49,7 +49,9 @@ export function parseBaseUrl(
   if (!allowed.includes(url.protocol)) {
     throw new ConfigError(
       variable,
-      production ? `must be an https URL (got "${text}")` : `must be an http or https URL (got "${text}")`,
+      production
+        ? `must be an https URL (got "${text}")`
+        : `must be an http or https URL (got "${text}")`,
     );
   }
   const withoutSlash = text.replace(/\/+$/, '');

@@ -48,7 +48,10 @@ export function AuthenticatedLayout({ onReady }: Props) {
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
       <Stack.Screen name="(auth)" options={{ headerShown: false }} />
       <Stack.Screen name="level-test/index" options={{ headerShown: true, title: 'Level Test' }} />
-      <Stack.Screen name="level-test/WordTest" options={{ headerShown: true, title: 'Word Test' }} />
+      <Stack.Screen
+        name="level-test/WordTest"
+        options={{ headerShown: true, title: 'Word Test' }}
+      />
       <Stack.Screen
         name="level-test/LevelResult"
         options={{ headerShown: true, title: 'Level Result' }}

@@ -32,7 +32,9 @@ export function RootLayout() {
 
   useEffect(() => {
     void loadFonts(() => setFontsReady(true));
-    configureAudioSession().catch((error) => logger.warn('Failed to configure audio session:', error));
+    configureAudioSession().catch((error) =>
+      logger.warn('Failed to configure audio session:', error),
+    );
   }, []);
 
   const onReady = useCallback(() => {

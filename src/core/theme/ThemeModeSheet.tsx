@@ -79,7 +79,12 @@ export function ThemeModeSheet({ visible, currentMode, onClose, onSelect }: Prop
               </Text>
             </View>
             {mode === currentMode ? (
-              <Ionicons name="checkmark" size={22} color={colors.accent} testID="theme-mode-check" />
+              <Ionicons
+                name="checkmark"
+                size={22}
+                color={colors.accent}
+                testID="theme-mode-check"
+              />
             ) : null}
           </Pressable>
         ))}

@@ -8,7 +8,9 @@ export const THEME_MODE_KEY = 'theme-mode-v2';
 export const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
 export function parseThemeMode(stored: string | null | undefined): ThemeMode {
-  return (THEME_MODES as readonly string[]).includes(stored ?? '') ? (stored as ThemeMode) : 'system';
+  return (THEME_MODES as readonly string[]).includes(stored ?? '')
+    ? (stored as ThemeMode)
+    : 'system';
 }
 
 export function resolveColorScheme(

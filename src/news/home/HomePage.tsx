@@ -12,7 +12,10 @@ export function HomePage() {
 
   const renderItem = ({ item }: { item: NewsArticle }) => (
     <View
-      style={[styles.card, { backgroundColor: colors.backgroundSecondary, borderColor: colors.border }]}
+      style={[
+        styles.card,
+        { backgroundColor: colors.backgroundSecondary, borderColor: colors.border },
+      ]}
     >
       <Text style={[styles.title, { color: colors.textPrimary }]}>{item.title}</Text>
       <Text style={[styles.summary, { color: colors.textSecondary }]} numberOfLines={3}>

@@ -1,0 +1,51 @@
+import { parseAppEnv, parseBaseUrl } from './configRules';
+
+const VAR = 'EXPO_PUBLIC_API_BASE_URL';
+const DEV_FALLBACK = 'http://127.0.0.1:8787/v2';
+
+describe('base URL settings', () => {
+  it.each([
+    ['missing', undefined, 'EXPO_PUBLIC_API_BASE_URL is required in a production build'],
+    ['blank', '   ', 'EXPO_PUBLIC_API_BASE_URL is required in a production build'],
+    ['malformed', 'not a url', 'EXPO_PUBLIC_API_BASE_URL is not a valid URL'],
+    ['plain http', 'http://api.brindle.app/v2', 'EXPO_PUBLIC_API_BASE_URL must be an https URL'],
+    ['without /v2', 'https://api.brindle.app/v1', 'EXPO_PUBLIC_API_BASE_URL must end with "/v2"'],
+  ])('refuses a %s value in production', (_case, value, message) => {
+    expect(() =>
+      parseBaseUrl(VAR, value, DEV_FALLBACK, { appEnv: 'production', pathMustEndWith: '/v2' }),
+    ).toThrow(message);
+  });
+
+  it('accepts https in production and drops trailing slashes', () => {
+    expect(
+      parseBaseUrl(VAR, ' https://api.brindle.app/v2/ ', DEV_FALLBACK, {
+        appEnv: 'production',
+        pathMustEndWith: '/v2',
+      }),
+    ).toBe('https://api.brindle.app/v2');
+  });
+
+  it.each([
+    [undefined, DEV_FALLBACK],
+    ['http://127.0.0.1:9000/v2', 'http://127.0.0.1:9000/v2'],
+    ['http://localhost:8787/v2', 'http://localhost:8787/v2'],
+  ])('accepts %p in development', (value, expected) => {
+    expect(
+      parseBaseUrl(VAR, value, DEV_FALLBACK, { appEnv: 'development', pathMustEndWith: '/v2' }),
+    ).toBe(expected);
+  });
+
+  it('refuses other schemes in development', () => {
+    expect(() =>
+      parseBaseUrl(VAR, 'ftp://127.0.0.1/v2', DEV_FALLBACK, { appEnv: 'development' }),
+    ).toThrow('EXPO_PUBLIC_API_BASE_URL must be an http or https URL');
+  });
+});
+
+describe('app environment', () => {
+  it('defaults to development and refuses unknown names', () => {
+    expect(parseAppEnv('EXPO_PUBLIC_APP_ENV', undefined)).toBe('development');
+    expect(parseAppEnv('EXPO_PUBLIC_APP_ENV', 'production')).toBe('production');
+    expect(() => parseAppEnv('EXPO_PUBLIC_APP_ENV', 'prod')).toThrow('EXPO_PUBLIC_APP_ENV');
+  });
+});
