@@ -1,52 +1,30 @@
 /**
- * Build-time settings, read once from EXPO_PUBLIC_* variables (inlined by the bundler, so each
- * is named in full below) and validated here. Everything here is public: no secrets.
+ * Build-time settings, read once. The bundler inlines EXPO_PUBLIC_* variables only where they
+ * are named in full, hence the explicit record. Everything here is public: no secrets.
  */
-import { parseAppEnv, parseBaseUrl, parseOptionalText } from './configRules';
+import { parseBuildSettings } from './buildSettings';
 
-const DEV_BACKEND = 'http://127.0.0.1:8787';
+const settings = parseBuildSettings({
+  EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+  EXPO_PUBLIC_WEBSITE_BASE_URL: process.env.EXPO_PUBLIC_WEBSITE_BASE_URL,
+  EXPO_PUBLIC_AUDIO_BASE_URL: process.env.EXPO_PUBLIC_AUDIO_BASE_URL,
+  EXPO_PUBLIC_ANALYTICS_TOKEN: process.env.EXPO_PUBLIC_ANALYTICS_TOKEN,
+  EXPO_PUBLIC_PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
+  EXPO_PUBLIC_STORE_APP_ID: process.env.EXPO_PUBLIC_STORE_APP_ID,
+  EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  EXPO_PUBLIC_WECHAT_ID: process.env.EXPO_PUBLIC_WECHAT_ID,
+  EXPO_PUBLIC_PARTNER_WEBSITE_URL: process.env.EXPO_PUBLIC_PARTNER_WEBSITE_URL,
+});
 
-export const APP_ENV = parseAppEnv('EXPO_PUBLIC_APP_ENV', process.env.EXPO_PUBLIC_APP_ENV);
-
-export const API_BASE_URL = parseBaseUrl(
-  'EXPO_PUBLIC_API_BASE_URL',
-  process.env.EXPO_PUBLIC_API_BASE_URL,
-  `${DEV_BACKEND}/v2`,
-  { appEnv: APP_ENV, pathMustEndWith: '/v2' },
-);
-
-export const WEBSITE_BASE_URL = parseBaseUrl(
-  'EXPO_PUBLIC_WEBSITE_BASE_URL',
-  process.env.EXPO_PUBLIC_WEBSITE_BASE_URL,
-  DEV_BACKEND,
-  { appEnv: APP_ENV },
-);
-
-export const AUDIO_BASE_URL = parseBaseUrl(
-  'EXPO_PUBLIC_AUDIO_BASE_URL',
-  process.env.EXPO_PUBLIC_AUDIO_BASE_URL,
-  DEV_BACKEND,
-  { appEnv: APP_ENV },
-);
-
+export const APP_ENV = settings.appEnv;
+export const API_BASE_URL = settings.apiBaseUrl;
+export const WEBSITE_BASE_URL = settings.websiteBaseUrl;
+export const AUDIO_BASE_URL = settings.audioBaseUrl;
 /** Analytics stays off while no project token is configured. */
-export const ANALYTICS_TOKEN = parseOptionalText(process.env.EXPO_PUBLIC_ANALYTICS_TOKEN);
-
-export const PUSH_PROJECT_ID = parseOptionalText(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID);
-
-export const STORE_APP_ID = parseOptionalText(
-  process.env.EXPO_PUBLIC_STORE_APP_ID,
-  'app.brindle.reader',
-);
-
-export const SUPPORT_EMAIL = parseOptionalText(
-  process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
-  'support@brindle.app',
-);
-
-export const WECHAT_ID = parseOptionalText(process.env.EXPO_PUBLIC_WECHAT_ID, 'BrindleNews');
-
-export const PARTNER_WEBSITE_URL = parseOptionalText(
-  process.env.EXPO_PUBLIC_PARTNER_WEBSITE_URL,
-  WEBSITE_BASE_URL,
-);
+export const ANALYTICS_TOKEN = settings.analyticsToken;
+export const PUSH_PROJECT_ID = settings.pushProjectId;
+export const STORE_APP_ID = settings.storeAppId;
+export const SUPPORT_EMAIL = settings.supportEmail;
+export const WECHAT_ID = settings.wechatId;
+export const PARTNER_WEBSITE_URL = settings.partnerWebsiteUrl;

@@ -1,3 +1,4 @@
+import { parseBuildSettings } from './buildSettings';
 import { parseAppEnv, parseBaseUrl } from './configRules';
 
 const VAR = 'EXPO_PUBLIC_API_BASE_URL';
@@ -47,5 +48,34 @@ describe('app environment', () => {
     expect(parseAppEnv('EXPO_PUBLIC_APP_ENV', undefined)).toBe('development');
     expect(parseAppEnv('EXPO_PUBLIC_APP_ENV', 'production')).toBe('production');
     expect(() => parseAppEnv('EXPO_PUBLIC_APP_ENV', 'prod')).toThrow('EXPO_PUBLIC_APP_ENV');
+  });
+});
+
+describe('a production build', () => {
+  const PRODUCTION = {
+    EXPO_PUBLIC_APP_ENV: 'production',
+    EXPO_PUBLIC_API_BASE_URL: 'https://api.brindle.app/v2',
+    EXPO_PUBLIC_WEBSITE_BASE_URL: 'https://brindle.app',
+    EXPO_PUBLIC_AUDIO_BASE_URL: 'https://media.brindle.app',
+  };
+
+  it.each([
+    ['EXPO_PUBLIC_API_BASE_URL', undefined],
+    ['EXPO_PUBLIC_WEBSITE_BASE_URL', 'http://brindle.app'],
+    ['EXPO_PUBLIC_AUDIO_BASE_URL', 'media.brindle.app'],
+  ])('names the bad variable %s', (variable, value) => {
+    expect(() => parseBuildSettings({ ...PRODUCTION, [variable]: value })).toThrow(
+      new RegExp(`^${variable} `),
+    );
+  });
+
+  it('needs no settings at all in development', () => {
+    expect(parseBuildSettings({})).toMatchObject({
+      appEnv: 'development',
+      apiBaseUrl: 'http://127.0.0.1:8787/v2',
+      websiteBaseUrl: 'http://127.0.0.1:8787',
+      audioBaseUrl: 'http://127.0.0.1:8787',
+      analyticsToken: '',
+    });
   });
 });

@@ -1,0 +1,68 @@
+/**
+ * The build-time settings and their rules. Pure, so the build itself (app.config.ts) refuses
+ * a bad production configuration before anything ships, and the app reads the same values.
+ */
+import { parseAppEnv, parseBaseUrl, parseOptionalText, type AppEnv } from './configRules';
+
+export const BUILD_VARIABLES = [
+  'EXPO_PUBLIC_APP_ENV',
+  'EXPO_PUBLIC_API_BASE_URL',
+  'EXPO_PUBLIC_WEBSITE_BASE_URL',
+  'EXPO_PUBLIC_AUDIO_BASE_URL',
+  'EXPO_PUBLIC_ANALYTICS_TOKEN',
+  'EXPO_PUBLIC_PUSH_PROJECT_ID',
+  'EXPO_PUBLIC_STORE_APP_ID',
+  'EXPO_PUBLIC_SUPPORT_EMAIL',
+  'EXPO_PUBLIC_WECHAT_ID',
+  'EXPO_PUBLIC_PARTNER_WEBSITE_URL',
+] as const;
+
+export type BuildEnv = Partial<Record<(typeof BUILD_VARIABLES)[number], string>>;
+
+export type BuildSettings = {
+  appEnv: AppEnv;
+  apiBaseUrl: string;
+  websiteBaseUrl: string;
+  audioBaseUrl: string;
+  analyticsToken: string;
+  pushProjectId: string;
+  storeAppId: string;
+  supportEmail: string;
+  wechatId: string;
+  partnerWebsiteUrl: string;
+};
+
+/** Where a build without settings looks: the local development backend. */
+export const DEV_BACKEND_URL = 'http://127.0.0.1:8787';
+
+export function parseBuildSettings(env: BuildEnv): BuildSettings {
+  const appEnv = parseAppEnv('EXPO_PUBLIC_APP_ENV', env.EXPO_PUBLIC_APP_ENV);
+  const websiteBaseUrl = parseBaseUrl(
+    'EXPO_PUBLIC_WEBSITE_BASE_URL',
+    env.EXPO_PUBLIC_WEBSITE_BASE_URL,
+    DEV_BACKEND_URL,
+    { appEnv },
+  );
+  return {
+    appEnv,
+    apiBaseUrl: parseBaseUrl(
+      'EXPO_PUBLIC_API_BASE_URL',
+      env.EXPO_PUBLIC_API_BASE_URL,
+      `${DEV_BACKEND_URL}/v2`,
+      { appEnv, pathMustEndWith: '/v2' },
+    ),
+    websiteBaseUrl,
+    audioBaseUrl: parseBaseUrl(
+      'EXPO_PUBLIC_AUDIO_BASE_URL',
+      env.EXPO_PUBLIC_AUDIO_BASE_URL,
+      DEV_BACKEND_URL,
+      { appEnv },
+    ),
+    analyticsToken: parseOptionalText(env.EXPO_PUBLIC_ANALYTICS_TOKEN),
+    pushProjectId: parseOptionalText(env.EXPO_PUBLIC_PUSH_PROJECT_ID),
+    storeAppId: parseOptionalText(env.EXPO_PUBLIC_STORE_APP_ID, 'app.brindle.reader'),
+    supportEmail: parseOptionalText(env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@brindle.app'),
+    wechatId: parseOptionalText(env.EXPO_PUBLIC_WECHAT_ID, 'BrindleNews'),
+    partnerWebsiteUrl: parseOptionalText(env.EXPO_PUBLIC_PARTNER_WEBSITE_URL, websiteBaseUrl),
+  };
+}
