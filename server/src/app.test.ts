@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { createTestApp } from './testing/testApp';
+
+const app = createTestApp();
+
+describe('routes outside the article list', () => {
+  test('version status is current', async () => {
+    const response = await app.request('/v2/app/version-status');
+    assert.equal(response.status, 200);
+    assert.deepEqual(await response.json(), { success: true, data: { status: 'current' } });
+  });
+
+  test('the app session is plain JSON and signed out', async () => {
+    const response = await app.request('/api/auth/app-session');
+    assert.equal(response.status, 200);
+    assert.deepEqual(await response.json(), { authenticated: false });
+  });
+});
+
+describe('generic /v2 answers', () => {
+  test('an unknown path is a 404 envelope', async () => {
+    const response = await app.request('/v2/no/such/endpoint');
+    assert.equal(response.status, 404);
+    const body = (await response.json()) as { success: boolean; error: { code: string } };
+    assert.equal(body.success, false);
+    assert.equal(body.error.code, 'NOT_FOUND');
+  });
+
+  test('a malformed JSON body is a 400 envelope, before any route runs', async () => {
+    const response = await app.request('/v2/news/news-0001/read-count', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"broken":',
+    });
+    assert.equal(response.status, 400);
+    assert.deepEqual(await response.json(), {
+      success: false,
+      message: 'Request body is not valid JSON',
+      error: { code: 'INVALID_JSON', details: {} },
+    });
+  });
+
+  test('an empty body with a JSON content type counts as no body', async () => {
+    const response = await app.request('/v2/news/news-0001/read-count', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    assert.equal(response.status, 404, 'reaches routing instead of failing as bad JSON');
+  });
+});

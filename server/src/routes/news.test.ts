@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { NewsArticle, NewsPage } from '../news/newsRecords';
+import { createTestApp, TEST_BASE_URL } from '../testing/testApp';
+
+const app = createTestApp();
+
+async function getJson<T>(path: string) {
+  const response = await app.request(path);
+  return { status: response.status, body: (await response.json()) as T };
+}
+
+describe('GET /v2/news', () => {
+  test('pages newest first and counts every article', async () => {
+    const first = await getJson<{ success: boolean; data: NewsPage }>('/v2/news?page=1&pageSize=2');
+    const second = await getJson<{ data: NewsPage }>('/v2/news?page=2&pageSize=2');
+    assert.equal(first.status, 200);
+    assert.equal(first.body.success, true);
+    assert.equal(first.body.data.total, 3);
+    assert.equal(second.body.data.total, 3);
+
+    const items = [...first.body.data.items, ...second.body.data.items];
+    assert.deepEqual(
+      items.map((item) => item._id),
+      ['news-0003', 'news-0002', 'news-0001'],
+    );
+    const dates = items.map((item) => Date.parse(item.date));
+    assert.deepEqual(
+      dates,
+      [...dates].sort((a, b) => b - a),
+    );
+  });
+
+  test('list items carry the article fields but no levels', async () => {
+    const { body } = await getJson<{ data: NewsPage }>('/v2/news');
+    assert.equal(body.data.items.length, 3, 'defaults to page 1 of 10');
+    for (const item of body.data.items) {
+      assert.equal('levels' in item, false);
+      assert.equal(item.cover, `${TEST_BASE_URL}/covers/${item.titleid}`);
+      assert.equal(item.readCount, 0);
+      assert.ok(item.title && item.summary && item.titleid);
+    }
+  });
+
+  test('a page past the end is empty but keeps the total', async () => {
+    const { body } = await getJson<{ data: NewsPage }>('/v2/news?page=3&pageSize=2');
+    assert.deepEqual(body.data, { items: [], total: 3 });
+  });
+
+  const badQueries = [
+    ['page=0', 'page'],
+    ['page=-1', 'page'],
+    ['page=abc', 'page'],
+    ['page=1.5', 'page'],
+    ['page=', 'page'],
+    ['page=99999999999999999999', 'page'],
+    ['pageSize=0', 'pageSize'],
+    ['pageSize=51', 'pageSize'],
+    ['pageSize=ten', 'pageSize'],
+  ] as const;
+  for (const [query, field] of badQueries) {
+    test(`?${query} is refused with 400 naming ${field}`, async () => {
+      const { status, body } = await getJson<{ success: boolean; message: string }>(
+        `/v2/news?${query}`,
+      );
+      assert.equal(status, 400);
+      assert.equal(body.success, false);
+      assert.match(body.message, new RegExp(`\\b${field} must be`));
+    });
+  }
+});
+
+describe('GET /v2/news/:id', () => {
+  test('answers the article with all three levels, whatever level is asked', async () => {
+    const { status, body } = await getJson<{ success: boolean; data: NewsArticle }>(
+      '/v2/news/news-0002?level=2',
+    );
+    assert.equal(status, 200);
+    assert.equal(body.success, true);
+    const article = body.data;
+    assert.equal(article.titleid, 'school-garden-feeds-pupils');
+    assert.equal(article.cover, `${TEST_BASE_URL}/covers/school-garden-feeds-pupils`);
+    assert.equal('originalUrl' in article, false, 'absent, not null, when there is none');
+    assert.deepEqual(
+      article.levels?.map((level) => level.level),
+      [1, 2, 3],
+    );
+    for (const level of article.levels ?? []) {
+      assert.ok(level.content.split('\n\n').length >= 3);
+      assert.ok(level.vocabulary.every((entry) => typeof entry.word === 'string'));
+      assert.ok(level.quiz.length >= 3);
+      assert.ok(level.quiz.every((question) => Array.isArray(question.options)));
+    }
+    assert.deepEqual(article.levels?.[0]?.quiz[0], {
+      question: 'Where is the new garden?',
+      options: ['Behind the school', 'In the town park', 'On the roof'],
+      answer: '1',
+    });
+  });
+
+  test('an unknown id is a 404 envelope', async () => {
+    const { status, body } = await getJson('/v2/news/no-such-article');
+    assert.equal(status, 404);
+    assert.deepEqual(body, {
+      success: false,
+      message: 'News not found',
+      error: { code: 'NOT_FOUND', details: {} },
+    });
+  });
+
+  for (const level of ['0', '4', 'two']) {
+    test(`level=${level} is refused with 400`, async () => {
+      const { status, body } = await getJson<{ message: string }>(
+        `/v2/news/news-0001?level=${level}`,
+      );
+      assert.equal(status, 400);
+      assert.match(body.message, /level must be/);
+    });
+  }
+});

@@ -1,0 +1,58 @@
+import type { Db } from '../db/database';
+import type { SeedArticle } from './articles';
+
+function coverPathFor(titleid: string): string {
+  return `/covers/${titleid}`;
+}
+
+/** Inserts the articles when there are none yet; returns how many were inserted. */
+export function seedNews(db: Db, articles: readonly SeedArticle[]): number {
+  const { count } = db.prepare<[], { count: number }>('SELECT COUNT(*) AS count FROM news').get()!;
+  if (count > 0) return 0;
+
+  const insertNews = db.prepare(
+    `INSERT INTO news (id, titleid, title, summary, cover_path, published_at, original_url)
+     VALUES (@id, @titleid, @title, @summary, @coverPath, @date, @originalUrl)`,
+  );
+  const insertLevel = db.prepare(
+    'INSERT INTO news_levels (news_id, level, content) VALUES (@newsId, @level, @content)',
+  );
+  const insertWord = db.prepare(
+    `INSERT INTO news_level_vocabulary (news_id, level, position, word)
+     VALUES (@newsId, @level, @position, @word)`,
+  );
+  const insertQuestion = db.prepare(
+    `INSERT INTO news_level_quiz (news_id, level, position, question, options_json, answer)
+     VALUES (@newsId, @level, @position, @question, @options, @answer)`,
+  );
+
+  db.transaction(() => {
+    for (const article of articles) {
+      insertNews.run({
+        id: article.id,
+        titleid: article.titleid,
+        title: article.title,
+        summary: article.summary,
+        coverPath: coverPathFor(article.titleid),
+        // One ISO form for every row keeps the text order equal to the time order.
+        date: new Date(article.date).toISOString(),
+        originalUrl: article.originalUrl ?? null,
+      });
+      for (const level of article.levels) {
+        const key = { newsId: article.id, level: level.level };
+        insertLevel.run({ ...key, content: level.paragraphs.join('\n\n') });
+        level.vocabulary.forEach((word, position) => insertWord.run({ ...key, position, word }));
+        level.quiz.forEach((question, position) =>
+          insertQuestion.run({
+            ...key,
+            position,
+            question: question.question,
+            options: JSON.stringify(question.options),
+            answer: question.answer,
+          }),
+        );
+      }
+    }
+  })();
+  return articles.length;
+}

@@ -1,0 +1,69 @@
+import fs from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createAdaptorServer } from '@hono/node-server';
+
+import { createApp, type App } from './app';
+import { openDatabase } from './db/database';
+import { migrate } from './db/migrate';
+import { MIGRATIONS } from './db/migrations';
+import { seedDatabase } from './seed/seed';
+import type { Settings } from './settings';
+
+export type RunningServer = {
+  /** Where the server listens, e.g. "http://127.0.0.1:8787". */
+  url: string;
+  /** The folder of the web build being served, if any. */
+  webRoot: string | undefined;
+  close(): Promise<void>;
+};
+
+function urlHost(host: string): string {
+  // A wildcard address is reachable on loopback; IPv6 needs brackets in a URL.
+  if (host === '0.0.0.0') return '127.0.0.1';
+  if (host === '::') return '[::1]';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/** Opens and prepares the database, then serves the app until `close()`. */
+export async function startServer(settings: Settings): Promise<RunningServer> {
+  const db = openDatabase(settings.dataDir);
+  let server: Server;
+  try {
+    migrate(db, MIGRATIONS);
+    seedDatabase(db);
+
+    let app: App | undefined;
+    server = createAdaptorServer({
+      fetch: (request, env) => app!.fetch(request, env),
+      hostname: settings.host,
+    }) as Server;
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(settings.port, settings.host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+    // The app is built once the port is known (port 0 picks one), before any request is read.
+    const { port } = server.address() as AddressInfo;
+    const url = `http://${urlHost(settings.host)}:${port}`;
+    app = createApp({ db, settings, publicBaseUrl: settings.publicUrl ?? url });
+
+    return {
+      url,
+      webRoot: fs.existsSync(settings.webDir) ? settings.webDir : undefined,
+      close: async () => {
+        await new Promise<void>((resolve, reject) => {
+          server.close((error) => (error ? reject(error) : resolve()));
+          server.closeIdleConnections();
+        });
+        db.close();
+      },
+    };
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
