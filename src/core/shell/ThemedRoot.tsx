@@ -1,17 +1,46 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  ThemeProvider as NavigationThemeProvider,
+  type Theme,
+} from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppThemeColors } from '../theme/colors';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { AuthenticatedLayout } from './AuthenticatedLayout';
 
+/** The navigators paint their own layers; they take the app's palette too. */
+function navigationTheme(colors: AppThemeColors, dark: boolean): Theme {
+  const base = dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark,
+    colors: {
+      ...base.colors,
+      primary: colors.accent,
+      background: colors.background,
+      card: colors.navBg,
+      text: colors.headerText,
+      border: colors.border,
+    },
+  };
+}
+
 export function ThemedRoot({ onReady }: { onReady: () => void }) {
   const { colors, colorScheme } = useAppTheme();
+  const dark = colorScheme === 'dark';
+  const theme = useMemo(() => navigationTheme(colors, dark), [colors, dark]);
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]}>
-      {/* Edge to edge: the bar is drawn over the screen, whose colour is `statusBarBg` too. */}
-      <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
-      <AuthenticatedLayout onReady={onReady} />
-    </View>
+    <NavigationThemeProvider value={theme}>
+      <View style={[styles.root, { backgroundColor: colors.background }]}>
+        {/* Edge to edge: the bar is drawn over the screen, whose colour is `statusBarBg` too. */}
+        <StatusBar style={dark ? 'light' : 'dark'} />
+        <AuthenticatedLayout onReady={onReady} />
+      </View>
+    </NavigationThemeProvider>
   );
 }
 

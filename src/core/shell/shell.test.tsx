@@ -42,7 +42,7 @@ describe('the tab shell', () => {
     expect(await screen.findByText('The Library That Opens at Night')).toBeOnTheScreen();
     expect(screen.getAllByText('Brindle').length).toBeGreaterThan(0);
     for (const tab of ['News', 'Words', 'Me']) {
-      expect(screen.getByLabelText(new RegExp(`^${tab}, tab`))).toBeOnTheScreen();
+      expect(screen.getByLabelText(tab)).toBeOnTheScreen();
     }
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
@@ -54,7 +54,7 @@ describe('the tab shell', () => {
     useHapticsStore.setState({ enabled });
     const app = renderApp();
     await screen.findByText('The Library That Opens at Night');
-    fireEvent.press(screen.getByLabelText(/^Words, tab/));
+    fireEvent.press(screen.getByLabelText('Words'));
     await waitFor(() => expect(app.getPathname()).toBe('/word-book'));
     expect(fakePlatform.haptics).toEqual(feedback);
   });

@@ -25,7 +25,10 @@ export function rootStackOptions(colors: AppThemeColors): StackOptions {
   };
 }
 
-export function tabOptions(colors: AppThemeColors): TabOptions {
+/** The bar is taller than the navigator's 49-point default so the rounded face's labels fit. */
+const TAB_BAR_HEIGHT = 64;
+
+export function tabOptions(colors: AppThemeColors, bottomInset: number): TabOptions {
   return {
     headerStyle: { backgroundColor: colors.navBg },
     headerTitleAlign: 'center',
@@ -39,19 +42,17 @@ export function tabOptions(colors: AppThemeColors): TabOptions {
     headerTintColor: colors.iconSecondary,
     tabBarActiveTintColor: colors.tabBarActive,
     tabBarInactiveTintColor: colors.tabBarInactive,
-    tabBarLabelStyle: {
-      fontFamily: DIN_FONT_NAMES.medium,
-      fontSize: 11,
-      letterSpacing: -0.25,
-      marginTop: 1,
-    },
     tabBarStyle: {
       backgroundColor: colors.tabBarBg,
       borderTopWidth: 2,
       borderTopColor: colors.border,
+      height: TAB_BAR_HEIGHT + bottomInset,
+      paddingTop: 2,
+      paddingBottom: Math.max(bottomInset, 4),
       elevation: 0,
       shadowOpacity: 0,
     },
+    tabBarItemStyle: { paddingVertical: 2 },
     sceneStyle: { backgroundColor: colors.background },
   };
 }

@@ -59,11 +59,11 @@ describe('start-up', () => {
     await waitFor(() =>
       expect(logged('⏳ AuthenticatedLayout - Waiting for ready state')).toBeGreaterThan(0),
     );
-    expect(screen.queryByLabelText(/^News, tab/)).toBeNull();
+    expect(screen.queryByLabelText('News')).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
     act(() => mockSessionStore.setState({ session: { isLoaded: true, isSignedIn: false } }));
-    expect(await screen.findByLabelText(/^News, tab/)).toBeOnTheScreen();
+    expect(await screen.findByLabelText('News')).toBeOnTheScreen();
     await waitFor(() => expect(logged('✅ RootLayout - Splash screen hidden')).toBe(1));
     expect(logged('✅ All systems go - Hiding splash screen')).toBe(1);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
@@ -75,7 +75,7 @@ describe('start-up', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     (Font.loadAsync as jest.Mock).mockRejectedValueOnce(new Error('font file missing'));
     renderApp();
-    expect(await screen.findByLabelText(/^News, tab/)).toBeOnTheScreen();
+    expect(await screen.findByLabelText('News')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('Error loading DIN fonts:', expect.any(Error));
   });
 });

@@ -1,0 +1,21 @@
+import { chromium, type Browser } from 'playwright-core';
+
+import { resolveChromium } from './chromium';
+
+// Keeps the browser quiet and offline apart from the app's own origins.
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: resolveChromium(),
+    args: CHROMIUM_FLAGS,
+    timeout: 30_000,
+  });
+}

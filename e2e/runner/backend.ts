@@ -1,0 +1,51 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startProcess, waitForOutput, type ManagedProcess } from './processes';
+
+const READY_TIMEOUT_MS = 60_000;
+
+function tail(file: string, lines: number): string {
+  try {
+    return fs.readFileSync(file, 'utf8').trimEnd().split('\n').slice(-lines).join('\n');
+  } catch {
+    return '(no log)';
+  }
+}
+
+/** Starts the development backend on a fresh data folder and waits until it listens. */
+export async function startBackend(options: {
+  repoRoot: string;
+  port: number;
+  dataDir: string;
+  webOrigin: string;
+  logFile: string;
+}): Promise<ManagedProcess> {
+  const { repoRoot, port, logFile } = options;
+  fs.mkdirSync(options.dataDir, { recursive: true });
+  fs.writeFileSync(logFile, '');
+  const tsx = path.join(repoRoot, 'node_modules', '.bin', 'tsx');
+  const backend = startProcess('backend', tsx, ['server/src/main.ts'], {
+    cwd: repoRoot,
+    env: {
+      ...process.env,
+      BRINDLE_PORT: String(port),
+      BRINDLE_HOST: '127.0.0.1',
+      BRINDLE_DATA_DIR: options.dataDir,
+      // The suite serves the build itself, from its own origin.
+      BRINDLE_WEB_DIR: path.join(options.dataDir, 'no-web-build'),
+      BRINDLE_WEB_ORIGINS: options.webOrigin,
+      BRINDLE_DEV_HOOKS: '1',
+    },
+    logFile,
+  });
+  const ready = new RegExp(`Brindle backend listening on http://127\\.0\\.0\\.1:${port}\\b`);
+  try {
+    await waitForOutput(backend, ready, READY_TIMEOUT_MS);
+  } catch (error) {
+    await backend.stop();
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`${reason}\nLast lines of ${logFile}:\n${tail(logFile, 30)}`);
+  }
+  return backend;
+}
