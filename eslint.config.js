@@ -24,7 +24,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e/.web-build/*', 'e2e/screenshots/*', 'coverage/*', '.data/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'e2e/.web-build/*',
+      'e2e/screenshots/*',
+      'coverage/*',
+      '.data/*',
+    ],
   },
   {
     // Jest module factories must use require().
