@@ -15,12 +15,15 @@ const PLATFORM_FAKES = [
   'files',
   'share',
   'pushNotifications',
+  'alert',
 ].join('|');
 
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A cold run transforms the whole router first; the default 5 s is too tight for that.
+  testTimeout: 30_000,
   resolver: '<rootDir>/jest.resolver.js',
   moduleNameMapper: {
     [`^@/platform/(${PLATFORM_FAKES})$`]: '<rootDir>/src/platform/testing/$1',
