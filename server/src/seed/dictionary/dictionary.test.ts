@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SEED_ARTICLES } from '../articles';
+import { dictionaryEntries } from './index';
+import type { DictionaryLanguage } from './seedDictionaryEntry';
+
+const LANGUAGES: DictionaryLanguage[] = ['en', 'zh-CN', 'ja', 'es'];
+const PARTS_OF_SPEECH = new Set(['n.', 'v.', 'adj.', 'adv.', 'prep.', 'conj.', 'pron.']);
+
+/**
+ * The forms a headword stands for: itself, plural -s/-es, -d/-ed, -ing (with a dropped final e
+ * or a doubled last letter) and -ies/-ied for a final y. Irregular forms are not covered.
+ */
+function formsOf(base: string): Set<string> {
+  const last = base.slice(-1);
+  const stem = base.slice(0, -1);
+  const forms = [base, `${base}s`, `${base}es`, `${base}ed`, `${base}ing`];
+  forms.push(`${base}${last}ed`, `${base}${last}ing`);
+  if (base.endsWith('e')) forms.push(`${base}d`);
+  if (base.endsWith('e') && !base.endsWith('ee')) forms.push(`${stem}ing`);
+  if (base.endsWith('y')) forms.push(`${stem}ies`, `${stem}ied`);
+  return new Set(forms);
+}
+
+const headwords = dictionaryEntries.map((entry) => entry.word);
+const formsByHeadword = new Map(headwords.map((word) => [word, formsOf(word)]));
+const isCovered = (word: string) => [...formsByHeadword.values()].some((forms) => forms.has(word));
+
+const levels = SEED_ARTICLES.flatMap((article) =>
+  article.levels.map((level) => ({ name: `${article.titleid} level ${level.level}`, level })),
+);
+const vocabulary = new Set(levels.flatMap(({ level }) => level.vocabulary));
+const articleWords = new Set(
+  SEED_ARTICLES.flatMap((article) =>
+    article.levels.flatMap(
+      (level) =>
+        level.paragraphs
+          .join(' ')
+          .toLowerCase()
+          .match(/[a-z]+/g) ?? [],
+    ),
+  ),
+);
+
+test('formsOf covers the simple inflections and nothing irregular', () => {
+  const cases: [string, string, boolean][] = [
+    ['volunteer', 'volunteers', true],
+    ['box', 'boxes', true],
+    ['donate', 'donated', true],
+    ['consult', 'consulted', true],
+    ['battery', 'batteries', true],
+    ['reply', 'replied', true],
+    ['permit', 'permitting', true],
+    ['buckle', 'buckling', true],
+    ['agree', 'agreeing', true],
+    ['agree', 'agring', false],
+    ['grow', 'grew', false],
+    ['smooth', 'smoothly', false],
+  ];
+  for (const [base, candidate, expected] of cases) {
+    assert.equal(formsOf(base).has(candidate), expected, `${base} → ${candidate}`);
+  }
+});
+
+test('headwords are unique, lower case and safe as file names', () => {
+  assert.equal(new Set(headwords).size, headwords.length);
+  for (const word of headwords) assert.match(word, /^[a-z][a-z'-]*$/);
+});
+
+test('every entry has a transcription and 1–3 parts with all four meanings', () => {
+  for (const { word, phoneticUS, parts } of dictionaryEntries) {
+    assert.ok(phoneticUS.trim() !== '' && !phoneticUS.includes('/'), `${word}: phoneticUS`);
+    assert.ok(parts.length >= 1 && parts.length <= 3, `${word}: ${parts.length} parts`);
+    for (const { part, meanings } of parts) {
+      assert.ok(PARTS_OF_SPEECH.has(part), `${word}: part "${part}"`);
+      for (const language of LANGUAGES) {
+        assert.ok(meanings[language]?.trim(), `${word} ${part}: ${language} meaning`);
+      }
+    }
+  }
+});
+
+test('every vocabulary word of every level is covered by a headword', () => {
+  for (const { name, level } of levels) {
+    for (const word of level.vocabulary) {
+      assert.equal(word, word.toLowerCase(), `${name}: "${word}" is lower case`);
+      assert.ok(isCovered(word), `${name}: "${word}" has a headword`);
+    }
+  }
+});
+
+test('at least 300 headwords go beyond the vocabulary lists', () => {
+  const beyond = headwords.filter((word) =>
+    [...vocabulary].every((vocabularyWord) => !formsByHeadword.get(word)!.has(vocabularyWord)),
+  );
+  assert.ok(beyond.length >= 300, `${beyond.length} headwords beyond the vocabulary`);
+});
+
+test('every headword occurs in some article text', () => {
+  const missing = headwords.filter(
+    (word) => ![...formsByHeadword.get(word)!].some((form) => articleWords.has(form)),
+  );
+  assert.deepEqual(missing, []);
+});
