@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { test } from 'node:test';
+import { loadArticles, loadDictionary } from './mediaContent';
+import { mediaPath, readManifest, sha256 } from './mediaManifest';
+import { checkTitleid, pronunciationFile } from './mediaPaths';
+import { narrationSsml } from './speech';
+
+// These checks only read the committed files, so they run without espeak-ng, lame or Chromium.
+
+const manifest = readManifest();
+
+function listedFile(relative: string): Buffer {
+  assert.ok(manifest.files[relative], `${relative} is not in the manifest`);
+  assert.ok(existsSync(mediaPath(relative)), `${relative} is missing on disk`);
+  return readFileSync(mediaPath(relative));
+}
+
+const MPEG2_LAYER3_KBPS = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+const MPEG1_LAYER3_KBPS = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
+
+/** The first Layer III frame header, after an ID3v2 tag when there is one. */
+function firstMp3Frame(data: Buffer): { kbps: number; mono: boolean } {
+  let offset = 0;
+  if (data.subarray(0, 3).toString('latin1') === 'ID3') {
+    const size = ((data[6]! & 0x7f) << 21) | ((data[7]! & 0x7f) << 14) | ((data[8]! & 0x7f) << 7);
+    offset = 10 + size + (data[9]! & 0x7f);
+  }
+  const [b0, b1, b2, b3] = [data[offset]!, data[offset + 1]!, data[offset + 2]!, data[offset + 3]!];
+  assert.ok(b0 === 0xff && (b1 & 0xe0) === 0xe0, 'no MPEG frame sync at the start');
+  assert.equal((b1 >> 1) & 0x3, 0x1, 'not Layer III');
+  const table = ((b1 >> 3) & 0x3) === 0x3 ? MPEG1_LAYER3_KBPS : MPEG2_LAYER3_KBPS;
+  const kbps = table[b2 >> 4] ?? 0;
+  assert.ok(kbps > 0, 'free or invalid bitrate');
+  return { kbps, mono: b3 >> 6 === 0x3 };
+}
+
+/** Width and height from the JPEG's start-of-frame segment. */
+function jpegSize(data: Buffer): { width: number; height: number } {
+  assert.ok(data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff, 'no JPEG start-of-image');
+  let offset = 2;
+  while (offset + 9 < data.length) {
+    assert.equal(data[offset], 0xff, 'broken JPEG segment');
+    const marker = data[offset + 1]!;
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: data.readUInt16BE(offset + 5), width: data.readUInt16BE(offset + 7) };
+    }
+    offset += 2 + data.readUInt16BE(offset + 2);
+  }
+  assert.fail('no JPEG start-of-frame segment');
+}
+
+test('the manifest lists exactly the files on disk, with their sizes and hashes', () => {
+  const onDisk: string[] = [];
+  const walk = (relative: string) => {
+    if (!existsSync(mediaPath(relative))) return;
+    for (const entry of readdirSync(mediaPath(relative), { withFileTypes: true })) {
+      if (entry.isDirectory()) walk(`${relative}/${entry.name}`);
+      else onDisk.push(`${relative}/${entry.name}`);
+    }
+  };
+  ['audios', 'words', 'covers'].forEach(walk);
+  assert.deepEqual(onDisk.sort(), Object.keys(manifest.files).sort());
+  for (const [relative, entry] of Object.entries(manifest.files)) {
+    const data = readFileSync(mediaPath(relative));
+    assert.equal(data.length, entry.bytes, `${relative} size`);
+    assert.equal(sha256(data), entry.sha256, `${relative} content`);
+  }
+});
+
+test('every article level has a mono MP3 narration about as long as its text', () => {
+  for (const article of loadArticles()) {
+    for (const level of article.levels) {
+      const relative = `audios/${article.titleid}-level-${level.level}.mp3`;
+      const data = listedFile(relative);
+      const frame = firstMp3Frame(data);
+      assert.ok(frame.mono, `${relative} is not mono`);
+      // Constant bitrate, so the size gives the length; learner narration runs 60-220 words a minute.
+      const minutes = (data.length * 8) / (frame.kbps * 1000) / 60;
+      const words = [article.title, ...level.paragraphs].join(' ').split(/\s+/).length;
+      const rate = words / minutes;
+      assert.ok(rate > 60 && rate < 220, `${relative}: ${Math.round(rate)} words a minute`);
+    }
+  }
+});
+
+test('every article has its cover as JPEG in both sizes', () => {
+  const sizes = { XL: { width: 1200, height: 800 }, cover_s: { width: 240, height: 160 } };
+  for (const article of loadArticles()) {
+    for (const [name, size] of Object.entries(sizes)) {
+      const relative = `covers/${article.titleid}/${name}.jpg`;
+      assert.deepEqual(jpegSize(listedFile(relative)), size, relative);
+    }
+  }
+});
+
+test('every headword that can be a file name has its pronunciation', async (t) => {
+  const entries = await loadDictionary();
+  if (entries === undefined) {
+    t.skip('the dictionary index does not exist yet');
+    return;
+  }
+  const words = entries.map((entry) => entry.word).filter((word) => /^[a-z][a-z'-]*$/.test(word));
+  assert.ok(words.length > 0, 'no headword with a valid name');
+  for (const word of words) firstMp3Frame(listedFile(`words/${word}.mp3`));
+});
+
+test('names and text handed to the tools cannot escape their folder or the markup', () => {
+  for (const titleid of ['../escape', 'Upper-Case', 'two  spaces', 'trailing-', '']) {
+    assert.throws(() => checkTitleid(titleid), /kebab-case/, titleid);
+  }
+  for (const word of ['../x', 'ice cream', 'Apple', 'café', 'a/b', '-ish']) {
+    assert.throws(() => pronunciationFile(word), /outside/, word);
+  }
+  assert.equal(pronunciationFile("o'clock"), "words/o'clock.mp3");
+  assert.equal(
+    narrationSsml('Fish & <Chips>?', ['It’s “fine” — really.', 'Next.']),
+    `<speak>Fish &amp; &lt;Chips&gt;?<break time="1000ms"/>It's "fine", really.` +
+      `<break time="700ms"/>Next.</speak>`,
+  );
+});
