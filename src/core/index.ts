@@ -19,3 +19,33 @@ export { PRIMARY_COLOR, type AppThemeColors } from './theme/colors';
 export type { ThemeMode, ColorScheme } from './theme/themeMode';
 export { ThemeModeSheet } from './theme/ThemeModeSheet';
 export { TitledScreen } from './shell/TitledScreen';
+export { AppIcon } from './controls/AppIcon';
+export { Button, type ButtonProps } from './controls/Button';
+export type { ButtonGroupPosition, ButtonSize } from './controls/buttonLook';
+export { CodeInput } from './controls/CodeInput';
+export { ControlsShowcase } from './controls/ControlsShowcase';
+export { InfoToast } from './controls/InfoToast';
+export { List } from './controls/List';
+export { ListRow, type ListRowProps } from './controls/ListRow';
+export { ListSection } from './controls/ListSection';
+export { mixColors } from './controls/mixColors';
+export { parseColor, type Rgba } from './controls/parseColor';
+export {
+  resolveTypeAndColor,
+  type ButtonColor,
+  type ButtonType,
+} from './controls/resolveTypeAndColor';
+export { Tabs, type TabItem } from './controls/Tabs';
+export { toastConfig } from './controls/toastConfig';
+export { AppVersionGate } from './versionGate/AppVersionGate';
+export {
+  getForceUpgradeContent,
+  setForceUpgradeContent,
+  type ForceUpgradeContent,
+} from './versionGate/forceUpgradeContent';
+export { ForceUpgradeScreen } from './versionGate/ForceUpgradeScreen';
+export {
+  getVersionStatus,
+  type VersionStatus,
+  type VersionUpgrade,
+} from './versionGate/getVersionStatus';

@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/core';
+import { ForceUpgradeScreen } from '@/core';
 
-export default function Screen() {
-  return <TitledScreen title="Update Required" headerShown={false} />;
-}
+export default ForceUpgradeScreen;

@@ -8,12 +8,14 @@ import Toast from 'react-native-toast-message';
 
 import { configureAudioSession } from '@/platform/audioPlayer';
 
+import { toastConfig } from '../controls/toastConfig';
 import { logger } from '../logging/logger';
 import { logWithTimestamp } from '../logging/timingLogger';
 import { queryClient } from '../query/queryClient';
 import { loadDINFonts } from '../startup/fonts';
 import { hideSplashOnce, keepSplashVisible } from '../startup/splash';
 import { ThemeProvider } from '../theme/ThemeProvider';
+import { AppVersionGate } from '../versionGate/AppVersionGate';
 import { ThemedRoot } from './ThemedRoot';
 
 keepSplashVisible();
@@ -55,9 +57,10 @@ export function RootLayout() {
         <SafeAreaProvider>
           <QueryClientProvider client={queryClient}>
             <BottomSheetModalProvider>
+              <AppVersionGate log={logWithTimestamp} />
               <ThemedRoot onReady={onReady} />
             </BottomSheetModalProvider>
-            <Toast />
+            <Toast config={toastConfig} />
           </QueryClientProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -5,6 +5,7 @@
 import type { DeviceFacts } from '../deviceInfo';
 import type { PreferredLocale } from '../locales';
 import type { NotificationData, PushPermission } from '../pushNotifications';
+import type { AlertChoice } from '../alert';
 import type { AppActivity } from '../appState';
 
 type Failing = { reads: boolean; writes: boolean };
@@ -19,6 +20,7 @@ export const fakePlatform = {
   locales: [] as PreferredLocale[],
   audioSessionConfigured: 0,
   openedUrls: [] as string[],
+  alerts: [] as { title: string; message: string; buttons: AlertChoice[] }[],
   copiedTexts: [] as string[],
   keepAwakeTags: new Set<string>(),
   storeReviewAvailable: true,
@@ -60,6 +62,7 @@ export function resetFakePlatform(): void {
   fakePlatform.locales = [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }];
   fakePlatform.audioSessionConfigured = 0;
   fakePlatform.openedUrls = [];
+  fakePlatform.alerts = [];
   fakePlatform.copiedTexts = [];
   fakePlatform.keepAwakeTags.clear();
   fakePlatform.storeReviewAvailable = true;
@@ -85,6 +88,14 @@ export function resetFakePlatform(): void {
 export function setAppActivity(activity: AppActivity): void {
   fakePlatform.appActivity = activity;
   fakePlatform.appActivityListeners.forEach((listener) => listener(activity));
+}
+
+/** Presses the button labelled `text` on the alert shown last, as the learner would. */
+export function pressAlertButton(text: string): void {
+  const alert = fakePlatform.alerts.at(-1);
+  const button = alert?.buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`fake alert: no button "${text}"`);
+  button.onPress?.();
 }
 
 /** Simulates the learner tapping a notification while the app runs. */

@@ -1,0 +1,140 @@
+import { useState, type ReactElement } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { DIN_FONT_NAMES } from '../startup/fonts';
+import { useAppTheme } from '../theme/ThemeProvider';
+import {
+  BUTTON_SIZES,
+  EDGE_OFFSET,
+  buttonColors,
+  buttonPalette,
+  groupRadii,
+  type ButtonGroupPosition,
+  type ButtonSize,
+} from './buttonLook';
+import { resolveTypeAndColor, type ButtonColor, type ButtonType } from './resolveTypeAndColor';
+
+/** Smallest press target on either axis. */
+const MIN_TARGET = 44;
+
+/** A text or number labels itself; any other content needs a label for screen readers. */
+type Content =
+  | { children: string | number; accessibilityLabel?: string }
+  | { children: ReactElement; accessibilityLabel: string };
+
+export type ButtonProps = Content & {
+  size?: ButtonSize;
+  type?: ButtonType;
+  color?: ButtonColor;
+  theme?: ButtonColor;
+  block?: boolean;
+  disabled?: boolean;
+  active?: boolean;
+  positionInButtonGroup?: ButtonGroupPosition;
+  paddingHorizontal?: number;
+  /** Accepted so callers can pass it; the button draws no spinner. */
+  loading?: boolean;
+  onPress?: () => void;
+  accessibilityRole?: AccessibilityRole;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A raised button: the face rests on an edge of the same shape and sinks onto it while the
+ * finger is down, while disabled, or while it is the active member of a group.
+ */
+export function Button(props: ButtonProps) {
+  const {
+    children,
+    size = 'medium',
+    block = false,
+    disabled = false,
+    active = false,
+    positionInButtonGroup = 'none',
+    paddingHorizontal,
+    onPress,
+    accessibilityRole = 'button',
+    style,
+  } = props;
+  const { colors, colorScheme } = useAppTheme();
+  const [pressed, setPressed] = useState(false);
+  const { type, color } = resolveTypeAndColor(props);
+  const look = buttonColors(type, color, buttonPalette(color, colorScheme, colors));
+  const row = BUTTON_SIZES[size];
+  const height = type === 'fill' ? row.fillHeight : row.plainHeight;
+  const offset = EDGE_OFFSET[type];
+  const radii = groupRadii(positionInButtonGroup, row.radius);
+  const spacing =
+    paddingHorizontal ?? (positionInButtonGroup === 'none' ? row.spacingAlone : row.spacingInGroup);
+  const sunk = pressed || disabled || active;
+  const isText = typeof children === 'string' || typeof children === 'number';
+  const slop = Math.max(0, Math.ceil((MIN_TARGET - height - offset) / 2));
+
+  return (
+    <Pressable
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={props.accessibilityLabel ?? String(children)}
+      accessibilityState={{ disabled, selected: active }}
+      disabled={disabled}
+      hitSlop={{ top: slop, bottom: slop }}
+      onPressIn={() => !active && setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={() => {
+        if (!active) onPress?.();
+      }}
+      style={[
+        styles.button,
+        { paddingBottom: offset, alignSelf: block ? 'stretch' : 'flex-start' },
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      <View
+        testID="button-edge"
+        style={[styles.edge, radii, { top: offset, backgroundColor: look.edge }]}
+      />
+      <View
+        testID="button-face"
+        style={[
+          styles.face,
+          radii,
+          {
+            height,
+            paddingHorizontal: spacing,
+            backgroundColor: pressed || active ? look.pressedFace : look.face,
+            borderWidth: look.borderWidth,
+            borderColor: look.border,
+            transform: [{ translateY: sunk ? offset : 0 }],
+          },
+        ]}
+      >
+        {isText ? (
+          <Text
+            numberOfLines={1}
+            style={[styles.label, { fontSize: row.labelSize, color: look.label }]}
+          >
+            {children}
+          </Text>
+        ) : (
+          children
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: MIN_TARGET },
+  disabled: { opacity: 0.5 },
+  edge: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  face: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  label: { fontFamily: DIN_FONT_NAMES.medium, textAlign: 'center' },
+});

@@ -1,0 +1,84 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DIN_FONT_NAMES } from '../startup/fonts';
+import { useAppTheme } from '../theme/ThemeProvider';
+
+type Props = {
+  length?: number;
+  /** The text typed so far; the owner keeps it. */
+  value?: string;
+  onChange?: (text: string) => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+};
+
+/**
+ * Cells for a one-time code over an invisible field that holds the real input, so the
+ * platform's keypad, paste and code autofill all work.
+ */
+export function CodeInput({
+  length = 6,
+  value = '',
+  onChange,
+  disabled = false,
+  accessibilityLabel = 'Code',
+}: Props) {
+  const { colors } = useAppTheme();
+  const field = useRef<TextInput>(null);
+  const cells = Array.from({ length }, (_, index) => value[index]);
+
+  return (
+    <View>
+      <TextInput
+        ref={field}
+        accessibilityLabel={accessibilityLabel}
+        value={value}
+        onChangeText={onChange}
+        maxLength={length}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        autoFocus={!disabled}
+        editable={!disabled}
+        caretHidden
+        style={styles.field}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open keypad"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => field.current?.focus()}
+        style={[styles.cells, disabled && styles.disabled]}
+      >
+        {cells.map((character, index) => (
+          <View key={index} style={[styles.cell, { backgroundColor: colors.backgroundSecondary }]}>
+            {character ? (
+              <Text style={[styles.character, { color: colors.textPrimary }]}>{character}</Text>
+            ) : (
+              <View style={[styles.bar, { backgroundColor: colors.border }]} />
+            )}
+          </View>
+        ))}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  cells: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingVertical: 4 },
+  disabled: { opacity: 0.5 },
+  cell: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  character: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 24 },
+  bar: { width: 14, height: 3, borderRadius: 1.5 },
+});

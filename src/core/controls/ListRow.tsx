@@ -1,0 +1,112 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { haptics } from '../haptics/haptics';
+import { DIN_FONT_NAMES } from '../startup/fonts';
+import { useAppTheme } from '../theme/ThemeProvider';
+
+/** A text title labels the row; other content needs a label for screen readers. */
+type Title =
+  | { title: string; accessibilityLabel?: string }
+  | { title: ReactElement; accessibilityLabel: string };
+
+export type ListRowProps = Title & {
+  /** A text is shown right-aligned on one line; anything else (a switch, a mark) as it is. */
+  detail?: ReactNode;
+  onPress?: () => void;
+  /** Set by the section around the row. */
+  isLast?: boolean;
+  showArrow?: boolean;
+  icon?: ReactNode;
+  /** For rows whose control takes the touches itself, such as a switch. */
+  disablePress?: boolean;
+};
+
+const PRESSED_LIGHT = 'rgba(0, 0, 0, 0.03)';
+const PRESSED_DARK = 'rgba(255, 255, 255, 0.08)';
+/** The dark palette's primary text colour. */
+const DARK_TEXT_PRIMARY = '#F6F6F6';
+
+function rowLabel(title: ReactNode, detail: ReactNode, label: string | undefined) {
+  if (label) return label;
+  return typeof detail === 'string' ? `${title}, ${detail}` : String(title);
+}
+
+export function ListRow(props: ListRowProps) {
+  const { title, detail, onPress, isLast = false, showArrow = true, icon, disablePress } = props;
+  const { colors } = useAppTheme();
+  const highlight = colors.textPrimary === DARK_TEXT_PRIMARY ? PRESSED_DARK : PRESSED_LIGHT;
+  const separator = isLast ? null : { borderBottomWidth: 2, borderBottomColor: colors.border };
+
+  const content = (
+    <>
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <View style={styles.title}>
+        {typeof title === 'string' ? (
+          <Text style={[styles.titleText, { color: colors.textPrimary }]}>{title}</Text>
+        ) : (
+          title
+        )}
+      </View>
+      {typeof detail === 'string' ? (
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.detailText, { color: colors.textTertiary }]}
+        >
+          {detail}
+        </Text>
+      ) : (
+        detail
+      )}
+      {showArrow ? (
+        <Ionicons
+          name="chevron-forward"
+          size={18}
+          color={colors.iconSecondary}
+          style={styles.arrow}
+        />
+      ) : null}
+    </>
+  );
+
+  if (!onPress || disablePress) {
+    return <View style={[styles.row, separator]}>{content}</View>;
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={rowLabel(title, detail, props.accessibilityLabel)}
+      style={({ pressed }) => [styles.row, separator, pressed && { backgroundColor: highlight }]}
+      onPress={() => {
+        onPress();
+        void haptics.impact('light');
+      }}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 12,
+  },
+  icon: { alignItems: 'center', justifyContent: 'center' },
+  title: { flexGrow: 1, flexShrink: 1 },
+  titleText: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 16 },
+  detailText: {
+    fontFamily: DIN_FONT_NAMES.regular,
+    fontSize: 15,
+    textAlign: 'right',
+    flexShrink: 1,
+    maxWidth: '50%',
+  },
+  arrow: { marginLeft: -4 },
+});

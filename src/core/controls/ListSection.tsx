@@ -1,0 +1,53 @@
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DIN_FONT_NAMES } from '../startup/fonts';
+import { useAppTheme } from '../theme/ThemeProvider';
+import type { ListRowProps } from './ListRow';
+
+type Props = { header?: string; footer?: string; children: ReactNode };
+
+/** One box of rows. The section decides which row is last, whatever the rows say. */
+export function ListSection({ header, footer, children }: Props) {
+  const { colors } = useAppTheme();
+  const rows = Children.toArray(children).filter(isValidElement) as ReactElement<ListRowProps>[];
+  return (
+    <View>
+      {header ? (
+        <Text accessibilityRole="header" style={[styles.header, { color: colors.textTertiary }]}>
+          {header}
+        </Text>
+      ) : null}
+      <View
+        style={[
+          styles.box,
+          { borderColor: colors.border, backgroundColor: colors.backgroundSecondary },
+        ]}
+      >
+        {rows.map((row, index) => cloneElement(row, { isLast: index === rows.length - 1 }))}
+      </View>
+      {footer ? (
+        <Text style={[styles.footer, { color: colors.textTertiary }]}>{footer}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    fontFamily: DIN_FONT_NAMES.medium,
+    fontSize: 13,
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+    marginBottom: 8,
+    marginHorizontal: 16,
+  },
+  box: { borderWidth: 2, borderRadius: 16, overflow: 'hidden' },
+  footer: {
+    fontFamily: DIN_FONT_NAMES.regular,
+    fontSize: 13,
+    lineHeight: 18,
+    marginTop: 8,
+    marginHorizontal: 16,
+  },
+});

@@ -1,0 +1,17 @@
+/** System alerts: a title, a message and the buttons to close them with. */
+import { Alert } from 'react-native';
+
+export type AlertChoice = {
+  text: string;
+  /** "cancel" marks the button that only closes the alert. */
+  style?: 'default' | 'cancel';
+  onPress?: () => void;
+};
+
+export function showAlert(title: string, message: string, buttons: AlertChoice[]): void {
+  Alert.alert(
+    title,
+    message,
+    buttons.map(({ text, style, onPress }) => ({ text, style, onPress })),
+  );
+}
