@@ -5,20 +5,6 @@ import { createTestApp } from './testing/testApp';
 
 const app = createTestApp();
 
-describe('routes outside the article list', () => {
-  test('version status is current', async () => {
-    const response = await app.request('/v2/app/version-status');
-    assert.equal(response.status, 200);
-    assert.deepEqual(await response.json(), { success: true, data: { status: 'current' } });
-  });
-
-  test('the app session is plain JSON and signed out', async () => {
-    const response = await app.request('/api/auth/app-session');
-    assert.equal(response.status, 200);
-    assert.deepEqual(await response.json(), { authenticated: false });
-  });
-});
-
 describe('generic /v2 answers', () => {
   test('an unknown path is a 404 envelope', async () => {
     const response = await app.request('/v2/no/such/endpoint');
@@ -47,6 +33,12 @@ describe('generic /v2 answers', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
     });
-    assert.equal(response.status, 404, 'reaches routing instead of failing as bad JSON');
+    assert.equal(response.status, 200, 'reaches the route instead of failing as bad JSON');
+  });
+
+  test('outside /v2 an unknown path is a plain 404', async () => {
+    const response = await app.request('/no/such/page');
+    assert.equal(response.status, 404);
+    assert.equal(await response.text(), 'Not found');
   });
 });

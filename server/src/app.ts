@@ -3,38 +3,109 @@ import fs from 'node:fs';
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
+import { createAuth } from './auth/auth';
+import { resolveAuthSecret } from './auth/authSecret';
+import { createLearnerSessions } from './auth/learnerSession';
+import { createLoggedSignInCodes, undeliverableSignInCodes } from './auth/signInCodes';
 import type { Db } from './db/database';
+import { devRoutes } from './dev/devRoutes';
+import { createFailureRules } from './dev/failureInjection';
+import { createDictionaryStore } from './dictionary/dictionaryStore';
 import type { AppEnv } from './http/appEnv';
 import { corsForOrigins } from './http/cors';
 import { ApiFailure, ERROR_CODES, fail } from './http/envelope';
 import { jsonBody } from './http/jsonBody';
 import { mountWebBuild } from './http/webBuild';
+import { createFavoriteStore } from './learners/favoriteStore';
+import { createPushTokenStore } from './learners/pushTokenStore';
+import { createQuizAnswerStore } from './learners/quizAnswerStore';
+import { createUserStore } from './learners/userStore';
 import { createNewsStore } from './news/newsStore';
+import { createTranslationJobs } from './news/translationJobs';
+import { createTranslationStore } from './news/translationStore';
 import { appSessionRoutes } from './routes/appSession';
+import { authRoutes } from './routes/auth';
+import { dictionaryRoutes } from './routes/dictionary';
+import { favoriteRoutes } from './routes/favorites';
+import { mediaRoutes } from './routes/media';
 import { newsRoutes } from './routes/news';
+import { pushTokenRoutes } from './routes/pushToken';
+import { quizAnswerRoutes } from './routes/quizAnswers';
+import { userRoutes } from './routes/user';
 import { versionStatusRoutes } from './routes/versionStatus';
+import { vocabularyRoutes } from './routes/vocabulary';
+import { websiteRoutes } from './routes/website';
+import { createSampleSearch } from './samples/sampleSearch';
 import type { Settings } from './settings';
+import { createVersionPolicyHolder } from './version/versionPolicyHolder';
+import { createReviewRound } from './vocabulary/reviewRound';
+import { createVocabularyStore } from './vocabulary/vocabularyStore';
 
 export type AppDeps = {
   db: Db;
   settings: Settings;
   /** Base of absolute links in answers, without a trailing "/". */
   publicBaseUrl: string;
+  /** The clock for stored times and review schedules; tests move it. */
+  now?: () => Date;
 };
 
 const isApiPath = (path: string) => path === '/v2' || path.startsWith('/v2/');
 
 /** Builds the whole HTTP app; it needs no socket, so tests call `app.request` directly. */
-export function createApp({ db, settings, publicBaseUrl }: AppDeps) {
+export function createApp({ db, settings, publicBaseUrl, now = () => new Date() }: AppDeps) {
   const app = new Hono<AppEnv>();
+
+  const signInCodes = createLoggedSignInCodes();
+  const auth = createAuth({
+    db,
+    settings,
+    publicBaseUrl,
+    secret: resolveAuthSecret(settings.authSecret, settings.dataDir),
+    signInCodes: settings.devHooks ? signInCodes : undeliverableSignInCodes,
+    afterAccountDeleted: (user) => {
+      // Learner rows went with the user row (ON DELETE CASCADE); codes for the address go too.
+      db.prepare('DELETE FROM "verification" WHERE "identifier" LIKE ?').run(`%-otp-${user.email}`);
+      signInCodes.forget(user.email);
+    },
+  });
+  const sessions = createLearnerSessions(auth);
+  const versionPolicy = createVersionPolicyHolder(settings.versionPolicy);
+  const translationJobs = createTranslationJobs();
+  const failures = createFailureRules();
+
   const news = createNewsStore(db, publicBaseUrl);
+  const translations = createTranslationStore(db);
+  const dictionary = createDictionaryStore(db);
+  const samples = createSampleSearch(db, publicBaseUrl);
+  const vocabulary = createVocabularyStore(db);
 
   app.use('*', corsForOrigins(settings.webOrigins));
+  if (settings.devHooks) {
+    app.use('*', failures.middleware);
+    app.route('/', devRoutes({ db, signInCodes, failures, versionPolicy, translationJobs }));
+  }
   app.use('/v2/*', jsonBody);
 
-  app.route('/v2', versionStatusRoutes());
-  app.route('/v2', newsRoutes(news));
-  app.route('/', appSessionRoutes());
+  app.route('/v2', versionStatusRoutes(versionPolicy.get));
+  app.route('/v2', newsRoutes(news, translations, translationJobs));
+  app.route('/v2', userRoutes(createUserStore(db), sessions, now));
+  app.route('/v2', quizAnswerRoutes(createQuizAnswerStore(db), news, sessions, now));
+  app.route('/v2', favoriteRoutes(createFavoriteStore(db), news, sessions, now));
+  app.route(
+    '/v2',
+    dictionaryRoutes(dictionary, samples, sessions, settings.mediaDir, publicBaseUrl),
+  );
+  app.route(
+    '/v2',
+    vocabularyRoutes(vocabulary, createReviewRound(db, dictionary, samples), news, sessions, now),
+  );
+  app.route('/v2', pushTokenRoutes(createPushTokenStore(db), sessions, now));
+
+  app.route('/', appSessionRoutes(db, sessions));
+  app.route('/', authRoutes(auth, settings, settings.devHooks));
+  app.route('/', websiteRoutes(news, translations, publicBaseUrl, settings.supportEmail));
+  app.route('/', mediaRoutes(settings.mediaDir));
 
   if (fs.existsSync(settings.webDir)) mountWebBuild(app, settings.webDir);
 

@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { DEFAULT_WEB_ORIGINS, loadSettings } from './settings';
+import {
+  DEFAULT_MEDIA_DIR,
+  DEFAULT_SUPPORT_EMAIL,
+  DEFAULT_WEB_ORIGINS,
+  loadSettings,
+} from './settings';
 
 describe('loadSettings', () => {
   test('defaults, with folders relative to the working folder', () => {
@@ -10,8 +15,16 @@ describe('loadSettings', () => {
       host: '127.0.0.1',
       dataDir: '/srv/app/.data',
       webDir: '/srv/app/dist',
+      mediaDir: DEFAULT_MEDIA_DIR,
       webOrigins: DEFAULT_WEB_ORIGINS,
       publicUrl: undefined,
+      authSecret: undefined,
+      devHooks: false,
+      production: false,
+      versionPolicy: {},
+      google: undefined,
+      apple: undefined,
+      supportEmail: DEFAULT_SUPPORT_EMAIL,
     });
   });
 
@@ -24,6 +37,19 @@ describe('loadSettings', () => {
         BRINDLE_WEB_DIR: 'web',
         BRINDLE_WEB_ORIGINS: ' http://a.test:3000/ ,https://b.test,',
         BRINDLE_PUBLIC_URL: 'https://api.test/',
+        BRINDLE_MEDIA_DIR: 'files',
+        BRINDLE_AUTH_SECRET: ' a-secret-of-at-least-thirty-two-chars ',
+        BRINDLE_DEV_HOOKS: '1',
+        BRINDLE_MIN_VERSION: '1.2',
+        BRINDLE_LATEST_VERSION: '1.4.0',
+        BRINDLE_MIN_BUILD: '12',
+        BRINDLE_LATEST_BUILD: '20',
+        BRINDLE_DOWNLOAD_URL: 'https://get.brindle.test/app',
+        BRINDLE_GOOGLE_CLIENT_ID: 'google-id',
+        BRINDLE_GOOGLE_CLIENT_SECRET: 'google-secret',
+        BRINDLE_APPLE_CLIENT_ID: 'apple-id',
+        BRINDLE_APPLE_CLIENT_SECRET: 'apple-secret',
+        BRINDLE_SUPPORT_EMAIL: 'help@brindle.test',
       },
       '/srv/app',
     );
@@ -32,9 +58,37 @@ describe('loadSettings', () => {
       host: '0.0.0.0',
       dataDir: '/var/brindle',
       webDir: '/srv/app/web',
+      mediaDir: '/srv/app/files',
       webOrigins: ['http://a.test:3000', 'https://b.test'],
       publicUrl: 'https://api.test',
+      authSecret: 'a-secret-of-at-least-thirty-two-chars',
+      devHooks: true,
+      production: false,
+      versionPolicy: {
+        minVersion: '1.2',
+        latestVersion: '1.4.0',
+        minBuild: 12,
+        latestBuild: 20,
+        downloadUrl: 'https://get.brindle.test/app',
+      },
+      google: { clientId: 'google-id', clientSecret: 'google-secret' },
+      apple: { clientId: 'apple-id', clientSecret: 'apple-secret', appBundleIdentifier: undefined },
+      supportEmail: 'help@brindle.test',
     });
+  });
+
+  test('production turns the test hooks off and needs a secret', () => {
+    assert.throws(
+      () => loadSettings({ NODE_ENV: 'production', BRINDLE_DEV_HOOKS: '1' }),
+      /BRINDLE_AUTH_SECRET is required in production/,
+    );
+    const settings = loadSettings({
+      NODE_ENV: 'production',
+      BRINDLE_DEV_HOOKS: '1',
+      BRINDLE_AUTH_SECRET: 'x'.repeat(40),
+    });
+    assert.equal(settings.devHooks, false);
+    assert.equal(settings.production, true);
   });
 
   const invalid = [
@@ -42,6 +96,12 @@ describe('loadSettings', () => {
     ['BRINDLE_PORT', '65536', /BRINDLE_PORT must be at most 65535/],
     ['BRINDLE_WEB_ORIGINS', 'localhost:8081', /BRINDLE_WEB_ORIGINS/],
     ['BRINDLE_PUBLIC_URL', 'ftp://files.test', /BRINDLE_PUBLIC_URL/],
+    ['BRINDLE_DEV_HOOKS', 'yes', /BRINDLE_DEV_HOOKS must be 0 or 1/],
+    ['BRINDLE_AUTH_SECRET', 'short', /at least 32 characters/],
+    ['BRINDLE_MIN_VERSION', 'v1', /BRINDLE_MIN_VERSION must be a dotted version/],
+    ['BRINDLE_LATEST_BUILD', '1.5', /BRINDLE_LATEST_BUILD must be a whole number/],
+    ['BRINDLE_GOOGLE_CLIENT_ID', 'id-without-secret', /needs both BRINDLE_GOOGLE_CLIENT_ID/],
+    ['BRINDLE_SUPPORT_EMAIL', 'nobody', /BRINDLE_SUPPORT_EMAIL must be an e-mail address/],
   ] as const;
   for (const [name, value, message] of invalid) {
     test(`${name}=${value} is refused`, () => {

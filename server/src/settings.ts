@@ -3,17 +3,19 @@ import path from 'node:path';
 import { z } from 'zod';
 
 /**
- * Every setting of the backend comes from an environment variable:
- *
- * | Variable             | Default                                   | Meaning                                   |
- * |----------------------|-------------------------------------------|-------------------------------------------|
- * | BRINDLE_PORT         | 8787                                      | TCP port (0 picks a free one)             |
- * | BRINDLE_HOST         | 127.0.0.1                                 | address to listen on                      |
- * | BRINDLE_DATA_DIR     | .data (relative to the working folder)    | folder of the SQLite database             |
- * | BRINDLE_WEB_DIR      | dist (relative to the working folder)     | web build served at the site root         |
- * | BRINDLE_WEB_ORIGINS  | the four local origins below              | comma-separated origins allowed by CORS   |
- * | BRINDLE_PUBLIC_URL   | http://{host}:{port}                      | base of absolute links in answers         |
+ * Every setting of the backend comes from an environment variable; server/README.md lists them
+ * with their defaults.
  */
+export type VersionPolicy = {
+  minVersion?: string;
+  latestVersion?: string;
+  minBuild?: number;
+  latestBuild?: number;
+  downloadUrl?: string;
+};
+
+export type OAuthClient = { clientId: string; clientSecret: string };
+
 export type Settings = {
   port: number;
   host: string;
@@ -21,9 +23,20 @@ export type Settings = {
   dataDir: string;
   /** Absolute path; served only when the folder exists. */
   webDir: string;
+  /** Absolute path of the narration, pronunciation and cover files. */
+  mediaDir: string;
   webOrigins: string[];
   /** Absent: derived from the address the server listens on. */
   publicUrl: string | undefined;
+  /** Absent: a secret generated once and kept in the data folder. */
+  authSecret: string | undefined;
+  /** Test hooks under /__dev and one-time codes in the log; never on in production. */
+  devHooks: boolean;
+  production: boolean;
+  versionPolicy: VersionPolicy;
+  google: OAuthClient | undefined;
+  apple: (OAuthClient & { appBundleIdentifier: string | undefined }) | undefined;
+  supportEmail: string;
 };
 
 export const DEFAULT_WEB_ORIGINS = [
@@ -32,6 +45,10 @@ export const DEFAULT_WEB_ORIGINS = [
   'http://127.0.0.1:8081',
   'http://localhost:8081',
 ];
+
+export const DEFAULT_MEDIA_DIR = path.resolve(__dirname, '..', 'media');
+
+export const DEFAULT_SUPPORT_EMAIL = 'support@brindle.app';
 
 function httpUrl(name: string) {
   return z
@@ -54,6 +71,21 @@ const originList = z
   // Browsers send the bare origin, so compare against that form.
   .transform((origins) => origins.map((origin) => new URL(origin).origin));
 
+const versionText = (name: string) =>
+  z
+    .string()
+    .trim()
+    .regex(/^\d+(\.\d+)*$/, `${name} must be a dotted version such as 1.4.0`);
+
+const buildNumber = (name: string) =>
+  z
+    .string()
+    .trim()
+    .regex(/^\d{1,9}$/, `${name} must be a whole number`)
+    .transform(Number);
+
+const nonEmpty = (name: string) => z.string().trim().min(1, `${name} must not be empty`);
+
 const envSchema = z.object({
   BRINDLE_PORT: z
     .string()
@@ -62,17 +94,52 @@ const envSchema = z.object({
     .transform(Number)
     .pipe(z.number().max(65535, 'BRINDLE_PORT must be at most 65535'))
     .default(8787),
-  BRINDLE_HOST: z.string().trim().min(1, 'BRINDLE_HOST must not be empty').default('127.0.0.1'),
-  BRINDLE_DATA_DIR: z.string().trim().min(1, 'BRINDLE_DATA_DIR must not be empty').default('.data'),
-  BRINDLE_WEB_DIR: z.string().trim().min(1, 'BRINDLE_WEB_DIR must not be empty').default('dist'),
+  BRINDLE_HOST: nonEmpty('BRINDLE_HOST').default('127.0.0.1'),
+  BRINDLE_DATA_DIR: nonEmpty('BRINDLE_DATA_DIR').default('.data'),
+  BRINDLE_WEB_DIR: nonEmpty('BRINDLE_WEB_DIR').default('dist'),
+  BRINDLE_MEDIA_DIR: nonEmpty('BRINDLE_MEDIA_DIR').optional(),
   BRINDLE_WEB_ORIGINS: originList.default(DEFAULT_WEB_ORIGINS),
   BRINDLE_PUBLIC_URL: httpUrl('BRINDLE_PUBLIC_URL')
     .transform((value) => value.replace(/\/+$/, ''))
     .optional(),
+  BRINDLE_AUTH_SECRET: z
+    .string()
+    .trim()
+    .min(32, 'BRINDLE_AUTH_SECRET must be at least 32 characters')
+    .optional(),
+  BRINDLE_DEV_HOOKS: z.enum(['0', '1'], { error: 'BRINDLE_DEV_HOOKS must be 0 or 1' }).default('0'),
+  BRINDLE_MIN_VERSION: versionText('BRINDLE_MIN_VERSION').optional(),
+  BRINDLE_LATEST_VERSION: versionText('BRINDLE_LATEST_VERSION').optional(),
+  BRINDLE_MIN_BUILD: buildNumber('BRINDLE_MIN_BUILD').optional(),
+  BRINDLE_LATEST_BUILD: buildNumber('BRINDLE_LATEST_BUILD').optional(),
+  BRINDLE_DOWNLOAD_URL: httpUrl('BRINDLE_DOWNLOAD_URL').optional(),
+  BRINDLE_GOOGLE_CLIENT_ID: z.string().trim().optional(),
+  BRINDLE_GOOGLE_CLIENT_SECRET: z.string().trim().optional(),
+  BRINDLE_APPLE_CLIENT_ID: z.string().trim().optional(),
+  BRINDLE_APPLE_CLIENT_SECRET: z.string().trim().optional(),
+  BRINDLE_APPLE_BUNDLE_ID: z.string().trim().optional(),
+  BRINDLE_SUPPORT_EMAIL: z
+    .email({ error: 'BRINDLE_SUPPORT_EMAIL must be an e-mail address' })
+    .default(DEFAULT_SUPPORT_EMAIL),
 });
 
 export class SettingsError extends Error {
   override name = 'SettingsError';
+}
+
+/** Both halves of a provider's credentials, or neither. */
+function oauthClient(
+  provider: string,
+  clientId: string | undefined,
+  clientSecret: string | undefined,
+): OAuthClient | undefined {
+  if (!clientId && !clientSecret) return undefined;
+  if (!clientId || !clientSecret) {
+    throw new SettingsError(
+      `Invalid settings: ${provider} sign-in needs both BRINDLE_${provider}_CLIENT_ID and BRINDLE_${provider}_CLIENT_SECRET`,
+    );
+  }
+  return { clientId, clientSecret };
 }
 
 /** Reads and checks the settings; relative folders are resolved against `cwd`. */
@@ -91,12 +158,47 @@ export function loadSettings(
     );
   }
   const values = parsed.data;
+  const production = env.NODE_ENV === 'production';
+  if (production && !values.BRINDLE_AUTH_SECRET) {
+    throw new SettingsError('Invalid settings: BRINDLE_AUTH_SECRET is required in production');
+  }
+  const versionPolicy: VersionPolicy = {
+    minVersion: values.BRINDLE_MIN_VERSION,
+    latestVersion: values.BRINDLE_LATEST_VERSION,
+    minBuild: values.BRINDLE_MIN_BUILD,
+    latestBuild: values.BRINDLE_LATEST_BUILD,
+    downloadUrl: values.BRINDLE_DOWNLOAD_URL,
+  };
+  const apple = oauthClient(
+    'APPLE',
+    values.BRINDLE_APPLE_CLIENT_ID,
+    values.BRINDLE_APPLE_CLIENT_SECRET,
+  );
   return {
     port: values.BRINDLE_PORT,
     host: values.BRINDLE_HOST,
     dataDir: path.resolve(cwd, values.BRINDLE_DATA_DIR),
     webDir: path.resolve(cwd, values.BRINDLE_WEB_DIR),
+    mediaDir: values.BRINDLE_MEDIA_DIR
+      ? path.resolve(cwd, values.BRINDLE_MEDIA_DIR)
+      : DEFAULT_MEDIA_DIR,
     webOrigins: values.BRINDLE_WEB_ORIGINS,
     publicUrl: values.BRINDLE_PUBLIC_URL,
+    authSecret: values.BRINDLE_AUTH_SECRET,
+    devHooks: values.BRINDLE_DEV_HOOKS === '1' && !production,
+    production,
+    versionPolicy: Object.fromEntries(
+      Object.entries(versionPolicy).filter(([, value]) => value !== undefined),
+    ),
+    google: oauthClient(
+      'GOOGLE',
+      values.BRINDLE_GOOGLE_CLIENT_ID,
+      values.BRINDLE_GOOGLE_CLIENT_SECRET,
+    ),
+    apple: apple && {
+      ...apple,
+      appBundleIdentifier: values.BRINDLE_APPLE_BUNDLE_ID || undefined,
+    },
+    supportEmail: values.BRINDLE_SUPPORT_EMAIL,
   };
 }

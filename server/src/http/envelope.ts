@@ -5,6 +5,7 @@ export const ERROR_CODES = {
   invalidInput: 'INVALID_INPUT',
   invalidJson: 'INVALID_JSON',
   notFound: 'NOT_FOUND',
+  unauthorized: 'UNAUTHORIZED',
   internal: 'INTERNAL_ERROR',
 } as const;
 

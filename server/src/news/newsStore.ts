@@ -48,6 +48,13 @@ export function createNewsStore(db: Db, publicBaseUrl: string) {
      WHERE news_id = ? ORDER BY level, position`,
   );
 
+  const byTitleidQuery = db.prepare<[string], NewsRow>(
+    `SELECT ${NEWS_COLUMNS} FROM news WHERE titleid = ?`,
+  );
+  const incrementQuery = db.prepare<[string], { read_count: number }>(
+    'UPDATE news SET read_count = read_count + 1 WHERE id = ? RETURNING read_count',
+  );
+
   const absolute = (path: string) => `${publicBaseUrl}${path}`;
 
   function toListItem(row: NewsRow): NewsListItem {
@@ -91,6 +98,22 @@ export function createNewsStore(db: Db, publicBaseUrl: string) {
     findById(id: string): NewsArticle | undefined {
       const row = byIdQuery.get(id);
       return row && { ...toListItem(row), levels: levelsOf(row.id) };
+    },
+
+    findByTitleid(titleid: string): NewsArticle | undefined {
+      const row = byTitleidQuery.get(titleid);
+      return row && { ...toListItem(row), levels: levelsOf(row.id) };
+    },
+
+    /** The article without its levels, for lists that embed it. */
+    findListItem(id: string): NewsListItem | undefined {
+      const row = byIdQuery.get(id);
+      return row && toListItem(row);
+    },
+
+    /** The new count, or undefined for an unknown article. */
+    incrementReadCount(id: string): number | undefined {
+      return incrementQuery.get(id)?.read_count;
     },
   };
 }

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { NewsArticle, NewsPage } from '../news/newsRecords';
+import { SEED_ARTICLES } from '../seed/articles';
 import { createTestApp, TEST_BASE_URL } from '../testing/testApp';
+
+const TOTAL = SEED_ARTICLES.length;
+const NEWEST_FIRST = [...SEED_ARTICLES]
+  .sort((a, b) => Date.parse(b.date) - Date.parse(a.date))
+  .map((article) => article.id);
 
 const app = createTestApp();
 
@@ -13,17 +19,19 @@ async function getJson<T>(path: string) {
 
 describe('GET /v2/news', () => {
   test('pages newest first and counts every article', async () => {
-    const first = await getJson<{ success: boolean; data: NewsPage }>('/v2/news?page=1&pageSize=2');
-    const second = await getJson<{ data: NewsPage }>('/v2/news?page=2&pageSize=2');
-    assert.equal(first.status, 200);
-    assert.equal(first.body.success, true);
-    assert.equal(first.body.data.total, 3);
-    assert.equal(second.body.data.total, 3);
-
-    const items = [...first.body.data.items, ...second.body.data.items];
+    const items: NewsPage['items'] = [];
+    for (let page = 1; page <= Math.ceil(TOTAL / 2); page += 1) {
+      const { status, body } = await getJson<{ success: boolean; data: NewsPage }>(
+        `/v2/news?page=${page}&pageSize=2`,
+      );
+      assert.equal(status, 200);
+      assert.equal(body.success, true);
+      assert.equal(body.data.total, TOTAL);
+      items.push(...body.data.items);
+    }
     assert.deepEqual(
       items.map((item) => item._id),
-      ['news-0003', 'news-0002', 'news-0001'],
+      NEWEST_FIRST,
     );
     const dates = items.map((item) => Date.parse(item.date));
     assert.deepEqual(
@@ -34,7 +42,7 @@ describe('GET /v2/news', () => {
 
   test('list items carry the article fields but no levels', async () => {
     const { body } = await getJson<{ data: NewsPage }>('/v2/news');
-    assert.equal(body.data.items.length, 3, 'defaults to page 1 of 10');
+    assert.equal(body.data.items.length, Math.min(TOTAL, 10), 'defaults to page 1 of 10');
     for (const item of body.data.items) {
       assert.equal('levels' in item, false);
       assert.equal(item.cover, `${TEST_BASE_URL}/covers/${item.titleid}`);
@@ -44,8 +52,8 @@ describe('GET /v2/news', () => {
   });
 
   test('a page past the end is empty but keeps the total', async () => {
-    const { body } = await getJson<{ data: NewsPage }>('/v2/news?page=3&pageSize=2');
-    assert.deepEqual(body.data, { items: [], total: 3 });
+    const { body } = await getJson<{ data: NewsPage }>(`/v2/news?page=${TOTAL + 1}&pageSize=1`);
+    assert.deepEqual(body.data, { items: [], total: TOTAL });
   });
 
   const badQueries = [

@@ -4,14 +4,19 @@ import { describe, test } from 'node:test';
 import type { Db } from '../db/database';
 import { openTestDatabase, tempDir } from '../testing/testApp';
 import { SEED_ARTICLES } from './articles';
+import { dictionaryEntries } from './dictionary';
 import { seedNews } from './seedNews';
+import { seedTranslations } from './seedTranslations';
+import { translations } from './translations';
 
 /** Every content table's rows in a stable order; the migration log holds times, so it is left out. */
 function dump(db: Db): Record<string, unknown[]> {
+  // The full-text index is read through its own table, not its shadow tables.
   const tables = db
     .prepare<[], { name: string }>(
-      `SELECT name FROM sqlite_master
-       WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'schema_migrations'
+      `SELECT name FROM pragma_table_list
+       WHERE schema = 'main' AND type IN ('table', 'virtual')
+         AND name NOT LIKE 'sqlite_%' AND name <> 'schema_migrations'
        ORDER BY name`,
     )
     .all();
@@ -36,6 +41,64 @@ describe('seeding', () => {
     assert.deepEqual(a, b);
     assert.equal(a.news?.length, SEED_ARTICLES.length);
     assert.equal(a.news_levels?.length, SEED_ARTICLES.length * 3);
+    assert.equal(a.dictionary_entries?.length, dictionaryEntries.length);
+    assert.equal(a.news_translations?.length, translations.length);
+  });
+
+  test('every translation lines up with its article, so none is skipped', () => {
+    const db = openTestDatabase();
+    db.prepare('DELETE FROM news_translations').run();
+    assert.deepEqual(seedTranslations(db, translations), {
+      inserted: translations.length,
+      skipped: [],
+    });
+  });
+
+  test('a translation that does not line up is skipped and named', () => {
+    const db = openTestDatabase();
+    db.prepare('DELETE FROM news_translations').run();
+    const [first] = SEED_ARTICLES;
+    const result = seedTranslations(db, [
+      { titleid: 'no-such-article', languageCode: 'es', title: 'x', levels: [] },
+      {
+        titleid: first!.titleid,
+        languageCode: 'es',
+        title: 'Título',
+        levels: first!.levels.map((level) => ({
+          level: level.level,
+          title: 'Título',
+          paragraphs: level.paragraphs.slice(1),
+        })),
+      },
+    ]);
+    assert.equal(result.inserted, 0);
+    assert.deepEqual(result.skipped, [
+      'no-such-article/es: no such article',
+      `${first!.titleid}/es: paragraphs do not match the English levels`,
+    ]);
+  });
+
+  test('the sentence index holds every level, newest article first, each level in text order', () => {
+    const db = openTestDatabase();
+    const rows = db
+      .prepare<[], { rowid: number; sentence: string; news_id: string; level: number }>(
+        'SELECT rowid, sentence, news_id, level FROM sentence_index ORDER BY rowid',
+      )
+      .all();
+    const newestFirst = [...SEED_ARTICLES].sort((x, y) => Date.parse(y.date) - Date.parse(x.date));
+    const versions = [...new Set(rows.map((row) => `${row.news_id}/${row.level}`))];
+    assert.deepEqual(
+      versions,
+      newestFirst.flatMap((article) => [1, 2, 3].map((level) => `${article.id}/${level}`)),
+    );
+    for (const article of SEED_ARTICLES) {
+      for (const level of article.levels) {
+        const sentences = rows
+          .filter((row) => row.news_id === article.id && row.level === level.level)
+          .map((row) => row.sentence);
+        assert.equal(sentences.join(' '), level.paragraphs.join(' ').replace(/\s+/g, ' '));
+      }
+    }
   });
 });
 

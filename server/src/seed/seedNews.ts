@@ -1,9 +1,7 @@
 import type { Db } from '../db/database';
+import { audioPathFor, coverPathFor } from '../media/mediaPaths';
+import { countWords } from '../text/wordCount';
 import type { SeedArticle } from './articles';
-
-function coverPathFor(titleid: string): string {
-  return `/covers/${titleid}`;
-}
 
 /** Inserts the articles when there are none yet; returns how many were inserted. */
 export function seedNews(db: Db, articles: readonly SeedArticle[]): number {
@@ -15,7 +13,8 @@ export function seedNews(db: Db, articles: readonly SeedArticle[]): number {
      VALUES (@id, @titleid, @title, @summary, @coverPath, @date, @originalUrl)`,
   );
   const insertLevel = db.prepare(
-    'INSERT INTO news_levels (news_id, level, content) VALUES (@newsId, @level, @content)',
+    `INSERT INTO news_levels (news_id, level, content, audio_path, word_count)
+     VALUES (@newsId, @level, @content, @audioPath, @wordCount)`,
   );
   const insertWord = db.prepare(
     `INSERT INTO news_level_vocabulary (news_id, level, position, word)
@@ -40,7 +39,13 @@ export function seedNews(db: Db, articles: readonly SeedArticle[]): number {
       });
       for (const level of article.levels) {
         const key = { newsId: article.id, level: level.level };
-        insertLevel.run({ ...key, content: level.paragraphs.join('\n\n') });
+        const content = level.paragraphs.join('\n\n');
+        insertLevel.run({
+          ...key,
+          content,
+          audioPath: audioPathFor(article.titleid, level.level),
+          wordCount: countWords(content),
+        });
         level.vocabulary.forEach((word, position) => insertWord.run({ ...key, position, word }));
         level.quiz.forEach((question, position) =>
           insertQuestion.run({

@@ -8,9 +8,12 @@ import { openDatabase, type Db } from '../db/database';
 import { migrate } from '../db/migrate';
 import { MIGRATIONS } from '../db/migrations';
 import { seedDatabase } from '../seed/seed';
-import { DEFAULT_WEB_ORIGINS, type Settings } from '../settings';
+import { DEFAULT_SUPPORT_EMAIL, DEFAULT_WEB_ORIGINS, type Settings } from '../settings';
 
 export const TEST_BASE_URL = 'http://backend.test';
+
+/** Bindings of a request from a loopback peer, for routes that check who connects. */
+export const LOOPBACK_ENV = { incoming: { socket: { remoteAddress: '127.0.0.1' } } } as never;
 
 /** A fresh folder, removed when the enclosing suite ends; call it outside hooks. */
 export function tempDir(): string {
@@ -26,8 +29,16 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     host: '127.0.0.1',
     dataDir: path.join(dir, 'data'),
     webDir: path.join(dir, 'no-web-build'),
+    mediaDir: path.join(dir, 'media'),
     webOrigins: DEFAULT_WEB_ORIGINS,
     publicUrl: undefined,
+    authSecret: 'test-secret-that-is-long-enough-for-signing',
+    devHooks: true,
+    production: false,
+    versionPolicy: {},
+    google: undefined,
+    apple: undefined,
+    supportEmail: DEFAULT_SUPPORT_EMAIL,
     ...overrides,
   };
 }
@@ -41,9 +52,34 @@ export function openTestDatabase(dataDir = tempDir()): Db {
   return db;
 }
 
+export type TestClock = { now: () => Date; advance(ms: number): void; set(date: Date): void };
+
+/** A clock that stands still until a test moves it. */
+export function testClock(start = new Date('2025-06-02T09:00:00.000Z')): TestClock {
+  let current = start.getTime();
+  return {
+    now: () => new Date(current),
+    advance: (ms) => {
+      current += ms;
+    },
+    set: (date) => {
+      current = date.getTime();
+    },
+  };
+}
+
 /** The app over a seeded database, driven in-process with `app.request`. */
-export function createTestApp(overrides: Partial<Settings> = {}) {
+export function createTestApp(
+  overrides: Partial<Settings> = {},
+  options: { now?: () => Date } = {},
+) {
   const settings = testSettings(overrides);
   const db = openTestDatabase(settings.dataDir);
-  return createApp({ db, settings, publicBaseUrl: TEST_BASE_URL });
+  return Object.assign(
+    createApp({ db, settings, publicBaseUrl: TEST_BASE_URL, now: options.now }),
+    {
+      db,
+      settings,
+    },
+  );
 }

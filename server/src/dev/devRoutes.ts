@@ -1,0 +1,138 @@
+import { Hono, type Context } from 'hono';
+import { z } from 'zod';
+
+import type { LoggedSignInCodes } from '../auth/signInCodes';
+import type { Db } from '../db/database';
+import { resetDatabase } from '../db/resetDatabase';
+import type { AppEnv } from '../http/appEnv';
+import type { TranslationJobs } from '../news/translationJobs';
+import { languageCodeSchema } from '../text/languageCodes';
+import type { VersionPolicyHolder } from '../version/versionPolicyHolder';
+import { FAILURE_MODES, type FailureRules } from './failureInjection';
+import { isLoopbackAddress, peerAddress } from './loopback';
+
+export type DevHooksDeps = {
+  db: Db;
+  signInCodes: LoggedSignInCodes;
+  failures: FailureRules;
+  versionPolicy: VersionPolicyHolder;
+  translationJobs: TranslationJobs;
+};
+
+const failSchema = z.object({
+  method: z
+    .string({ error: 'method must be a text' })
+    .trim()
+    .min(1, 'method must not be empty')
+    .transform((method) => method.toUpperCase()),
+  path: z
+    .string({ error: 'path must be a text' })
+    .trim()
+    .startsWith('/', 'path must start with "/"'),
+  mode: z.enum(FAILURE_MODES, { error: `mode must be one of ${FAILURE_MODES.join(', ')}` }),
+  times: z
+    .number({ error: 'times must be a whole number' })
+    .int('times must be a whole number')
+    .min(1, 'times must be at least 1')
+    .optional(),
+});
+
+const optionalText = z.string().trim().min(1).nullable().optional();
+const optionalVersion = z
+  .string()
+  .trim()
+  .regex(/^\d+(\.\d+)*$/, 'versions are dotted numbers such as 1.4.0')
+  .nullable()
+  .optional();
+const optionalBuild = z.number().int().min(0).nullable().optional();
+
+const versionPolicySchema = z.object({
+  minVersion: optionalVersion,
+  latestVersion: optionalVersion,
+  minBuild: optionalBuild,
+  latestBuild: optionalBuild,
+  downloadUrl: z
+    .url({ protocol: /^https?$/ })
+    .nullable()
+    .optional(),
+  title: optionalText,
+  message: optionalText,
+  buttonText: optionalText,
+});
+
+const translationJobSchema = z.object({
+  newsId: z.string().trim().min(1, 'newsId must not be empty'),
+  languageCode: languageCodeSchema,
+  polls: z.number().int().min(1).max(1000).default(3),
+});
+
+async function jsonBodyOf<S extends z.ZodType>(
+  c: Context<AppEnv>,
+  schema: S,
+): Promise<{ ok: true; value: z.output<S> } | { ok: false; response: Response }> {
+  let body: unknown;
+  try {
+    body = await c.req.json();
+  } catch {
+    return { ok: false, response: c.json({ message: 'Request body is not valid JSON' }, 400) };
+  }
+  const parsed = schema.safeParse(body);
+  if (!parsed.success) {
+    const message = parsed.error.issues.map((issue) => issue.message).join('; ');
+    return { ok: false, response: c.json({ message }, 400) };
+  }
+  return { ok: true, value: parsed.data };
+}
+
+/** Test hooks for the browser suite. Mounted only when they are switched on; loopback only. */
+export function devRoutes({
+  db,
+  signInCodes,
+  failures,
+  versionPolicy,
+  translationJobs,
+}: DevHooksDeps) {
+  return new Hono<AppEnv>()
+    .use('/__dev/*', async (c, next) => {
+      if (!isLoopbackAddress(peerAddress(c))) {
+        return c.json({ message: 'Test hooks answer loopback callers only' }, 403);
+      }
+      c.header('Cache-Control', 'no-store');
+      await next();
+    })
+    .get('/__dev/otp', (c) => {
+      const email = c.req.query('email')?.trim().toLowerCase();
+      if (!email) return c.json({ message: 'email is required' }, 400);
+      const code = signInCodes.lastCodeFor(email);
+      if (!code) return c.json({ message: `No one-time code was sent to ${email}` }, 404);
+      return c.json({ email, code });
+    })
+    .post('/__dev/fail', async (c) => {
+      const parsed = await jsonBodyOf(c, failSchema);
+      if (!parsed.ok) return parsed.response;
+      const { times, ...rule } = parsed.value;
+      failures.add({ ...rule, remaining: times });
+      return c.json({ rule: { ...rule, times: times ?? null } });
+    })
+    .delete('/__dev/fail', (c) => c.json({ cleared: failures.clear() }))
+    .post('/__dev/reset', (c) => {
+      resetDatabase(db);
+      signInCodes.clear();
+      failures.clear();
+      versionPolicy.reset();
+      translationJobs.clear();
+      return c.json({ reset: true });
+    })
+    .post('/__dev/version-policy', async (c) => {
+      const parsed = await jsonBodyOf(c, versionPolicySchema);
+      if (!parsed.ok) return parsed.response;
+      return c.json({ policy: versionPolicy.update(parsed.value) });
+    })
+    .post('/__dev/translation-job', async (c) => {
+      const parsed = await jsonBodyOf(c, translationJobSchema);
+      if (!parsed.ok) return parsed.response;
+      const { newsId, languageCode, polls } = parsed.value;
+      translationJobs.start(newsId, languageCode, polls);
+      return c.json({ newsId, languageCode, polls });
+    });
+}

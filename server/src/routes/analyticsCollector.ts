@@ -1,0 +1,89 @@
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+
+import { isLoopbackAddress, peerAddress } from '../dev/loopback';
+import type { AppEnv } from '../http/appEnv';
+
+/**
+ * The development stand-in for the analytics service. The app's analytics client posts its
+ * batches here as the service's own endpoints take them (a form field `data` holding a JSON
+ * list, or base64 of one); the collector keeps the latest records in memory so the browser
+ * suite can read back which events arrived with which properties.
+ */
+export const ANALYTICS_COLLECTOR_PATH = '/__analytics';
+
+const ENDPOINTS = ['track', 'engage', 'groups'] as const;
+type Endpoint = (typeof ENDPOINTS)[number];
+
+export type CollectedRecord = {
+  endpoint: Endpoint;
+  receivedAt: string;
+  /** One item of a batch as the client sent it; for "track": `{ event, properties }`. */
+  data: Record<string, unknown>;
+};
+
+export type AnalyticsCollectorOptions = {
+  /** Serve GET /events: a test hook, for loopback callers only. */
+  exposeEvents: boolean;
+  /** Records kept; the oldest go first. */
+  capacity?: number;
+  now?: () => Date;
+};
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The batch in a `data` field: plain JSON or its base64 form, one item or a list. */
+export function decodeBatch(field: string): Record<string, unknown>[] | undefined {
+  const decoded = parseJson(field) ?? parseJson(Buffer.from(field, 'base64').toString('utf8'));
+  const items = Array.isArray(decoded) ? decoded : [decoded];
+  return items.length > 0 && items.every(isRecord) ? items : undefined;
+}
+
+export function createAnalyticsCollector({
+  exposeEvents,
+  capacity = 1000,
+  now = () => new Date(),
+}: AnalyticsCollectorOptions) {
+  const records: CollectedRecord[] = [];
+  const app = new Hono<AppEnv>();
+
+  const limit = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json(0, 413) });
+
+  for (const endpoint of ENDPOINTS) {
+    // The client posts to "/track/"; the form without the slash is taken too. It reads the
+    // answer as JSON: 1 accepted, 0 refused, as the service answers.
+    app.on('POST', [`/${endpoint}`, `/${endpoint}/`], limit, async (c) => {
+      const form = await c.req.parseBody().catch(() => undefined);
+      const field = form?.data;
+      const batch = typeof field === 'string' ? decodeBatch(field) : undefined;
+      if (!batch) return c.json(0, 400);
+      const receivedAt = now().toISOString();
+      for (const data of batch) records.push({ endpoint, receivedAt, data });
+      records.splice(0, Math.max(0, records.length - capacity));
+      return c.json(1);
+    });
+  }
+
+  if (exposeEvents) {
+    app.get('/events', (c) => {
+      if (!isLoopbackAddress(peerAddress(c))) {
+        return c.json({ message: 'Test hooks answer loopback callers only' }, 403);
+      }
+      c.header('Cache-Control', 'no-store');
+      return c.json({ events: records });
+    });
+  }
+
+  return app;
+}

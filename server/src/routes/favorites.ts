@@ -1,0 +1,77 @@
+import { Hono } from 'hono';
+import { z } from 'zod';
+
+import { learnerIdOf, type LearnerSessions } from '../auth/learnerSession';
+import type { AppEnv } from '../http/appEnv';
+import { ApiFailure, ERROR_CODES, ok } from '../http/envelope';
+import {
+  bodyWholeNumber,
+  parseBody,
+  parseInput,
+  queryWholeNumber,
+  requiredText,
+} from '../http/validation';
+import type { FavoriteStore } from '../learners/favoriteStore';
+import type { NewsStore } from '../news/newsStore';
+
+const addBody = z.object({
+  newsId: requiredText('newsId', 200),
+  titleid: requiredText('titleid', 200),
+  level: bodyWholeNumber('level', { min: 1, max: 3 }),
+});
+const removeBody = z.object({ favoriteId: requiredText('favoriteId', 200) });
+const statusQuery = z.object({ newsId: requiredText('newsId', 200) });
+const listQuery = z.object({
+  page: queryWholeNumber('page', { min: 1, max: 1_000_000 }).default(1),
+  pageSize: queryWholeNumber('pageSize', { min: 1, max: 50 }).default(10),
+});
+
+const newsNotFound = () => new ApiFailure(404, ERROR_CODES.notFound, 'News not found');
+
+export function favoriteRoutes(
+  favorites: FavoriteStore,
+  news: NewsStore,
+  sessions: LearnerSessions,
+  now: () => Date,
+) {
+  return new Hono<AppEnv>()
+    .use('/favorite-news', sessions.requireLearner)
+    .use('/favorite-news/*', sessions.requireLearner)
+    .post('/favorite-news/add', (c) => {
+      const { newsId, titleid, level } = parseBody(addBody, c.get('jsonBody'));
+      const article = news.findListItem(newsId);
+      if (!article) throw newsNotFound();
+      if (article.titleid !== titleid) {
+        throw new ApiFailure(
+          400,
+          ERROR_CODES.invalidInput,
+          'Invalid body: titleid does not belong to newsId',
+        );
+      }
+      return ok(c, favorites.add(learnerIdOf(c), { id: newsId, titleid }, level, now()));
+    })
+    .get('/favorite-news', (c) => {
+      const { page, pageSize } = parseInput(listQuery, c.req.query(), 'query');
+      const { records, total } = favorites.page(learnerIdOf(c), page, pageSize);
+      return ok(c, {
+        items: records.map((favorite) => ({ favorite, news: news.findListItem(favorite.newsId) })),
+        page,
+        pageSize,
+        total,
+        totalPages: Math.ceil(total / pageSize),
+      });
+    })
+    .delete('/favorite-news/remove', (c) => {
+      const { favoriteId } = parseBody(removeBody, c.get('jsonBody'));
+      if (!favorites.remove(learnerIdOf(c), favoriteId)) {
+        throw new ApiFailure(404, ERROR_CODES.notFound, 'Saved article not found');
+      }
+      return ok(c, { deleted: true });
+    })
+    .get('/favorite-news/status', (c) => {
+      const { newsId } = parseInput(statusQuery, c.req.query(), 'query');
+      if (!news.findListItem(newsId)) throw newsNotFound();
+      const record = favorites.status(learnerIdOf(c), newsId);
+      return ok(c, record ? { isFavorited: true, favoriteId: record._id } : { isFavorited: false });
+    });
+}

@@ -1,0 +1,80 @@
+import { Hono } from 'hono';
+import { z } from 'zod';
+
+import { learnerIdOf, type LearnerSessions } from '../auth/learnerSession';
+import type { AppEnv } from '../http/appEnv';
+import { ApiFailure, ERROR_CODES, ok } from '../http/envelope';
+import { parseBody, parseInput } from '../http/validation';
+import type { QuizAnswerLists, QuizAnswerStore } from '../learners/quizAnswerStore';
+import type { LevelContent } from '../news/newsRecords';
+import type { NewsStore } from '../news/newsStore';
+
+const newsIdField = z.string({ error: 'newsId is required' }).trim().min(1, 'newsId is required');
+
+const getQuery = z.object({ newsId: newsIdField });
+
+const answerList = z.array(z.string({ error: 'every answer must be a text' }), {
+  error: 'every level must have a list of answers',
+});
+const addBody = z.object({
+  newsId: newsIdField,
+  quizAnswer: z.tuple([answerList, answerList, answerList], {
+    error: 'quizAnswer must hold three answer lists, one per level',
+  }),
+});
+
+/** An empty list (level not answered) or one entry per question: "" or an option's position. */
+function answerProblem(level: LevelContent | undefined, answers: string[]): string | undefined {
+  if (answers.length === 0) return undefined;
+  const questions = level?.quiz ?? [];
+  if (answers.length !== questions.length) {
+    return `level ${level?.level} has ${questions.length} questions, not ${answers.length}`;
+  }
+  const wrong = answers.findIndex(
+    (answer, i) =>
+      answer !== '' &&
+      !(/^[1-9]\d*$/.test(answer) && Number(answer) <= questions[i]!.options.length),
+  );
+  return wrong === -1
+    ? undefined
+    : `level ${level?.level} question ${wrong + 1} has no option ${JSON.stringify(answers[wrong])}`;
+}
+
+export function quizAnswerRoutes(
+  quizAnswers: QuizAnswerStore,
+  news: NewsStore,
+  sessions: LearnerSessions,
+  now: () => Date,
+) {
+  const findArticle = (newsId: string) => {
+    const article = news.findById(newsId);
+    if (!article) throw new ApiFailure(404, ERROR_CODES.notFound, 'News not found');
+    return article;
+  };
+
+  return new Hono<AppEnv>()
+    .use('/quiz-answer/*', sessions.requireLearner)
+    .get('/quiz-answer/get-quiz-answer', (c) => {
+      const { newsId } = parseInput(getQuery, c.req.query(), 'query');
+      findArticle(newsId);
+      const stored = quizAnswers.read(learnerIdOf(c), newsId);
+      const empty: QuizAnswerLists = [[], [], []];
+      return ok(c, {
+        newsId,
+        quizAnswer: stored?.quizAnswer ?? empty,
+        updatedAt: stored?.updatedAt ?? null,
+      });
+    })
+    .post('/quiz-answer/add-quiz-answer', (c) => {
+      const { newsId, quizAnswer } = parseBody(addBody, c.get('jsonBody'));
+      const article = findArticle(newsId);
+      quizAnswer.forEach((answers, index) => {
+        const level = article.levels?.find((candidate) => candidate.level === index + 1);
+        const problem = answerProblem(level, answers);
+        if (problem)
+          throw new ApiFailure(400, ERROR_CODES.invalidInput, `Invalid body: ${problem}`);
+      });
+      quizAnswers.write(learnerIdOf(c), newsId, quizAnswer, now());
+      return ok(c, true);
+    });
+}
