@@ -27,7 +27,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       '.expo/*',
-      'e2e/.web-build/*',
+      'e2e/.web-build*/*',
+      'e2e/output*/*',
       'e2e/screenshots/*',
       'coverage/*',
       '.data/*',

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { E2E_SLOT } from '../harness/paths';
 import { isPortFree, pickFreePort } from './ports';
 import { runToEnd } from './processes';
 
@@ -99,7 +100,7 @@ async function exportWeb(options: {
 }) {
   const { repoRoot, env } = options;
   const repoKey = createHash('sha256').update(repoRoot).digest('hex').slice(0, 12);
-  const cacheDir = path.join(os.tmpdir(), `brindle-e2e-metro-${repoKey}`);
+  const cacheDir = path.join(os.tmpdir(), `brindle-e2e-metro-${repoKey}${E2E_SLOT}`);
   const envRecord = path.join(cacheDir, CACHE_ENV_FILE);
   const inlined = JSON.stringify(env);
   fs.mkdirSync(cacheDir, { recursive: true });
