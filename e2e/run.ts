@@ -117,6 +117,9 @@ async function main(): Promise<number> {
     [
       '--test',
       '--test-reporter=spec',
+      // Flow files share one backend and its global test hooks (reset, failures, version
+      // policy): one file at a time, so no file sees another's settings.
+      '--test-concurrency=1',
       `--test-timeout=${TEST_TIMEOUT_MS}`,
       ...flows.runnerArgs,
       ...flows.files,

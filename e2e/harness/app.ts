@@ -14,6 +14,8 @@ export type AppPageOptions = {
   colorScheme?: 'light' | 'dark';
   /** localStorage entries present before the app starts. */
   localStorage?: Record<string, string>;
+  /** Runs on the new page before the app loads: listeners, a fake clock. */
+  beforeOpen?: (page: Page) => Promise<void>;
 };
 
 export type AppHarness = {
@@ -130,6 +132,7 @@ export function appHarness(): AppHarness {
       context.setDefaultNavigationTimeout(30_000);
       context.on('page', (popup) => watch(popup, watched));
       const page = await context.newPage();
+      await options.beforeOpen?.(page);
       await page.goto(options.path ?? '/');
       return page;
     },

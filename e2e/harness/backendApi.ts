@@ -18,3 +18,34 @@ export async function fetchNewsTitles(): Promise<string[]> {
   if (!titles.length) throw new Error(`GET ${url} listed no titled articles`);
   return titles;
 }
+
+async function postTestHook(path: string, body: unknown): Promise<void> {
+  const url = `${e2eEnv().websiteUrl}/__dev/${path}`;
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+    signal: AbortSignal.timeout(10_000),
+  });
+  if (!response.ok)
+    throw new Error(`POST ${url} answered ${response.status}: ${await response.text()}`);
+}
+
+export type VersionPolicy = {
+  minVersion?: string;
+  latestVersion?: string;
+  title?: string;
+  message?: string;
+  buttonText?: string;
+  downloadUrl?: string;
+};
+
+/** Makes the backend judge every client against this policy until the next reset. */
+export function setVersionPolicy(policy: VersionPolicy): Promise<void> {
+  return postTestHook('version-policy', policy);
+}
+
+/** Empties the learner data and undoes every test-hook setting. */
+export function resetBackend(): Promise<void> {
+  return postTestHook('reset', {});
+}

@@ -5,12 +5,16 @@ import type { Page } from 'playwright-core';
 import { SCREENSHOT_DIR } from './paths';
 
 /** Saves what the learner sees to e2e/screenshots/{name}.png and returns the file. */
-export async function screenshot(page: Page, name: string): Promise<string> {
+export async function screenshot(
+  page: Page,
+  name: string,
+  options: { fullPage?: boolean } = {},
+): Promise<string> {
   if (!/^[a-z0-9][a-z0-9-]*$/.test(name)) {
     throw new Error(`Screenshot name "${name}" must be lower-case letters, digits and dashes`);
   }
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const file = path.join(SCREENSHOT_DIR, `${name}.png`);
-  await page.screenshot({ path: file });
+  await page.screenshot({ path: file, fullPage: options.fullPage });
   return file;
 }
