@@ -23,6 +23,7 @@ import { createUserStore } from './learners/userStore';
 import { createNewsStore } from './news/newsStore';
 import { createTranslationJobs } from './news/translationJobs';
 import { createTranslationStore } from './news/translationStore';
+import { ANALYTICS_COLLECTOR_PATH, createAnalyticsCollector } from './routes/analyticsCollector';
 import { appSessionRoutes } from './routes/appSession';
 import { authRoutes } from './routes/auth';
 import { dictionaryRoutes } from './routes/dictionary';
@@ -106,6 +107,13 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
   app.route('/', authRoutes(auth, settings, settings.devHooks));
   app.route('/', websiteRoutes(news, translations, publicBaseUrl, settings.supportEmail));
   app.route('/', mediaRoutes(settings.mediaDir));
+  // A production app reports to the analytics service itself; only development builds post here.
+  if (!settings.production) {
+    app.route(
+      ANALYTICS_COLLECTOR_PATH,
+      createAnalyticsCollector({ exposeEvents: settings.devHooks }),
+    );
+  }
 
   if (fs.existsSync(settings.webDir)) mountWebBuild(app, settings.webDir);
 

@@ -5,6 +5,8 @@ import { tempDir } from '../testing/testApp';
 import { openDatabase, type Db } from './database';
 import { migrate, type Migration } from './migrate';
 import { MIGRATIONS } from './migrations';
+import { SEED_ARTICLES } from '../seed/articles';
+import { seedNews } from '../seed/seedNews';
 
 function tableNames(db: Db): string[] {
   return db
@@ -68,6 +70,42 @@ describe('migrate', () => {
       { version: 1, name: 'a', up: noop },
     ];
     assert.throws(() => migrate(db, list), /must come after/);
+    db.close();
+  });
+
+  test('a sentence index built before the ranges existed gets them filled in', () => {
+    const db = openDatabase(tempDir());
+    const rangesVersion = 7;
+    migrate(
+      db,
+      MIGRATIONS.filter((migration) => migration.version < rangesVersion),
+    );
+    seedNews(db, SEED_ARTICLES.slice(0, 2));
+    const [first, second] = SEED_ARTICLES;
+    const insert = db.prepare<[number, string, number]>(
+      "INSERT INTO sentence_index (rowid, sentence, news_id, level) VALUES (?, 'A sentence.', ?, ?)",
+    );
+    const indexed: [number, string, number][] = [
+      [1, second!.id, 1],
+      [2, second!.id, 1],
+      [3, second!.id, 2],
+      [4, first!.id, 1],
+    ];
+    for (const [rowid, newsId, level] of indexed) insert.run(rowid, newsId, level);
+
+    migrate(db, MIGRATIONS);
+    const ranges = db
+      .prepare(
+        `SELECT news_id, level, first_sentence, last_sentence FROM news_levels
+         WHERE level < 3 ORDER BY news_id, level`,
+      )
+      .all();
+    assert.deepEqual(ranges, [
+      { news_id: first!.id, level: 1, first_sentence: 4, last_sentence: 4 },
+      { news_id: first!.id, level: 2, first_sentence: null, last_sentence: null },
+      { news_id: second!.id, level: 1, first_sentence: 1, last_sentence: 2 },
+      { news_id: second!.id, level: 2, first_sentence: 3, last_sentence: 3 },
+    ]);
     db.close();
   });
 });

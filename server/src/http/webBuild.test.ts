@@ -46,6 +46,14 @@ describe('web build', () => {
     assert.equal(await response.text(), INDEX_HTML);
   });
 
+  test("the app shell is not held to the website pages' script-free policy", async () => {
+    for (const requestPath of ['/', '/index.html', '/detail', '/news/level-9/anything']) {
+      const response = await app.request(requestPath, { headers: HTML });
+      assert.equal(await response.text(), INDEX_HTML, requestPath);
+      assert.equal(response.headers.get('content-security-policy'), null, requestPath);
+    }
+  });
+
   const notTheShell = [
     ['a request that does not accept HTML', '/detail', {}],
     ['a missing script', '/_expo/static/js/missing.js', {}],

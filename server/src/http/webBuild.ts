@@ -7,7 +7,15 @@ import type { Hono } from 'hono';
 import type { AppEnv } from './appEnv';
 
 /** Paths owned by the backend: never answered from the web build. */
-const BACKEND_PREFIXES = ['/v2', '/api', '/audios', '/pronunciations', '/covers', '/__dev'];
+const BACKEND_PREFIXES = [
+  '/v2',
+  '/api',
+  '/audios',
+  '/pronunciations',
+  '/covers',
+  '/__dev',
+  '/__analytics',
+];
 
 function isBackendPath(requestPath: string): boolean {
   return BACKEND_PREFIXES.some(

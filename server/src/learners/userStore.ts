@@ -12,8 +12,6 @@ export type UserProfile = {
   name: string;
   level?: number;
   languageCode?: string;
-  newsRead: number;
-  minutesRead: number;
   createdAt: string;
 };
 
@@ -92,10 +90,10 @@ export function createUserStore(db: Db) {
         email: row.email,
         name: row.name,
         // Unset fields are left out rather than null: the app sends the record back as it got it.
+        // The reading totals live in the statistics only: a record sent back with a level change
+        // would otherwise overwrite totals raised since it was fetched.
         ...(row.level !== null && { level: row.level }),
         ...(row.language_code !== null && { languageCode: row.language_code }),
-        newsRead: row.news_read ?? 0,
-        minutesRead: row.minutes_read ?? 0,
         createdAt: new Date(row.createdAt).toISOString(),
       };
     },

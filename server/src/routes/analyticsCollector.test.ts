@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { Hono } from 'hono';
 
 import type { AppEnv } from '../http/appEnv';
-import { LOOPBACK_ENV } from '../testing/testApp';
+import { createTestApp, LOOPBACK_ENV } from '../testing/testApp';
 import {
   ANALYTICS_COLLECTOR_PATH,
   createAnalyticsCollector,
@@ -124,4 +124,27 @@ describe('analytics collector', () => {
     const response = await collectorApp().request(`${ANALYTICS_COLLECTOR_PATH}/events`, {}, remote);
     assert.equal(response.status, 403);
   });
+});
+
+describe('the collector in the server', () => {
+  const cases = [
+    ['with the test hooks', { devHooks: true }, 200, 200],
+    ['without them', { devHooks: false }, 200, 404],
+    ['in production', { devHooks: false, production: true }, 404, 404],
+  ] as const;
+  for (const [what, settings, posted, listed] of cases) {
+    test(`${what}: posts answer ${posted}, the event list ${listed}`, async () => {
+      const app = createTestApp(settings);
+      assert.equal((await post(app, '/track/', formOf([appOpen]))).status, posted);
+      const response = await app.request(`${ANALYTICS_COLLECTOR_PATH}/events`, {}, LOOPBACK_ENV);
+      assert.equal(response.status, listed);
+      if (listed === 200) {
+        const { events } = (await response.json()) as { events: CollectedRecord[] };
+        assert.deepEqual(
+          events.map((record) => record.data),
+          [appOpen],
+        );
+      }
+    });
+  }
 });

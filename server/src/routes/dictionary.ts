@@ -17,6 +17,7 @@ const MAX_BATCH_WORDS = 200;
 
 const languageCode = languageCodeSchema.default('en');
 
+// One word is answered like a batch of one: keyed by the word in lower case, no key without data.
 const entryQuery = z.object({ word: requiredText('word', MAX_WORD_LENGTH), languageCode });
 
 const batchBody = z.object({
@@ -60,12 +61,7 @@ export function dictionaryRoutes(
     .use('/dictionary/batch', sessions.optionalLearner)
     .get('/dictionary', (c) => {
       const { word, languageCode } = parseInput(entryQuery, c.req.query(), 'query');
-      const entry = dictionary.lookUp([word], languageCode, c.get('learner')?.id)[
-        word.toLowerCase()
-      ];
-      if (!entry)
-        throw new ApiFailure(404, ERROR_CODES.notFound, `No dictionary entry for "${word}"`);
-      return ok(c, entry);
+      return ok(c, dictionary.lookUp([word], languageCode, c.get('learner')?.id));
     })
     .post('/dictionary/batch', (c) => {
       const { words, languageCode } = parseBody(batchBody, c.get('jsonBody'));
@@ -87,8 +83,7 @@ export function dictionaryRoutes(
     })
     .get('/dictionary/samples', (c) => {
       const query = parseInput(samplesQuery, c.req.query(), 'query');
-      const match = wholeWordQuery(query.word);
-      if (!match) {
+      if (!wholeWordQuery(query.word)) {
         throw new ApiFailure(
           400,
           ERROR_CODES.invalidInput,
@@ -99,7 +94,8 @@ export function dictionaryRoutes(
         query.pinNewsId && query.pinLevel !== undefined
           ? { newsId: query.pinNewsId, level: query.pinLevel }
           : undefined;
-      const result = samples.search(match, {
+      const result = samples.search({
+        word: query.word,
         limit: query.limit,
         page: query.page,
         excludeNewsId: query.excludeNewsId,

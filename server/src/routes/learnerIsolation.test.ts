@@ -86,13 +86,17 @@ describe('two learners', () => {
   });
 
   test('each reads only their own record, statistics and days', async () => {
-    const profile = (await bob.get<{ level?: number; newsRead: number }>('/user/current')).body
+    const profile = (await bob.get<{ level?: number; languageCode?: string }>('/user/current')).body
       .data;
     assert.equal(profile.level, undefined);
-    assert.equal(profile.newsRead, 0);
-    const stats = (await bob.get<{ streakDayList: unknown[]; wordsLearned: number }>('/user/stats'))
-      .body.data;
+    assert.equal(profile.languageCode, undefined);
+    const stats = (
+      await bob.get<{ streakDayList: unknown[]; newsRead: number; wordsLearned: number }>(
+        '/user/stats',
+      )
+    ).body.data;
     assert.deepEqual(stats.streakDayList, []);
+    assert.equal(stats.newsRead, 0);
     assert.equal(stats.wordsLearned, 0);
     const day = (await bob.get<{ reading: boolean }>('/user/streak-day?date=2025-06-01')).body.data;
     assert.equal(day.reading, false);

@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { NewsArticle, NewsPage } from '../news/newsRecords';
 import { SEED_ARTICLES } from '../seed/articles';
-import { createTestApp, TEST_BASE_URL } from '../testing/testApp';
+import { translations } from '../seed/translations';
+import { createTestApp, LOOPBACK_ENV, TEST_BASE_URL } from '../testing/testApp';
 
 const TOTAL = SEED_ARTICLES.length;
 const NEWEST_FIRST = [...SEED_ARTICLES]
@@ -125,5 +126,109 @@ describe('GET /v2/news/:id', () => {
       assert.equal(status, 400);
       assert.match(body.message, /level must be/);
     });
+  }
+});
+
+type TitleTranslation = { status: string; title?: string };
+type ArticleTranslation = { title: string; levels: { title: string; content: string }[] };
+
+describe('read counts', () => {
+  test('each POST raises the count by one, and the article shows it', async () => {
+    const counts: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const response = await app.request('/v2/news/news-0004/read-count', { method: 'POST' });
+      counts.push(((await response.json()) as { data: { readCount: number } }).data.readCount);
+    }
+    assert.deepEqual(counts, [1, 2, 3]);
+    const { body } = await getJson<{ data: NewsArticle }>('/v2/news/news-0004');
+    assert.equal(body.data.readCount, 3);
+  });
+
+  test('an unknown article is a 404 envelope', async () => {
+    const response = await app.request('/v2/news/news-9999/read-count', { method: 'POST' });
+    assert.equal(response.status, 404);
+    assert.match(((await response.json()) as { message: string }).message, /News not found/);
+  });
+});
+
+describe('translations', () => {
+  for (const { titleid, languageCode, title, levels } of translations) {
+    const article = SEED_ARTICLES.find((candidate) => candidate.titleid === titleid)!;
+    const query = `newsId=${article.id}&languageCode=${languageCode}`;
+
+    test(`${titleid} in ${languageCode}: the title is READY and the levels line up`, async () => {
+      const heading = await getJson<{ data: TitleTranslation }>(
+        `/v2/news/get-news-title-translation?${query}`,
+      );
+      assert.equal(heading.body.data.status, 'READY');
+      assert.equal(heading.body.data.title, title);
+
+      const whole = await getJson<{ data: ArticleTranslation }>(
+        `/v2/news/get-news-translation?${query}`,
+      );
+      assert.equal(whole.body.data.title, title);
+      whole.body.data.levels.forEach((level, position) => {
+        const english = article.levels[position]!;
+        const translated = levels.find((candidate) => candidate.level === english.level)!;
+        assert.equal(level.title, translated.title);
+        assert.equal(level.content, translated.paragraphs.join('\n\n'));
+        assert.equal(level.content.split('\n\n').length, english.paragraphs.length);
+      });
+      assert.equal(whole.body.data.levels.length, 3);
+    });
+  }
+
+  test('a language without a translation is not available, and its article is a 404', async () => {
+    const heading = await getJson<{ data: TitleTranslation }>(
+      '/v2/news/get-news-title-translation?newsId=news-0001&languageCode=fr',
+    );
+    assert.equal(heading.status, 200);
+    assert.equal(heading.body.data.status, 'NOT_AVAILABLE');
+    assert.equal('title' in heading.body.data, false);
+    const whole = await getJson<{ message: string }>(
+      '/v2/news/get-news-translation?newsId=news-0001&languageCode=fr',
+    );
+    assert.equal(whole.status, 404);
+    assert.match(whole.body.message, /no translation into fr/);
+  });
+
+  test('while a translation job runs the title is PROCESSING, then READY', async () => {
+    const started = await app.request(
+      '/__dev/translation-job',
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ newsId: 'news-0002', languageCode: 'ja', polls: 2 }),
+      },
+      LOOPBACK_ENV,
+    );
+    assert.equal(started.status, 200);
+    const statuses: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const { body } = await getJson<{ data: TitleTranslation }>(
+        '/v2/news/get-news-title-translation?newsId=news-0002&languageCode=ja',
+      );
+      statuses.push(body.data.status);
+    }
+    assert.deepEqual(statuses, ['PROCESSING', 'PROCESSING', 'READY']);
+  });
+
+  const badQueries = [
+    ['no newsId', 'languageCode=es', 400, /newsId is required/],
+    ['no language', 'newsId=news-0001', 400, /languageCode must be one of/],
+    ['an unknown language', 'newsId=news-0001&languageCode=xx', 400, /languageCode must be one of/],
+    ['an unknown article', 'newsId=news-9999&languageCode=es', 404, /News not found/],
+  ] as const;
+  for (const path of ['get-news-title-translation', 'get-news-translation']) {
+    for (const [what, query, status, message] of badQueries) {
+      test(`${path} with ${what} is refused with ${status}`, async () => {
+        const { status: answered, body } = await getJson<{ success: boolean; message: string }>(
+          `/v2/news/${path}?${query}`,
+        );
+        assert.equal(answered, status);
+        assert.equal(body.success, false);
+        assert.match(body.message, message);
+      });
+    }
   }
 });

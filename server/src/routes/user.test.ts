@@ -4,7 +4,7 @@ import { before, describe, test } from 'node:test';
 import { apiClient, signIn } from '../testing/learners';
 import { createTestApp } from '../testing/testApp';
 
-type Profile = { userId: string; level?: number; languageCode?: string; newsRead: number };
+type Profile = { userId: string; level?: number; languageCode?: string };
 type Day = { date: string; reading: boolean; listening: boolean; quiz: boolean };
 type Stats = {
   streakDayList: Day[];
@@ -21,12 +21,12 @@ describe('user record, statistics and day flags', () => {
     api = apiClient(app, await signIn(app, 'gus@example.com'));
   });
 
-  test('a new learner has an empty record: no level or language yet, zero counts', async () => {
+  test('a new learner has an empty record: no level or language yet', async () => {
     const { status, body } = await api.get<Profile>('/user/current');
     assert.equal(status, 200);
+    assert.equal(typeof body.data.userId, 'string');
     assert.equal(body.data.level, undefined);
     assert.equal(body.data.languageCode, undefined);
-    assert.equal(body.data.newsRead, 0);
   });
 
   test('update keeps unknown fields out and takes the record back as the app sends it', async () => {
@@ -74,6 +74,16 @@ describe('user record, statistics and day flags', () => {
       ['2025-06-01', '2025-06-03'],
     );
     assert.equal(body.data.totalLearningDays, 2);
+  });
+
+  test('a level change sent with an older record keeps the reading totals raised since', async () => {
+    const { body: fetched } = await api.get<Profile>('/user/current');
+    await api.post('/user/update', { newsRead: 9, minutesRead: 50 });
+    await api.post('/user/update', { ...fetched.data, level: 2 });
+    const { body } = await api.get<Stats>('/user/stats');
+    assert.equal(body.data.newsRead, 9);
+    assert.equal(body.data.minutesRead, 50);
+    assert.equal((await api.get<Profile>('/user/current')).body.data.level, 2);
   });
 
   const badRequests: [string, 'get' | 'post', string, unknown, RegExp][] = [

@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 
 import type { AppEnv } from '../http/appEnv';
@@ -30,23 +30,22 @@ export function websiteRoutes(
   supportEmail: string,
 ) {
   const policy = pageSecurityPolicy(new URL(publicBaseUrl).origin);
+  // Set on these pages only: the app's web build, served from the same origin, runs scripts.
+  const sitePage = (c: Context<AppEnv>, body: string, status: 200 | 404 = 200) => {
+    c.header('Content-Security-Policy', policy);
+    c.header('X-Content-Type-Options', 'nosniff');
+    return c.html(body, status);
+  };
 
   return new Hono<AppEnv>()
-    .use('*', async (c, next) => {
-      await next();
-      if (c.res.headers.get('content-type')?.startsWith('text/html')) {
-        c.header('Content-Security-Policy', policy);
-        c.header('X-Content-Type-Options', 'nosniff');
-      }
-    })
     .get('/news/:levelSegment/:titleid', (c, next) => {
       const level = /^level-([1-3])$/.exec(c.req.param('levelSegment'))?.[1];
       const titleid = c.req.param('titleid');
       if (!level) return next();
       const article = TITLEID_PATTERN.test(titleid) ? news.findByTitleid(titleid) : undefined;
       const body = article && articlePage(article, Number(level));
-      if (!body) return c.html(notFoundPage('There is no such article.'), 404);
-      return c.html(body);
+      if (!body) return sitePage(c, notFoundPage('There is no such article.'), 404);
+      return sitePage(c, body);
     })
     .post('/api/pdf/:titleid', async (c) => {
       const titleid = c.req.param('titleid');
@@ -69,5 +68,5 @@ export function websiteRoutes(
         'Cache-Control': 'no-store',
       });
     })
-    .get('/contact-us', (c) => c.html(contactPage(supportEmail)));
+    .get('/contact-us', (c) => sitePage(c, contactPage(supportEmail)));
 }

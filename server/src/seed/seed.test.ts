@@ -99,6 +99,20 @@ describe('seeding', () => {
         assert.equal(sentences.join(' '), level.paragraphs.join(' ').replace(/\s+/g, ' '));
       }
     }
+    const ranges = db
+      .prepare<[], { news_id: string; level: number; first: number; last: number }>(
+        'SELECT news_id, level, first_sentence AS first, last_sentence AS last FROM news_levels',
+      )
+      .all();
+    for (const { news_id, level, first, last } of ranges) {
+      const own = rows.filter((row) => row.news_id === news_id && row.level === level);
+      assert.deepEqual(
+        [first, last],
+        [own[0]!.rowid, own.at(-1)!.rowid],
+        `${news_id}/${level}: its sentences are one stretch`,
+      );
+      assert.equal(last - first + 1, own.length);
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
 import { dictionaryLanguageFor, type DictionaryStore } from '../dictionary/dictionaryStore';
-import { wholeWordQuery, type SampleSearch } from '../samples/sampleSearch';
+import type { SampleSearch } from '../samples/sampleSearch';
 import type { LanguageCode } from '../text/languageCodes';
 import { reviewCount } from './reviewScheduler';
 import { seededRandom, shuffled } from './seededRandom';
@@ -79,11 +79,9 @@ export function createReviewRound(db: Db, dictionary: DictionaryStore, samples: 
             random,
           )
         : [];
-      const match = wholeWordQuery(row.word);
-      const context =
-        match && entry.newsId
-          ? samples.sentenceInArticle(match, entry.newsId, entry.level)
-          : undefined;
+      const context = entry.newsId
+        ? samples.sentenceInArticle(row.word, entry.newsId, entry.level)
+        : undefined;
       return {
         vocabularyId: entry._id,
         word: entry.word,

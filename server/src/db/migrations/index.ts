@@ -5,6 +5,7 @@ import { learnersMigration } from './003-learners';
 import { dictionaryMigration } from './004-dictionary';
 import { translationsMigration } from './005-translations';
 import { sentenceIndexMigration } from './006-sentence-index';
+import { sentenceRangesMigration } from './007-sentence-ranges';
 
 /** Every schema change, oldest first. Add new ones at the end. */
 export const MIGRATIONS: readonly Migration[] = [
@@ -14,4 +15,5 @@ export const MIGRATIONS: readonly Migration[] = [
   dictionaryMigration,
   translationsMigration,
   sentenceIndexMigration,
+  sentenceRangesMigration,
 ];

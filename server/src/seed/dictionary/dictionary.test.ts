@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { inflectedForms } from '../../dictionary/inflections';
 import { SEED_ARTICLES } from '../articles';
 import { dictionaryEntries } from './index';
 import type { DictionaryLanguage } from './seedDictionaryEntry';
@@ -8,20 +9,7 @@ import type { DictionaryLanguage } from './seedDictionaryEntry';
 const LANGUAGES: DictionaryLanguage[] = ['en', 'zh-CN', 'ja', 'es'];
 const PARTS_OF_SPEECH = new Set(['n.', 'v.', 'adj.', 'adv.', 'prep.', 'conj.', 'pron.']);
 
-/**
- * The forms a headword stands for: itself, plural -s/-es, -d/-ed, -ing (with a dropped final e
- * or a doubled last letter) and -ies/-ied for a final y. Irregular forms are not covered.
- */
-function formsOf(base: string): Set<string> {
-  const last = base.slice(-1);
-  const stem = base.slice(0, -1);
-  const forms = [base, `${base}s`, `${base}es`, `${base}ed`, `${base}ing`];
-  forms.push(`${base}${last}ed`, `${base}${last}ing`);
-  if (base.endsWith('e')) forms.push(`${base}d`);
-  if (base.endsWith('e') && !base.endsWith('ee')) forms.push(`${stem}ing`);
-  if (base.endsWith('y')) forms.push(`${stem}ies`, `${stem}ied`);
-  return new Set(forms);
-}
+const formsOf = (base: string) => new Set(inflectedForms(base));
 
 const headwords = dictionaryEntries.map((entry) => entry.word);
 const formsByHeadword = new Map(headwords.map((word) => [word, formsOf(word)]));
@@ -43,7 +31,7 @@ const articleWords = new Set(
   ),
 );
 
-test('formsOf covers the simple inflections and nothing irregular', () => {
+test('inflectedForms covers the simple inflections and nothing irregular', () => {
   const cases: [string, string, boolean][] = [
     ['volunteer', 'volunteers', true],
     ['box', 'boxes', true],
@@ -54,6 +42,8 @@ test('formsOf covers the simple inflections and nothing irregular', () => {
     ['permit', 'permitting', true],
     ['buckle', 'buckling', true],
     ['agree', 'agreeing', true],
+    ['life', 'lives', true],
+    ['shelf', 'shelves', true],
     ['agree', 'agring', false],
     ['grow', 'grew', false],
     ['smooth', 'smoothly', false],
