@@ -16,10 +16,16 @@ const PLATFORM_FAKES = [
   'share',
   'pushNotifications',
   'alert',
+  'analyticsClient',
+  'widgetBridge',
 ].join('|');
+
+// better-auth and its dependencies ship ESM as .mjs, which the preset's Babel transform skips.
+const { transform: presetTransform } = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
+  transform: { ...presetTransform, '\\.mjs$': presetTransform['\\.[jt]sx?$'] },
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A cold run transforms the whole router first; the default 5 s is too tight for that.
@@ -30,6 +36,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!(?:.pnpm/)?((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|standard-navigation|better-auth|@better-auth/.*|better-call|nanostores|@better-fetch/.*|jose|zod))',
+    'node_modules/(?!(?:.pnpm/)?((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|mixpanel-react-native|native-base|react-native-svg|@gorhom/.*|standard-navigation|better-auth|@better-auth/.*|better-call|nanostores|@better-fetch/.*|jose|zod|uuid))',
   ],
 };

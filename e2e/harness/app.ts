@@ -16,6 +16,11 @@ export type AppPageOptions = {
   localStorage?: Record<string, string>;
   /** Runs on the new page before the app loads: listeners, a fake clock. */
   beforeOpen?: (page: Page) => Promise<void>;
+  /**
+   * Addresses whose refusal the test provokes (a wrong sign-in code): the browser's own
+   * "Failed to load resource" line for them is kept in the transcript but is no error.
+   */
+  expectedFailedRequests?: RegExp[];
 };
 
 export type AppHarness = {
@@ -40,14 +45,17 @@ function slug(text: string): string {
     .slice(0, 80);
 }
 
-function watch(page: Page, into: Watched[]): void {
+function watch(page: Page, into: Watched[], expectedFailures: RegExp[] = []): void {
   const watched: Watched = { page, problems: [], transcript: [] };
   into.push(watched);
   page.on('console', (message) => {
     const { url, lineNumber } = message.location();
     const where = url ? ` (${url}:${lineNumber})` : '';
     watched.transcript.push(`[${message.type()}] ${message.text()}${where}`);
-    if (message.type() === 'error')
+    const expected =
+      message.text().startsWith('Failed to load resource') &&
+      expectedFailures.some((address) => address.test(url));
+    if (message.type() === 'error' && !expected)
       watched.problems.push(`console error: ${message.text()}${where}`);
   });
   page.on('pageerror', (error) => {
@@ -130,7 +138,7 @@ export function appHarness(): AppHarness {
       contexts.push(context);
       context.setDefaultTimeout(15_000);
       context.setDefaultNavigationTimeout(30_000);
-      context.on('page', (popup) => watch(popup, watched));
+      context.on('page', (popup) => watch(popup, watched, options.expectedFailedRequests));
       const page = await context.newPage();
       await options.beforeOpen?.(page);
       await page.goto(options.path ?? '/');

@@ -129,6 +129,9 @@ async function exportWeb(options: {
   return result;
 }
 
+/** The suite's analytics project: its builds send events to the backend's collector. */
+export const E2E_ANALYTICS_TOKEN = 'e2e0a11c5e2e0a11c5e2e0a11c5e2e0a';
+
 export function buildEnv(backendPort: number): Record<string, string> {
   const origin = `http://127.0.0.1:${backendPort}`;
   return {
@@ -136,6 +139,7 @@ export function buildEnv(backendPort: number): Record<string, string> {
     EXPO_PUBLIC_WEBSITE_BASE_URL: origin,
     EXPO_PUBLIC_AUDIO_BASE_URL: origin,
     EXPO_PUBLIC_APP_ENV: 'development',
+    EXPO_PUBLIC_ANALYTICS_TOKEN: E2E_ANALYTICS_TOKEN,
   };
 }
 

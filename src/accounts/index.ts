@@ -4,6 +4,44 @@ export {
   setStoredAuthBearerToken,
   clearStoredAuthBearerToken,
 } from './auth/tokenStore';
+export { authClient } from './auth/authClient';
+export {
+  BETTER_AUTH_MODE,
+  authModeState,
+  clearStoredActiveAuthMode,
+  getFallbackAuthMode,
+  getStoredActiveAuthMode,
+  setStoredActiveAuthMode,
+  type AuthMode,
+} from './auth/authMode';
+export { getSessionTokenFromCookie, syncStoredAuthBearerTokenFromCookie } from './auth/cookieEntry';
+export { fetchAppAuthSession, type AppSession } from './auth/fetchAppAuthSession';
+export { AUTH_MODE_QUERY_KEY, AUTH_SESSION_QUERY_KEY } from './auth/authQueryKeys';
 export type { SessionState } from './session/sessionState';
 export { useSessionState } from './session/useSessionState';
+export { completeSignIn } from './session/completeSignIn';
+export { signOut } from './session/signOut';
+export { useAuthGuard, type AuthGuard, type AuthGuardOptions } from './session/useAuthGuard';
+export { useCheckAuth } from './session/useCheckAuth';
+export { Auth } from './signin/Auth';
+export { EmailCode } from './signin/EmailCode';
+export { LoginGuide } from './signin/LoginGuide';
+export { WithLoginGuide } from './signin/WithLoginGuide';
+export { requestEmailOtp } from './signin/requestEmailOtp';
+export { validateEmail } from './signin/validateEmail';
+export { normalizeAuthError } from './signin/normalizeAuthError';
 export { useUserRecordStatus } from './user/useUserRecordStatus';
+export type { StreakDay, UserLevel, UserProfile, UserStats, UserUpdate } from './user/userTypes';
+export {
+  getCurrentUser,
+  getStreakDay,
+  getUserStats,
+  updateStreakDay,
+  updateUser,
+  updateUserLanguage,
+} from './user/userApi';
+export { useUser, useUserStats } from './user/userQueries';
+export { useUpdateReadingStats, type ReadingStatsInput } from './user/useUpdateReadingStats';
+export { useUpdateLevel } from './user/useUpdateLevel';
+export { useUpdateStreakDay } from './user/useUpdateStreakDay';
+export { todayDayKey } from './user/todayDayKey';

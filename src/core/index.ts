@@ -19,6 +19,7 @@ export { PRIMARY_COLOR, type AppThemeColors } from './theme/colors';
 export type { ThemeMode, ColorScheme } from './theme/themeMode';
 export { ThemeModeSheet } from './theme/ThemeModeSheet';
 export { TitledScreen } from './shell/TitledScreen';
+export { APP_TITLE } from './shell/stackOptions';
 export { AppIcon } from './controls/AppIcon';
 export { Button, type ButtonProps } from './controls/Button';
 export type { ButtonGroupPosition, ButtonSize } from './controls/buttonLook';

@@ -1,7 +1,15 @@
 /** The web build receives no push notifications: no permission, no token, no taps. */
 import type { NotificationData, PushPermission } from './pushNotifications';
 
-export type { NotificationData, PushPermission } from './pushNotifications';
+export type {
+  NotificationChannelSpec,
+  NotificationData,
+  PushPermission,
+} from './pushNotifications';
+
+export function isPhysicalDevice(): boolean {
+  return true;
+}
 
 export async function getPushPermission(): Promise<PushPermission> {
   return 'denied';

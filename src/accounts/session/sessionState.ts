@@ -1,3 +1,5 @@
+import type { AuthMode } from '../auth/authMode';
+
 /** The process-wide sign-in state that screens and the start-up gate read. */
 export type SessionState = {
   isLoaded: boolean;
@@ -5,6 +7,12 @@ export type SessionState = {
   canonicalUserId?: string;
   email?: string;
   authSource?: string;
+  activeAuthMode: AuthMode;
+  /** Signs out; a failing server call is passed on after the local clean-up. */
+  signOut: () => Promise<void>;
+  /** Asks the website about the stored token again. */
+  refresh: () => Promise<void>;
 };
 
-export const SIGNED_OUT_SESSION: SessionState = { isLoaded: true, isSignedIn: false };
+/** What the state says about the learner, without its operations. */
+export type SessionFacts = Omit<SessionState, 'signOut' | 'refresh'>;

@@ -1,8 +1,54 @@
-import { SIGNED_OUT_SESSION, type SessionState } from './sessionState';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
-/**
- * Until sign-in exists every start is a signed-out one, known at once.
- */
+import { queryPolicies } from '@/core';
+
+import { AUTH_SESSION_QUERY_KEY } from '../auth/authQueryKeys';
+import { fetchAppAuthSession } from '../auth/fetchAppAuthSession';
+import { deriveSessionFacts } from './deriveSessionFacts';
+import { identityServices } from './identityServices';
+import type { SessionState } from './sessionState';
+import { watchSession } from './sessionWatcher';
+import { signOut } from './signOut';
+
+/** Is a learner signed in, and who: the app session of the stored token, from the cache. */
 export function useSessionState(): SessionState {
-  return SIGNED_OUT_SESSION;
+  const queryClient = useQueryClient();
+  watchSession(queryClient, identityServices);
+  const query = useQuery({
+    queryKey: AUTH_SESSION_QUERY_KEY,
+    queryFn: fetchAppAuthSession,
+    ...queryPolicies.appSession,
+  });
+  const { isLoaded, isSignedIn, canonicalUserId, email, authSource, activeAuthMode } =
+    deriveSessionFacts(query.data, !query.isPending);
+
+  const { refetch } = query;
+  const refresh = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+  const signOutHere = useCallback(() => signOut(queryClient), [queryClient]);
+
+  return useMemo(
+    () => ({
+      isLoaded,
+      isSignedIn,
+      canonicalUserId,
+      email,
+      authSource,
+      activeAuthMode,
+      signOut: signOutHere,
+      refresh,
+    }),
+    [
+      isLoaded,
+      isSignedIn,
+      canonicalUserId,
+      email,
+      authSource,
+      activeAuthMode,
+      signOutHere,
+      refresh,
+    ],
+  );
 }

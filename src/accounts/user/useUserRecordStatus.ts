@@ -1,7 +1,9 @@
+import { useUser } from './userQueries';
+
 export type UserRecordStatus = { isLoading: boolean; hasUser: boolean };
 
-/** Whether the signed-in learner's record is being fetched for the first time. */
+/** Whether the signed-in learner's record is being fetched for the first time, and is there. */
 export function useUserRecordStatus(): UserRecordStatus {
-  // Nothing fetches the record yet, so it is never loading and never present.
-  return { isLoading: false, hasUser: false };
+  const { user, isLoading } = useUser();
+  return { isLoading, hasUser: user !== undefined };
 }

@@ -10,6 +10,7 @@ export const BUILD_VARIABLES = [
   'EXPO_PUBLIC_WEBSITE_BASE_URL',
   'EXPO_PUBLIC_AUDIO_BASE_URL',
   'EXPO_PUBLIC_ANALYTICS_TOKEN',
+  'EXPO_PUBLIC_ANALYTICS_SERVER_URL',
   'EXPO_PUBLIC_PUSH_PROJECT_ID',
   'EXPO_PUBLIC_STORE_APP_ID',
   'EXPO_PUBLIC_SUPPORT_EMAIL',
@@ -25,6 +26,8 @@ export type BuildSettings = {
   websiteBaseUrl: string;
   audioBaseUrl: string;
   analyticsToken: string;
+  /** Where analytics events go; empty while analytics is off. */
+  analyticsServerUrl: string;
   pushProjectId: string;
   storeAppId: string;
   supportEmail: string;
@@ -43,6 +46,7 @@ export function parseBuildSettings(env: BuildEnv): BuildSettings {
     DEV_BACKEND_URL,
     { appEnv },
   );
+  const analyticsToken = parseOptionalText(env.EXPO_PUBLIC_ANALYTICS_TOKEN);
   return {
     appEnv,
     apiBaseUrl: parseBaseUrl(
@@ -58,7 +62,16 @@ export function parseBuildSettings(env: BuildEnv): BuildSettings {
       DEV_BACKEND_URL,
       { appEnv },
     ),
-    analyticsToken: parseOptionalText(env.EXPO_PUBLIC_ANALYTICS_TOKEN),
+    analyticsToken,
+    // Without a token nothing is sent; otherwise the development backend collects by default.
+    analyticsServerUrl: analyticsToken
+      ? parseBaseUrl(
+          'EXPO_PUBLIC_ANALYTICS_SERVER_URL',
+          env.EXPO_PUBLIC_ANALYTICS_SERVER_URL,
+          `${websiteBaseUrl}/__analytics`,
+          { appEnv },
+        )
+      : '',
     pushProjectId: parseOptionalText(env.EXPO_PUBLIC_PUSH_PROJECT_ID),
     storeAppId: parseOptionalText(env.EXPO_PUBLIC_STORE_APP_ID, 'app.brindle.reader'),
     supportEmail: parseOptionalText(env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@brindle.app'),

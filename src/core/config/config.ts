@@ -10,6 +10,7 @@ const settings = parseBuildSettings({
   EXPO_PUBLIC_WEBSITE_BASE_URL: process.env.EXPO_PUBLIC_WEBSITE_BASE_URL,
   EXPO_PUBLIC_AUDIO_BASE_URL: process.env.EXPO_PUBLIC_AUDIO_BASE_URL,
   EXPO_PUBLIC_ANALYTICS_TOKEN: process.env.EXPO_PUBLIC_ANALYTICS_TOKEN,
+  EXPO_PUBLIC_ANALYTICS_SERVER_URL: process.env.EXPO_PUBLIC_ANALYTICS_SERVER_URL,
   EXPO_PUBLIC_PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
   EXPO_PUBLIC_STORE_APP_ID: process.env.EXPO_PUBLIC_STORE_APP_ID,
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
@@ -23,6 +24,7 @@ export const WEBSITE_BASE_URL = settings.websiteBaseUrl;
 export const AUDIO_BASE_URL = settings.audioBaseUrl;
 /** Analytics stays off while no project token is configured. */
 export const ANALYTICS_TOKEN = settings.analyticsToken;
+export const ANALYTICS_SERVER_URL = settings.analyticsServerUrl;
 export const PUSH_PROJECT_ID = settings.pushProjectId;
 export const STORE_APP_ID = settings.storeAppId;
 export const SUPPORT_EMAIL = settings.supportEmail;

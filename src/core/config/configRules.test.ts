@@ -79,3 +79,44 @@ describe('a production build', () => {
     });
   });
 });
+
+describe('the analytics address', () => {
+  const TOKEN = { EXPO_PUBLIC_ANALYTICS_TOKEN: '0123456789abcdef0123456789abcdef' };
+  const PRODUCTION = {
+    EXPO_PUBLIC_APP_ENV: 'production',
+    EXPO_PUBLIC_API_BASE_URL: 'https://api.brindle.app/v2',
+    EXPO_PUBLIC_WEBSITE_BASE_URL: 'https://brindle.app',
+    EXPO_PUBLIC_AUDIO_BASE_URL: 'https://media.brindle.app',
+  };
+
+  it.each([
+    ['no token: nowhere', {}, ''],
+    ['a token: the development collector', TOKEN, 'http://127.0.0.1:8787/__analytics'],
+    [
+      'a token and an address: that address',
+      { ...TOKEN, EXPO_PUBLIC_ANALYTICS_SERVER_URL: 'http://127.0.0.1:9000/events/' },
+      'http://127.0.0.1:9000/events',
+    ],
+    ['production without a token: nowhere', PRODUCTION, ''],
+    [
+      'production with a token and an https address',
+      { ...PRODUCTION, ...TOKEN, EXPO_PUBLIC_ANALYTICS_SERVER_URL: 'https://events.brindle.app' },
+      'https://events.brindle.app',
+    ],
+  ])('with %s', (_case, env, expected) => {
+    expect(parseBuildSettings(env).analyticsServerUrl).toBe(expected);
+  });
+
+  it.each([
+    ['no address', undefined, 'is required in a production build'],
+    ['a plain http address', 'http://events.brindle.app', 'must be an https URL'],
+  ])('refuses a production token with %s', (_case, address, problem) => {
+    expect(() =>
+      parseBuildSettings({
+        ...PRODUCTION,
+        ...TOKEN,
+        EXPO_PUBLIC_ANALYTICS_SERVER_URL: address,
+      }),
+    ).toThrow(`EXPO_PUBLIC_ANALYTICS_SERVER_URL ${problem}`);
+  });
+});

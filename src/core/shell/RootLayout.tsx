@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { AnalyticsBootstrap, NotificationHandler } from '@/engagement';
 import { configureAudioSession } from '@/platform/audioPlayer';
 
 import { toastConfig } from '../controls/toastConfig';
@@ -58,7 +59,9 @@ export function RootLayout() {
           <QueryClientProvider client={queryClient}>
             <BottomSheetModalProvider>
               <AppVersionGate log={logWithTimestamp} />
+              <AnalyticsBootstrap />
               <ThemedRoot onReady={onReady} />
+              <NotificationHandler />
             </BottomSheetModalProvider>
             <Toast config={toastConfig} />
           </QueryClientProvider>

@@ -1,18 +1,8 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { create } from 'zustand';
 
 import { useHapticsStore } from '@/core/haptics/hapticsStore';
-import type { SessionState } from '@/accounts/session/sessionState';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
-
-const mockSessionStore = create<{ session: SessionState }>(() => ({
-  session: { isLoaded: true, isSignedIn: false },
-}));
-
-jest.mock('@/accounts/session/useSessionState', () => ({
-  useSessionState: () => mockSessionStore((state) => state.session),
-}));
 
 const ARTICLE = {
   _id: 'n1',
@@ -30,7 +20,6 @@ function renderApp(initialUrl = '/') {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  mockSessionStore.setState({ session: { isLoaded: true, isSignedIn: false } });
   useHapticsStore.setState({ enabled: true });
   httpFake.on('GET', '/v2/news', httpFake.envelope({ items: [ARTICLE], total: 1 }));
 });
@@ -67,7 +56,9 @@ describe('the tab shell', () => {
     async (enabled, feedback) => {
       useHapticsStore.setState({ enabled });
       const app = renderApp();
-      fireEvent.press(await screen.findByRole('button', { name: 'All News' }));
+      // The header control comes first; the home page ends with a link of the same name.
+      const [headerControl] = await screen.findAllByRole('button', { name: 'All News' });
+      fireEvent.press(headerControl);
       await waitFor(() => expect(app.getPathname()).toBe('/news-list'));
       const back = await screen.findByRole('button', { name: 'Back' });
       fireEvent(back, 'pressIn');

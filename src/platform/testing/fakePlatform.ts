@@ -4,9 +4,14 @@
  */
 import type { DeviceFacts } from '../deviceInfo';
 import type { PreferredLocale } from '../locales';
-import type { NotificationData, PushPermission } from '../pushNotifications';
+import type {
+  NotificationChannelSpec,
+  NotificationData,
+  PushPermission,
+} from '../pushNotifications';
 import type { AlertChoice } from '../alert';
 import type { AppActivity } from '../appState';
+import type { AnalyticsCall } from './analyticsClient';
 
 type Failing = { reads: boolean; writes: boolean };
 
@@ -20,11 +25,14 @@ export const fakePlatform = {
   locales: [] as PreferredLocale[],
   audioSessionConfigured: 0,
   openedUrls: [] as string[],
+  /** Addresses starting with one of these fail to open. */
+  unopenableUrlPrefixes: [] as string[],
   alerts: [] as { title: string; message: string; buttons: AlertChoice[] }[],
   copiedTexts: [] as string[],
   keepAwakeTags: new Set<string>(),
   storeReviewAvailable: true,
   storeReviewRequests: 0,
+  storeReviewFailing: { check: false, request: false },
   mails: [] as { recipients: string[]; subject?: string; body?: string }[],
   shares: [] as unknown[],
   downloads: [] as { url: string; fileName: string }[],
@@ -36,7 +44,15 @@ export const fakePlatform = {
     coldStartTap: null as NotificationData | null,
     tapListeners: new Set<(data: NotificationData) => void>(),
     badgeCount: null as number | null,
-    channels: [] as string[],
+    channels: [] as NotificationChannelSpec[],
+    physicalDevice: true,
+    tokenRequests: [] as string[],
+  },
+  analytics: {
+    /** One entry per client started: the token and server address it was given. */
+    clients: [] as { token: string; serverUrl: string }[],
+    calls: [] as AnalyticsCall[],
+    startError: null as Error | null,
   },
   appActivity: 'active' as AppActivity,
   appActivityListeners: new Set<(activity: AppActivity) => void>(),
@@ -62,11 +78,13 @@ export function resetFakePlatform(): void {
   fakePlatform.locales = [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }];
   fakePlatform.audioSessionConfigured = 0;
   fakePlatform.openedUrls = [];
+  fakePlatform.unopenableUrlPrefixes = [];
   fakePlatform.alerts = [];
   fakePlatform.copiedTexts = [];
   fakePlatform.keepAwakeTags.clear();
   fakePlatform.storeReviewAvailable = true;
   fakePlatform.storeReviewRequests = 0;
+  fakePlatform.storeReviewFailing = { check: false, request: false };
   fakePlatform.mails = [];
   fakePlatform.shares = [];
   fakePlatform.downloads = [];
@@ -79,7 +97,10 @@ export function resetFakePlatform(): void {
     tapListeners: new Set(),
     badgeCount: null,
     channels: [],
+    physicalDevice: true,
+    tokenRequests: [],
   };
+  fakePlatform.analytics = { clients: [], calls: [], startError: null };
   fakePlatform.appActivity = 'active';
   fakePlatform.appActivityListeners.clear();
 }

@@ -1,6 +1,9 @@
 import { fakePlatform } from './fakePlatform';
 
 export async function openUrl(url: string): Promise<void> {
+  if (fakePlatform.unopenableUrlPrefixes.some((prefix) => url.startsWith(prefix))) {
+    throw new Error(`cannot open ${url}`);
+  }
   fakePlatform.openedUrls.push(url);
 }
 

@@ -1,7 +1,19 @@
-import type { NotificationData, PushPermission } from '../pushNotifications';
+import type {
+  NotificationChannelSpec,
+  NotificationData,
+  PushPermission,
+} from '../pushNotifications';
 import { fakePlatform } from './fakePlatform';
 
-export type { NotificationData, PushPermission } from '../pushNotifications';
+export type {
+  NotificationChannelSpec,
+  NotificationData,
+  PushPermission,
+} from '../pushNotifications';
+
+export function isPhysicalDevice(): boolean {
+  return fakePlatform.push.physicalDevice;
+}
 
 export async function getPushPermission(): Promise<PushPermission> {
   return fakePlatform.push.permission;
@@ -12,11 +24,12 @@ export async function requestPushPermission(): Promise<PushPermission> {
   return fakePlatform.push.permission;
 }
 
-export async function ensureNotificationChannel(id: string): Promise<void> {
-  fakePlatform.push.channels.push(id);
+export async function ensureNotificationChannel(channel: NotificationChannelSpec): Promise<void> {
+  fakePlatform.push.channels.push(channel);
 }
 
-export async function getPushToken(): Promise<string | null> {
+export async function getPushToken(projectId: string): Promise<string | null> {
+  fakePlatform.push.tokenRequests.push(projectId);
   if (fakePlatform.push.tokenError) throw fakePlatform.push.tokenError;
   return fakePlatform.push.token;
 }

@@ -1,5 +1,10 @@
+import { WithLoginGuide } from '@/accounts';
 import { TitledScreen } from '@/core';
 
-export default function Screen() {
-  return <TitledScreen title="Me" />;
+export default function SettingsTab() {
+  return (
+    <WithLoginGuide>
+      <TitledScreen title="Me" />
+    </WithLoginGuide>
+  );
 }

@@ -1,5 +1,10 @@
+import { WithLoginGuide } from '@/accounts';
 import { TitledScreen } from '@/core';
 
-export default function Screen() {
-  return <TitledScreen title="Words" />;
+export default function WordBookTab() {
+  return (
+    <WithLoginGuide>
+      <TitledScreen title="Words" />
+    </WithLoginGuide>
+  );
 }

@@ -1,5 +1,10 @@
 import { TitledScreen } from '@/core';
+import { LanguageSetting } from '@/progress';
 
 export default function Screen() {
-  return <TitledScreen title="Learning Language" />;
+  return (
+    <TitledScreen title="Learning Language">
+      <LanguageSetting />
+    </TitledScreen>
+  );
 }

@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/core';
+import { EmailCode } from '@/accounts';
 
-export default function Screen() {
-  return <TitledScreen title="Enter code" headerShown={false} />;
-}
+export default EmailCode;

@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/core';
+import { Auth } from '@/accounts';
 
-export default function Screen() {
-  return <TitledScreen title="Sign in" headerShown={false} />;
-}
+export default Auth;

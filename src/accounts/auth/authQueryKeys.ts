@@ -1,0 +1,7 @@
+import { authKeys } from '@/core';
+
+/** The app session of the stored token; read by the session state. */
+export const AUTH_SESSION_QUERY_KEY = authKeys.appSession();
+
+/** The auth mode; only ever invalidated, never read. */
+export const AUTH_MODE_QUERY_KEY = authKeys.mode();

@@ -1,0 +1,45 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { logger } from '@/core';
+
+import { authClient } from '../auth/authClient';
+import { AUTH_MODE_QUERY_KEY, AUTH_SESSION_QUERY_KEY } from '../auth/authQueryKeys';
+import { BETTER_AUTH_MODE, setStoredActiveAuthMode } from '../auth/authMode';
+import { syncStoredAuthBearerTokenFromCookie } from '../auth/cookieEntry';
+
+export const LOGIN_SESSION_SYNC_FAILED = 'Failed to synchronize login session';
+export const BEARER_TOKEN_SYNC_FAILED = 'Failed to synchronize bearer token';
+
+/** A token that cannot be kept counts as none, so sign-in reports it and can be retried. */
+async function syncBearerToken(): Promise<string> {
+  try {
+    return await syncStoredAuthBearerTokenFromCookie();
+  } catch (error) {
+    logger.warn('[Auth] Failed to store the bearer token:', error);
+    return '';
+  }
+}
+
+async function hasClientSession(): Promise<boolean> {
+  try {
+    const { data, error } = await authClient.getSession();
+    return !error && Boolean(data?.user);
+  } catch (error) {
+    logger.warn('[Auth] Failed to read the sign-in session:', error);
+    return false;
+  }
+}
+
+/**
+ * After the authentication client accepted a code or a social sign-in: keeps the session token
+ * as the bearer token and waits until the app session reports the learner signed in. Fails
+ * with the message the sign-in screens show.
+ */
+export async function completeSignIn(queryClient: QueryClient): Promise<void> {
+  const synced = await syncBearerToken();
+  if (!(await hasClientSession())) throw new Error(LOGIN_SESSION_SYNC_FAILED);
+  if (!synced && !(await syncBearerToken())) throw new Error(BEARER_TOKEN_SYNC_FAILED);
+  setStoredActiveAuthMode(BETTER_AUTH_MODE);
+  await queryClient.invalidateQueries({ queryKey: AUTH_MODE_QUERY_KEY });
+  await queryClient.refetchQueries({ queryKey: AUTH_SESSION_QUERY_KEY, type: 'active' });
+}

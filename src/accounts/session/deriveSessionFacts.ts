@@ -1,0 +1,21 @@
+import type { AppSession } from '../auth/fetchAppAuthSession';
+import { BETTER_AUTH_MODE, authModeState } from '../auth/authMode';
+import type { SessionFacts } from './sessionState';
+
+/** `loaded` is false only while the app-session entry is in its first load. */
+export function deriveSessionFacts(session: AppSession | undefined, loaded: boolean): SessionFacts {
+  const isLoaded = authModeState.isLoaded && loaded;
+  const canonicalUserId =
+    session?.authenticated && session.canonicalUserId ? session.canonicalUserId : undefined;
+  if (!canonicalUserId) {
+    return { isLoaded, isSignedIn: false, activeAuthMode: authModeState.activeMode };
+  }
+  return {
+    isLoaded,
+    isSignedIn: true,
+    canonicalUserId,
+    email: session?.email,
+    authSource: session?.authSource || BETTER_AUTH_MODE,
+    activeAuthMode: authModeState.activeMode,
+  };
+}

@@ -1,0 +1,51 @@
+/**
+ * Follows the app-session entry of a cache for the whole app: one state log line per change
+ * and the identity transitions, run once each. They run as the entry changes, before any
+ * screen renders for the new state, so the previous learner's entries are gone before the
+ * next learner's queries start.
+ */
+import { hashKey, type Query, type QueryClient } from '@tanstack/react-query';
+
+import { logger } from '@/core';
+
+import { AUTH_SESSION_QUERY_KEY } from '../auth/authQueryKeys';
+import type { AppSession } from '../auth/fetchAppAuthSession';
+import { logAuth } from './authLog';
+import { deriveSessionFacts } from './deriveSessionFacts';
+import { createIdentityTransitions, type IdentityServices } from './identityTransitions';
+import type { SessionFacts } from './sessionState';
+import { sessionStateLine } from './sessionStateLog';
+
+const APP_SESSION_HASH = hashKey(AUTH_SESSION_QUERY_KEY);
+
+const watched = new WeakSet<QueryClient>();
+
+/** The entry is loaded once its first fetch has answered. */
+function factsOf(query: Query | undefined): SessionFacts {
+  const loaded = query !== undefined && query.state.status !== 'pending';
+  return deriveSessionFacts(query?.state.data as AppSession | undefined, loaded);
+}
+
+/** Starts following `queryClient`'s session; later calls for the same cache do nothing. */
+export function watchSession(queryClient: QueryClient, services: IdentityServices): void {
+  if (watched.has(queryClient)) return;
+  watched.add(queryClient);
+  const cache = queryClient.getQueryCache();
+  const runTransition = createIdentityTransitions(queryClient, services);
+  let lastLine: string | undefined;
+
+  const onChange = () => {
+    const facts = factsOf(cache.get(APP_SESSION_HASH));
+    const line = sessionStateLine(facts);
+    if (line !== lastLine) {
+      lastLine = line;
+      logAuth(line);
+    }
+    runTransition(facts).catch((error) => logger.warn('[Auth] Identity transition failed:', error));
+  };
+
+  cache.subscribe((event) => {
+    if (event.query.queryHash === APP_SESSION_HASH) onChange();
+  });
+  onChange();
+}

@@ -1,0 +1,24 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { authClient } from '../auth/authClient';
+import { clearStoredActiveAuthMode } from '../auth/authMode';
+import { AUTH_SESSION_QUERY_KEY } from '../auth/authQueryKeys';
+import { clearStoredAuthBearerToken } from '../auth/tokenStore';
+
+/**
+ * Signs out on the server and, whatever it answers, on the device: the refetched session finds
+ * no token, which runs the sign-out transition. A failing server call is passed on afterwards.
+ */
+export async function signOut(queryClient: QueryClient): Promise<void> {
+  let failure: unknown;
+  try {
+    const { error } = await authClient.signOut();
+    if (error) failure = new Error(error.message || 'Failed to sign out');
+  } catch (error) {
+    failure = error;
+  }
+  await clearStoredAuthBearerToken();
+  clearStoredActiveAuthMode();
+  await queryClient.invalidateQueries({ queryKey: AUTH_SESSION_QUERY_KEY });
+  if (failure) throw failure;
+}

@@ -1,0 +1,14 @@
+import { useCallback } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useSessionState } from './useSessionState';
+
+/** True when signed in; otherwise tells the learner to sign in and gives false. */
+export function useCheckAuth(): () => boolean {
+  const { isSignedIn } = useSessionState();
+  return useCallback(() => {
+    if (isSignedIn) return true;
+    Toast.show({ type: 'info', text1: 'Please login first' });
+    return false;
+  }, [isSignedIn]);
+}

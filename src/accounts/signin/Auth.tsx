@@ -1,0 +1,181 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+import {
+  completePendingAuthSession,
+  coolDownAuthBrowser,
+  warmUpAuthBrowser,
+} from '@/platform/authBrowser';
+
+import { ActionButton } from './ActionButton';
+import { AuthBackControl } from './AuthBackControl';
+import { GoogleLogo } from './GoogleLogo';
+import { normalizeAuthError } from './normalizeAuthError';
+import { OrDivider } from './OrDivider';
+import { requestEmailOtp } from './requestEmailOtp';
+import { signInStyles } from './signInStyles';
+import { useBusyFlag } from './useBusyFlag';
+import { SOCIAL_SIGN_IN_FALLBACK, useSocialSignIn, type SocialProvider } from './useSocialSignIn';
+import { cleanEmail, validateEmail } from './validateEmail';
+
+// A social sign-in that came back through the deep link finishes as soon as this screen loads.
+completePendingAuthSession();
+
+// Android has no Apple sign-in; the web build offers Google and e-mail only.
+const OFFERS_APPLE = Platform.OS === 'ios';
+
+/** The sign-in (and sign-up) screen: Google, Apple where offered, or an e-mail code. */
+export function Auth() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState('');
+  const emailRequest = useBusyFlag();
+  const google = useBusyFlag();
+  const apple = useBusyFlag();
+  const signInWith = useSocialSignIn();
+  const anyBusy = emailRequest.busy || google.busy || apple.busy;
+
+  useEffect(() => {
+    warmUpAuthBrowser().catch(() => undefined);
+    return () => {
+      coolDownAuthBrowser().catch(() => undefined);
+    };
+  }, []);
+
+  const onSocial = async (provider: SocialProvider) => {
+    void haptics.impact('light');
+    const flag = provider === 'google' ? google : apple;
+    flag.setBusy(true);
+    setError('');
+    try {
+      await signInWith(provider);
+    } catch (failure) {
+      setError(normalizeAuthError(failure, SOCIAL_SIGN_IN_FALLBACK[provider]));
+    } finally {
+      flag.setBusy(false);
+    }
+  };
+
+  const onEmail = async () => {
+    void haptics.impact('light');
+    if (emailRequest.isBusy()) return;
+    const address = cleanEmail(email);
+    const invalid = validateEmail(address);
+    if (invalid) {
+      setError(invalid);
+      return;
+    }
+    emailRequest.setBusy(true);
+    setError('');
+    try {
+      await requestEmailOtp({ email: address });
+      router.push({
+        pathname: '/(auth)/auth/emailCode',
+        params: { email: address, providerMode: 'better-auth' },
+      });
+    } catch (failure) {
+      setError(normalizeAuthError(failure, 'Authentication failed, please try again'));
+    } finally {
+      emailRequest.setBusy(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={[styles.screen, { paddingTop: insets.top + 16 }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <AuthBackControl />
+      <View style={styles.body}>
+        <AppIcon size={80} />
+        <Text style={[styles.title, { color: colors.textPrimary }]}>Brindle</Text>
+        <Text style={[styles.tagline, { color: colors.textSecondary }]}>
+          Daily News for ESL Learners at Every Level
+        </Text>
+        <View style={styles.actions}>
+          {OFFERS_APPLE && (
+            <ActionButton
+              label="Continue with Apple"
+              icon={<Ionicons name="logo-apple" size={20} color={colors.textPrimary} />}
+              busy={apple.busy}
+              disabled={anyBusy}
+              onPress={() => void onSocial('apple')}
+            />
+          )}
+          <ActionButton
+            label="Continue with Google"
+            icon={<GoogleLogo size={18} />}
+            busy={google.busy}
+            disabled={anyBusy}
+            onPress={() => void onSocial('google')}
+          />
+          <OrDivider />
+          <TextInput
+            accessibilityLabel="Email"
+            value={email}
+            onChangeText={(text) => {
+              setEmail(text);
+              setError('');
+            }}
+            placeholder="Your email here"
+            placeholderTextColor={colors.textTertiary}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            inputMode="email"
+            style={[
+              styles.field,
+              {
+                color: colors.textPrimary,
+                borderColor: colors.border,
+                backgroundColor: colors.backgroundSecondary,
+              },
+            ]}
+          />
+          {error !== '' && (
+            <Text accessibilityRole="alert" style={signInStyles.error}>
+              {error}
+            </Text>
+          )}
+          <ActionButton
+            label="Continue With Email"
+            icon={<Ionicons name="mail-outline" size={20} color={colors.textPrimary} />}
+            busy={emailRequest.busy}
+            disabled={anyBusy || email === ''}
+            onPress={() => void onEmail()}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
+  body: { alignItems: 'center', marginTop: 24 },
+  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 28, marginTop: 16 },
+  tagline: {
+    fontFamily: DIN_FONT_NAMES.regular,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  actions: { alignSelf: 'stretch', gap: 16, marginTop: 40 },
+  field: {
+    height: 52,
+    borderWidth: 2,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    fontFamily: DIN_FONT_NAMES.regular,
+    fontSize: 17,
+  },
+});

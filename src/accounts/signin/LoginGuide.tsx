@@ -1,0 +1,70 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+
+import { useSessionState } from '../session/useSessionState';
+
+// The page fades out behind the card into the page background.
+const FADES = {
+  light: [
+    'rgba(250, 250, 243, 0)',
+    'rgba(250, 250, 243, 0.7)',
+    'rgba(250, 250, 243, 0.95)',
+    'rgba(250, 250, 243, 1)',
+  ],
+  dark: [
+    'rgba(15, 17, 21, 0)',
+    'rgba(15, 17, 21, 0.72)',
+    'rgba(15, 17, 21, 0.92)',
+    'rgba(15, 17, 21, 1)',
+  ],
+} as const;
+const FADE_STOPS = [0, 0.2, 0.4, 1] as const;
+
+/** Over the lower edge of a tab's page, for a learner who is known to be signed out. */
+export function LoginGuide() {
+  const router = useRouter();
+  const { colors, colorScheme } = useAppTheme();
+  const { isLoaded, isSignedIn } = useSessionState();
+  if (!isLoaded || isSignedIn) return null;
+
+  const dark = colorScheme === 'dark';
+  return (
+    <LinearGradient
+      colors={FADES[dark ? 'dark' : 'light']}
+      locations={FADE_STOPS}
+      style={styles.card}
+      pointerEvents="box-none"
+    >
+      <View style={styles.content}>
+        <Text style={[styles.title, { color: colors.textPrimary }]}>
+          Sign In for Better Learning
+        </Text>
+        <Text style={[styles.line, { color: dark ? colors.textSecondary : '#777' }]}>
+          Keep track of your growth and improve faster.
+        </Text>
+        <Button
+          theme="orange"
+          disabled={!isLoaded}
+          onPress={() => {
+            void haptics.impact('light');
+            router.push('/auth');
+          }}
+          style={styles.button}
+        >
+          Sign In / Sign Up
+        </Button>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 72 },
+  content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
+  title: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 20, textAlign: 'center' },
+  line: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 16, textAlign: 'center' },
+  button: { alignSelf: 'center', marginTop: 8 },
+});

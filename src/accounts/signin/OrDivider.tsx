@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+
+export function OrDivider() {
+  const { colors } = useAppTheme();
+  const line = [styles.line, { backgroundColor: colors.border }];
+  return (
+    <View style={styles.row}>
+      <View style={line} />
+      <Text style={[styles.text, { color: colors.textTertiary }]}>OR</Text>
+      <View style={line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'stretch' },
+  line: { flex: 1, height: 2, borderRadius: 1 },
+  text: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 14 },
+});

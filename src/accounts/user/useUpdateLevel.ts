@@ -1,0 +1,42 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { logger, userKeys } from '@/core';
+
+import { updateUser } from './userApi';
+import type { UserLevel, UserProfile } from './userTypes';
+
+/**
+ * Sets the learner's reading level: the cached record shows it at once and the whole record
+ * goes back to the server with it; the refetch afterwards brings the server's level.
+ */
+export function useUpdateLevel() {
+  const queryClient = useQueryClient();
+  const mutation = useMutation({
+    onMutate: async (level: UserLevel) => {
+      await queryClient.cancelQueries({ queryKey: userKeys.current() });
+      const previous = queryClient.getQueryData<UserProfile | null>(userKeys.current());
+      if (previous)
+        queryClient.setQueryData<UserProfile>(userKeys.current(), { ...previous, level });
+      return { previous };
+    },
+    mutationFn: async (level: UserLevel) => {
+      const user = queryClient.getQueryData<UserProfile | null>(userKeys.current());
+      if (!user) throw new Error('User data not found');
+      const updated = await updateUser({ ...user, level });
+      if (updated) logger.log(`[User] Level updated to ${level}`);
+      return updated;
+    },
+    onError: (error, _level, context) => {
+      logger.warn('更新用户等级失败:', error);
+      if (context?.previous) queryClient.setQueryData(userKeys.current(), context.previous);
+    },
+    onSettled: () => {
+      void queryClient.invalidateQueries({ queryKey: userKeys.current() });
+    },
+  });
+  return {
+    updateLevel: mutation.mutateAsync,
+    isUpdating: mutation.isPending,
+    updateError: mutation.error,
+  };
+}

@@ -1,0 +1,55 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { logger, userKeys } from '@/core';
+
+import { updateUser } from './userApi';
+import type { UserProfile, UserStats } from './userTypes';
+
+export type ReadingStatsInput = { newsRead?: number; minutesRead?: number };
+
+/**
+ * Raises the reading totals: the statistics show the new counts at once, and the server's
+ * totals replace them once the call has settled.
+ */
+export function useUpdateReadingStats() {
+  const queryClient = useQueryClient();
+  const mutation = useMutation({
+    onMutate: async (input: ReadingStatsInput) => {
+      await queryClient.cancelQueries({ queryKey: userKeys.stats() });
+      const previous = queryClient.getQueryData<UserStats>(userKeys.stats());
+      if (previous) {
+        queryClient.setQueryData<UserStats>(userKeys.stats(), {
+          ...previous,
+          newsRead: input.newsRead ?? previous.newsRead,
+          minutesRead: input.minutesRead ?? previous.minutesRead,
+        });
+      }
+      return { previous };
+    },
+    mutationFn: async (input: ReadingStatsInput) => {
+      const user = queryClient.getQueryData<UserProfile | null>(userKeys.current());
+      if (!user?.userId) throw new Error('User data not found');
+      // The count not given comes from the patched statistics, so a quick second call carries
+      // the first one's count instead of sending the old total back.
+      const cached = queryClient.getQueryData<UserStats>(userKeys.stats());
+      const updated = await updateUser({
+        newsRead: input.newsRead ?? cached?.newsRead,
+        minutesRead: input.minutesRead ?? cached?.minutesRead,
+      });
+      if (updated) logger.log('[ReadingStats] Reading statistics updated successfully');
+      return updated;
+    },
+    onError: (error, _input, context) => {
+      logger.warn('更新阅读统计失败:', error);
+      if (context?.previous) queryClient.setQueryData(userKeys.stats(), context.previous);
+    },
+    onSettled: () => {
+      void queryClient.invalidateQueries({ queryKey: userKeys.stats() });
+    },
+  });
+  return {
+    updateReadingStats: mutation.mutateAsync,
+    isUpdating: mutation.isPending,
+    updateError: mutation.error,
+  };
+}
