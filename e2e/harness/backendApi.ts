@@ -49,3 +49,27 @@ export function setVersionPolicy(policy: VersionPolicy): Promise<void> {
 export function resetBackend(): Promise<void> {
   return postTestHook('reset', {});
 }
+
+export type RouteFailure = {
+  /** Upper-case method, or "*" for any. */
+  method: string;
+  /** The exact path (e.g. "/v2/news/news-0001"), or a prefix followed by "*". */
+  path: string;
+  mode: 'status500' | 'timeout' | 'notJson';
+  /** Requests still to fail; every one until the next reset when left out. */
+  times?: number;
+};
+
+/** Makes the backend fail a route on purpose until the next reset (or `times` requests). */
+export function failRoute(failure: RouteFailure): Promise<void> {
+  return postTestHook('fail', failure);
+}
+
+/** The next `polls` (default 3) title-translation requests for the article answer "PROCESSING". */
+export function holdTitleTranslation(job: {
+  newsId: string;
+  languageCode: string;
+  polls?: number;
+}): Promise<void> {
+  return postTestHook('translation-job', job);
+}

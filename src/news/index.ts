@@ -1,2 +1,40 @@
 export { HomePage } from './home/HomePage';
-export type { NewsArticle, LevelContent, QuizQuestion, NewsPage } from './newsTypes';
+export { HomeTab } from './home/HomeTab';
+export { Today } from './list/Today';
+export { Detail } from './detail/Detail';
+export type {
+  LevelContent,
+  NewsArticle,
+  NewsPage,
+  NewsTitleTranslation,
+  NewsTranslation,
+  NewsTranslationLevel,
+  QuizQuestion,
+  TitleTranslationStatus,
+} from './newsTypes';
+export {
+  fetchNewsDetail,
+  fetchPaginatedNews,
+  getNewsTitleTranslation,
+  getNewsTranslation,
+  incrementNewsReadCount,
+  NEWS_DETAIL_FALLBACK_MESSAGE,
+} from './newsApi';
+export {
+  NEWS_PAGE_SIZE,
+  newsDetailQuery,
+  nextNewsPage,
+  useNewsDetail,
+  useNewsList,
+} from './newsQueries';
+export { useNewsTitleTranslation } from './useNewsTitleTranslation';
+export { useIncrementReadCount } from './useIncrementReadCount';
+export { findLevelContent } from './findLevelContent';
+export { getNarrationUrl } from './narrationUrl';
+export { getLargeCoverUrl, getThumbnailUrl } from './coverUrls';
+export {
+  createReadingPreferencesStore,
+  READING_PREFERENCES_STORE_NAME,
+  useReadingPreferencesStore,
+  type ReadingPreferencesState,
+} from './readingPreferencesStore';

@@ -1,16 +1,16 @@
-/** Cache entries of article data. */
-import { useInfiniteQuery } from '@tanstack/react-query';
+/** Cache entries of article data: the paged list and one entry per article. */
+import { queryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { newsKeys, queryPolicies } from '@/core';
 
-import { fetchPaginatedNews } from './newsApi';
+import { fetchNewsDetail, fetchPaginatedNews } from './newsApi';
 import type { NewsArticle, NewsPage } from './newsTypes';
 
 export const NEWS_PAGE_SIZE = 10;
 
 /** The next page while fewer items than `total` are loaded, counted over all pages. */
 export function nextNewsPage(pages: readonly NewsPage[]): number | undefined {
-  const loaded = pages.reduce((sum, page) => sum + (page.items?.length ?? 0), 0);
+  const loaded = pages.reduce((sum, page) => sum + page.items.length, 0);
   const last = pages[pages.length - 1];
   return last && loaded < last.total ? pages.length + 1 : undefined;
 }
@@ -23,7 +23,7 @@ export function useNewsList(pageSize = NEWS_PAGE_SIZE) {
     getNextPageParam: (_last, pages) => nextNewsPage(pages),
     ...queryPolicies.newsList,
   });
-  const newsList: NewsArticle[] = query.data?.pages.flatMap((page) => page.items ?? []) ?? [];
+  const newsList: NewsArticle[] = query.data?.pages.flatMap((page) => page.items) ?? [];
   return {
     newsList,
     isLoading: query.isLoading,
@@ -34,5 +34,28 @@ export function useNewsList(pageSize = NEWS_PAGE_SIZE) {
     loadMoreNews: () => {
       if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
     },
+  };
+}
+
+/**
+ * One article under ["newsDetail", newsId], loaded with the level asked for when the load
+ * starts. Every level arrives with the article, so the level is not part of the key; the
+ * home page's prefetch fills the same entry.
+ */
+export function newsDetailQuery(newsId: string, level: number) {
+  return queryOptions({
+    queryKey: newsKeys.detail(newsId),
+    queryFn: () => fetchNewsDetail(newsId, level),
+    enabled: newsId !== '',
+  });
+}
+
+export function useNewsDetail(newsId: string, level: number) {
+  const query = useQuery(newsDetailQuery(newsId, level));
+  return {
+    news: query.data,
+    isLoading: query.isLoading,
+    error: query.error,
+    refetch: query.refetch,
   };
 }

@@ -8,22 +8,44 @@ export type QuizQuestion = {
 
 export type LevelContent = {
   level: number;
+  /** Paragraphs separated by "\n\n". */
   content: string;
   audio?: string;
   vocabulary?: { word: string }[];
   quiz?: QuizQuestion[];
 };
 
+/** Text fields the server left out arrive here as empty texts. */
 export type NewsArticle = {
   _id: string;
   titleid: string;
   title: string;
   summary: string;
+  /** Base address of the cover picture. */
   cover: string;
   date: string | number;
   readCount?: number;
+  /** Absent in list pages; an article without it cannot be shown. */
   levels?: LevelContent[];
   originalUrl?: string;
 };
 
 export type NewsPage = { items: NewsArticle[]; total: number };
+
+export type TitleTranslationStatus = 'READY' | 'PROCESSING' | (string & {});
+
+export type NewsTitleTranslation = {
+  /** "READY", "PROCESSING" while the server works on it; anything else: not available. */
+  status: TitleTranslationStatus;
+  /** Used only when `status` is "READY". */
+  title?: string;
+};
+
+/** One level's translation; its paragraphs line up with the English ones. */
+export type NewsTranslationLevel = { title?: string; content?: string };
+
+export type NewsTranslation = {
+  title?: string;
+  /** Entry k belongs to level k + 1. */
+  levels: NewsTranslationLevel[];
+};

@@ -1,42 +1,111 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { useSessionState } from '@/accounts';
+import { createTimingLogger, haptics, useAppTheme } from '@/core';
+import { CommentPromptModal, markCommentPromptShown, WidgetGuideCard } from '@/engagement';
 
 import { useNewsList } from '../newsQueries';
-import type { NewsArticle } from '../newsTypes';
+import { MoreNewsList } from './MoreNewsList';
+import { NewsCard } from './NewsCard';
+import { SectionHeading } from './SectionHeading';
+import { useFirstNewsPrefetch } from './useFirstNewsPrefetch';
+import { useHomeFocusLoad } from './useHomeFocusLoad';
+import { useLearnerLevel } from './useLearnerLevel';
+import { WeekProgress } from './WeekProgress';
 
-/** The News tab: the latest articles, newest first. */
+const INITIAL_PREFETCH_DELAY_MS = 500;
+/** Room at the end for the sign-in guide card that lies over the tab. */
+const LOGIN_GUIDE_BAND = 140;
+
+/** The News tab: the article to read next, the week's streak and more articles. */
 export function HomePage() {
+  const router = useRouter();
   const { colors } = useAppTheme();
-  const { newsList } = useNewsList();
+  const [log] = useState(() => createTimingLogger('HomePage'));
+  useEffect(() => log('📄 HomePage component mounted'), [log]);
+  const { isLoaded, isSignedIn, canonicalUserId } = useSessionState();
+  const { level, isLoading: isUserLoading } = useLearnerLevel();
+  const { newsList, isLoading: isListLoading } = useNewsList();
+  const schedulePrefetch = useFirstNewsPrefetch(level, log);
+  const page = useHomeFocusLoad({
+    signedIn: isLoaded && isSignedIn,
+    canonicalUserId,
+    level,
+    log,
+    schedulePrefetch,
+  });
 
-  const renderItem = ({ item }: { item: NewsArticle }) => (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: colors.backgroundSecondary, borderColor: colors.border },
-      ]}
-    >
-      <Text style={[styles.title, { color: colors.textPrimary }]}>{item.title}</Text>
-      <Text style={[styles.summary, { color: colors.textSecondary }]} numberOfLines={3}>
-        {item.summary}
-      </Text>
-    </View>
-  );
+  const isLoading = page.isInitialLoading || isListLoading || isUserLoading;
+  const settled = !isLoading && newsList.length > 0;
+  const firstId = newsList[0]?._id;
+  // Runs 500 ms after the page stops changing; a change meanwhile starts the wait again.
+  useEffect(() => {
+    if (!settled) return undefined;
+    log('✅ Page fully loaded, scheduling prefetch');
+    return schedulePrefetch('initial load', INITIAL_PREFETCH_DELAY_MS);
+  }, [settled, firstId, schedulePrefetch, log]);
+
+  const goTo = (path: '/news-list' | '/widget-guide') => {
+    void haptics.impact('light');
+    router.push(path);
+  };
+
+  const [next, ...rest] = newsList;
+  let body = null;
+  if (isLoading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={colors.textTertiary} accessibilityLabel="Loading news" />
+      </View>
+    );
+  } else if (next) {
+    // A failed or empty list leaves the page blank.
+    body = (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.section}>
+          <SectionHeading title="Next to Read" />
+          <View
+            style={[
+              styles.frame,
+              { borderColor: colors.border, backgroundColor: colors.backgroundSecondary },
+            ]}
+          >
+            <NewsCard article={next} level={level} />
+          </View>
+        </View>
+        {page.showWidgetGuide ? <WidgetGuideCard onPress={() => goTo('/widget-guide')} /> : null}
+        <View style={styles.section}>
+          <SectionHeading title="Streak" />
+          <WeekProgress />
+        </View>
+        <View style={styles.section}>
+          <SectionHeading title="More News" onPress={() => goTo('/news-list')} />
+          <MoreNewsList articles={rest.slice(0, 3)} />
+        </View>
+        {isLoaded && !isSignedIn ? (
+          <View testID="login-guide-band" style={{ height: LOGIN_GUIDE_BAND }} />
+        ) : null}
+      </ScrollView>
+    );
+  }
 
   return (
-    <FlatList
-      data={newsList}
-      keyExtractor={(item) => item._id}
-      renderItem={renderItem}
-      contentContainerStyle={styles.list}
-    />
+    <>
+      {body}
+      <CommentPromptModal
+        visible={page.showCommentPrompt}
+        onClose={page.closeCommentPrompt}
+        onActionPressed={markCommentPromptShown}
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12 },
-  card: { borderWidth: 2, borderRadius: 16, padding: 16, gap: 6 },
-  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 18 },
-  summary: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 14, lineHeight: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { padding: 16, paddingBottom: 32, gap: 24 },
+  section: { gap: 8 },
+  frame: { borderWidth: 2, borderRadius: 16, overflow: 'hidden' },
 });

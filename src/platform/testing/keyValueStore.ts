@@ -14,4 +14,8 @@ export const keyValueStore: KeyValueStoreFacility = {
     if (fakePlatform.keyValueStoreFailing.writes) throw new Error('storage write failed');
     fakePlatform.keyValueStore.delete(key);
   },
+  setItems: async (entries) => {
+    if (fakePlatform.keyValueStoreFailing.writes) throw new Error('storage write failed');
+    entries.forEach(([key, value]) => fakePlatform.keyValueStore.set(key, value));
+  },
 };

@@ -1,5 +1,3 @@
-import { HomePage } from '@/news';
+import { HomeTab } from '@/news';
 
-export default function HomeTab() {
-  return <HomePage />;
-}
+export default HomeTab;

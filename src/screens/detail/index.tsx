@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/core';
+import { Detail } from '@/news';
 
-export default function Screen() {
-  return <TitledScreen title="Brindle" />;
-}
+export default Detail;

@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/core';
+import { Today } from '@/news';
 
-export default function Screen() {
-  return <TitledScreen title="All News" />;
-}
+export default Today;

@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/core';
+import { WidgetGuideScreen } from '@/engagement';
 
-export default function Screen() {
-  return <TitledScreen title="Home Widget" />;
-}
+export default WidgetGuideScreen;

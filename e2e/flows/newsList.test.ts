@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page, Route } from 'playwright-core';
+
+import { appHarness } from '../harness/app';
+import { fetchNewsTitles } from '../harness/backendApi';
+import { e2eEnv } from '../harness/env';
+import { expectPath, expectVisible, headerTitle } from '../harness/queries';
+import { screenshot } from '../harness/screenshot';
+
+const app = appHarness();
+
+const PRIMARY_RGB = 'rgb(234, 88, 12)';
+/** A word of one seeded article, met in its Level 2 and Level 3 versions. */
+const WORD = 'canoes';
+
+type Sample = { newsId: string; level: number; newsTitle: string; sentence: string };
+
+async function fetchSamples(word: string): Promise<Sample[]> {
+  const url = `${e2eEnv().apiUrl}/dictionary/samples?word=${encodeURIComponent(word)}&limit=10&page=1`;
+  const response = await fetch(url, { signal: AbortSignal.timeout(10_000) });
+  assert.equal(response.status, 200, `GET ${url}`);
+  return ((await response.json()) as { data: { items: Sample[] } }).data.items;
+}
+
+const listPage = (url: string) => {
+  const { pathname, searchParams } = new URL(url);
+  return pathname.endsWith('/v2/news') ? Number(searchParams.get('page')) : undefined;
+};
+
+/**
+ * The seed holds fewer articles than one page, so the list is served as a catalogue of 25
+ * made of the backend's own articles over and over (same ids, so each row still opens).
+ */
+async function serveLongCatalogue(page: Page, total: number): Promise<number[]> {
+  const asked: number[] = [];
+  await page.route(
+    (url) => listPage(url.href) !== undefined,
+    async (route: Route) => {
+      const url = new URL(route.request().url());
+      const number = Number(url.searchParams.get('page'));
+      const size = Number(url.searchParams.get('pageSize'));
+      asked.push(number);
+      url.searchParams.set('page', '1');
+      url.searchParams.set('pageSize', '50');
+      const real = await route.fetch({ url: url.href });
+      const body = (await real.json()) as { data: { items: unknown[] } };
+      const seeded = body.data.items;
+      const first = (number - 1) * size;
+      const items = Array.from(
+        { length: Math.max(0, Math.min(size, total - first)) },
+        (_, i) => seeded[(first + i) % seeded.length],
+      );
+      await route.fulfill({ response: real, json: { ...body, data: { items, total } } });
+    },
+  );
+  return asked;
+}
+
+async function scrollListBy(page: Page, pixels: number): Promise<void> {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, pixels);
+}
+
+describe('All News', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`lists every seeded article under "All News" with the search box (${colorScheme})`, async () => {
+      const titles = await fetchNewsTitles();
+      const page = await app.newAppPage({ path: '/news-list', colorScheme });
+      await expectVisible(headerTitle(page, 'All News'));
+      for (const title of titles) await expectVisible(page.getByText(title, { exact: true }));
+      await expectVisible(page.getByText('Search News', { exact: true }));
+      await expectVisible(page.getByText('No more news to load', { exact: true }));
+      // Let the covers arrive before the picture is taken.
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, `news-list-${colorScheme}`);
+    });
+  }
+
+  test('pages in further articles as the learner scrolls, then says the list is complete', async () => {
+    let asked: number[] = [];
+    const page = await app.newAppPage({
+      path: '/news-list',
+      beforeOpen: async (opened) => {
+        asked = await serveLongCatalogue(opened, 25);
+      },
+    });
+    await expectVisible(headerTitle(page, 'All News'));
+    const rows = page.getByRole('button').filter({ hasText: /\d{4}\/\d{2}\/\d{2}/ });
+    await expectVisible(rows.first());
+    assert.equal(await rows.count(), 10);
+    assert.deepEqual(asked, [1], 'no second page before the learner scrolls');
+
+    assert.equal(await page.getByText('No more news to load', { exact: true }).count(), 0);
+
+    for (const expected of [
+      [1, 2],
+      [1, 2, 3],
+    ]) {
+      const deadline = Date.now() + 15_000;
+      while (asked.length < expected.length && Date.now() < deadline) {
+        await scrollListBy(page, 1500);
+        await page.waitForTimeout(300);
+      }
+      assert.deepEqual(asked, expected);
+    }
+    await scrollListBy(page, 3000);
+    await expectVisible(page.getByText('No more news to load', { exact: true }));
+    assert.deepEqual(asked, [1, 2, 3]);
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`searching a seeded word shows highlighted excerpts and opens the sentence's level (${colorScheme})`, async () => {
+      const samples = await fetchSamples(WORD);
+      const target = samples.find((sample) => sample.level !== 1);
+      assert.ok(target, `the seed has a sentence with "${WORD}" above Level 1`);
+
+      const page = await app.newAppPage({ path: '/news-list', colorScheme });
+      await expectVisible(headerTitle(page, 'All News'));
+      await page.getByText('Search News', { exact: true }).click();
+      await page.keyboard.type(WORD);
+      await page.keyboard.press('Enter');
+
+      const results = page.getByRole('button').filter({ hasText: /Level \d$/ });
+      await expectVisible(results.first());
+      assert.equal(await results.count(), samples.length);
+      for (const sample of samples) {
+        await expectVisible(results.filter({ hasText: `Level ${sample.level}` }).first());
+      }
+      // Long sentences are cut around the word, which is drawn in the primary colour.
+      const marks = page.getByText(WORD, { exact: true });
+      assert.ok((await marks.count()) >= samples.length);
+      const colours = await marks.evaluateAll((elements) =>
+        elements.map((element) => getComputedStyle(element).color),
+      );
+      assert.ok(
+        colours.every((colour) => colour === PRIMARY_RGB),
+        colours.join(', '),
+      );
+      await expectVisible(page.getByText(/^….*…$/).first());
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, `news-search-${colorScheme}`);
+
+      await results
+        .filter({ hasText: `Level ${target.level}` })
+        .first()
+        .click();
+      await expectPath(page, '/detail');
+      const params = Object.fromEntries(new URL(page.url()).searchParams);
+      assert.deepEqual(params, {
+        newsId: target.newsId,
+        level: String(target.level),
+        focusWord: WORD,
+        entrySource: 'search_result',
+      });
+    });
+  }
+
+  test('asks for a longer word and shows no results for a blank search', async () => {
+    const page = await app.newAppPage({ path: '/news-list' });
+    await expectVisible(headerTitle(page, 'All News'));
+    const box = page.getByLabel('Search News', { exact: true });
+    await box.fill('a');
+    await box.press('Enter');
+    await expectVisible(page.getByText('Please enter at least 2 characters.', { exact: true }));
+    await box.fill('   ');
+    await box.press('Enter');
+    await expectVisible(page.getByText('No results found', { exact: true }));
+    await expectVisible(
+      page.getByText('Try another word or check your spelling.', { exact: true }),
+    );
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expectVisible(page.getByText('No more news to load', { exact: true }));
+  });
+});

@@ -1,0 +1,116 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, DIN_FONT_NAMES, haptics, logger, useAppTheme } from '@/core';
+
+import { openStoreReviewPage } from './openStoreReviewPage';
+
+const ICON_COLOR = '#E95F2A';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  /** Runs on either button before anything else; the home page passes `markCommentPromptShown`. */
+  onActionPressed: () => Promise<void> | void;
+};
+
+async function runAction(action: Props['onActionPressed']): Promise<void> {
+  try {
+    await action();
+  } catch (error) {
+    logger.warn('[CommentPrompt] Failed to record the prompt answer:', error);
+  }
+}
+
+/**
+ * The invitation to write a store review. Only its buttons close it, so an answer is always
+ * given and always starts the cooldown.
+ */
+export function CommentPromptModal({ visible, onClose, onActionPressed }: Props) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const { colors, colorScheme } = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
+  const dark = colorScheme === 'dark';
+
+  useEffect(() => {
+    if (visible) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [visible]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={dark ? 0.4 : 0.22}
+        pressBehavior="none"
+      />
+    ),
+    [dark],
+  );
+
+  const notNow = async () => {
+    void haptics.impact('light');
+    await runAction(onActionPressed);
+    onClose();
+  };
+
+  const writeReview = async () => {
+    void haptics.impact('light');
+    await runAction(onActionPressed);
+    await openStoreReviewPage();
+    onClose();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose={false}
+      enableHandlePanningGesture={false}
+      enableContentPanningGesture={false}
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      onDismiss={onClose}
+      backgroundStyle={{ backgroundColor: colors.backgroundSecondary }}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom: bottom + 20 }]}>
+        <View style={styles.titleRow}>
+          <Ionicons name="sparkles" size={20} color={ICON_COLOR} />
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+            Nice progress!
+          </Text>
+        </View>
+        <Text style={[styles.text, { color: dark ? colors.textSecondary : '#777' }]}>
+          Got 10 seconds? A quick review helps us improve.
+        </Text>
+        <View style={styles.buttons}>
+          <Button type="plain" color="default" onPress={() => void notNow()}>
+            Not now
+          </Button>
+          <Button theme="orange" onPress={() => void writeReview()} style={styles.grow}>
+            Write a review
+          </Button>
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 24, gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 20 },
+  text: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 16, lineHeight: 22 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
+  grow: { flex: 1 },
+});

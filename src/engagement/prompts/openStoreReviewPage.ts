@@ -1,0 +1,20 @@
+import { logger } from '@/core';
+import { openUrl } from '@/platform/linking';
+
+import { buildStoreReviewUrls } from './storeReviewUrls';
+
+/** Opens the write-review page; a failure of both addresses is only logged. */
+export async function openStoreReviewPage(): Promise<void> {
+  const { appLink, webPage } = buildStoreReviewUrls();
+  try {
+    await openUrl(appLink);
+    return;
+  } catch (error) {
+    logger.warn('[CommentPrompt] Failed to open App Store review URL:', error);
+  }
+  try {
+    await openUrl(webPage);
+  } catch (error) {
+    logger.warn('[CommentPrompt] Failed to open fallback review URL:', error);
+  }
+}

@@ -1,0 +1,226 @@
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { linesContaining, spyOnLog, type LogSpies } from '@/accounts/testing/logSpies';
+import { newsKeys } from '@/core';
+import { trackEvent } from '@/engagement';
+import { fakePlatform } from '@/platform/testing/fakePlatform';
+import { httpFake } from '@/testing/httpFake';
+import { createTestQueryClient, TestProviders } from '@/testing/render';
+
+import type { NewsArticle } from '../newsTypes';
+import { Detail } from './Detail';
+
+jest.mock('@/engagement/analytics/analytics', () => ({
+  ...jest.requireActual('@/engagement/analytics/analytics'),
+  trackEvent: jest.fn(),
+}));
+
+const TEXT = {
+  1: 'Level one text.',
+  2: 'Level two text.\n\nIts second paragraph.',
+  3: 'Level three text with more words.',
+} as const;
+
+const ARTICLE: NewsArticle = {
+  _id: 'n1',
+  titleid: 'night-library',
+  title: 'The Library That Opens at Night',
+  summary: '',
+  cover: 'http://covers.test/night-library',
+  date: '2025-09-22T12:00:00',
+  readCount: 7,
+  levels: [1, 2, 3].map((level) => ({ level, content: TEXT[level as 1 | 2 | 3] })),
+};
+
+const DETAIL_PATH = '/v2/news/n1';
+const READ_COUNT_PATH = '/v2/news/n1/read-count';
+
+function renderDetail(query: string, queryClient = createTestQueryClient()) {
+  const app = renderRouter(
+    { _layout: () => <Stack />, 'detail/index': Detail },
+    {
+      initialUrl: `/detail?${query}`,
+      wrapper: ({ children }) => (
+        <TestProviders queryClient={queryClient}>{children}</TestProviders>
+      ),
+    },
+  );
+  return { app, queryClient };
+}
+
+const requestsTo = (method: string, path: string) =>
+  httpFake.requests.filter((request) => request.method === method && request.path === path);
+const detailRequests = () => requestsTo('GET', DETAIL_PATH);
+const readCountRaises = () => requestsTo('POST', READ_COUNT_PATH);
+const levelTab = (level: number) => screen.getByRole('tab', { name: `Level ${level}` });
+const openedEvents = () =>
+  jest.mocked(trackEvent).mock.calls.filter(([name]) => name === 'news_opened');
+
+let log: LogSpies;
+let readCount = 7;
+beforeEach(() => {
+  log = spyOnLog();
+  readCount = 7;
+  jest.mocked(trackEvent).mockClear();
+  httpFake.on('GET', DETAIL_PATH, httpFake.envelope(ARTICLE));
+  httpFake.on('POST', READ_COUNT_PATH, () => httpFake.envelope({ readCount: ++readCount }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Detail', () => {
+  it('opens at the route’s level, reports the opening and raises the read count', async () => {
+    renderDetail('newsId=n1&level=2&entrySource=home');
+    expect(screen.getByLabelText('Loading article')).toBeOnTheScreen();
+    expect(await screen.findByText('Level two text.')).toBeOnTheScreen();
+    expect(screen.getByText('Its second paragraph.')).toBeOnTheScreen();
+    expect(levelTab(2)).toBeSelected();
+    expect(levelTab(1)).not.toBeSelected();
+
+    expect(detailRequests().map((r) => r.url.searchParams.get('level'))).toEqual(['2']);
+    expect(openedEvents()).toEqual([
+      ['news_opened', { news_id: 'n1', level: 2, entry_source: 'home' }],
+    ]);
+    expect(await screen.findByText('8 reads')).toBeOnTheScreen();
+    expect(readCountRaises()).toHaveLength(1);
+    expect(fakePlatform.keepAwakeTags.size).toBe(1);
+  });
+
+  it('switches levels from the cached article and raises the count once per level', async () => {
+    renderDetail('newsId=n1&level=2');
+    await screen.findByText('Level two text.');
+
+    fireEvent.press(levelTab(3));
+    expect(await screen.findByText('Level three text with more words.')).toBeOnTheScreen();
+    expect(levelTab(3)).toBeSelected();
+    fireEvent.press(levelTab(2));
+    expect(await screen.findByText('Level two text.')).toBeOnTheScreen();
+
+    await waitFor(() => expect(readCountRaises()).toHaveLength(2));
+    expect(detailRequests()).toHaveLength(1);
+    expect(openedEvents()).toHaveLength(1);
+    expect(fakePlatform.haptics).toEqual(['impact:light', 'impact:light']);
+  });
+
+  it.each([
+    ['a level that is not a number', 'level=two&entrySource=news_list', 1, 'news_list'],
+    ['level 0', 'level=0&entrySource=search_result', 1, 'search_result'],
+    ['a repeated level', 'level=3&level=1&entrySource=favorite', 3, 'favorite'],
+    ['a blank entry source', 'level=1&entrySource=%20%20', 1, 'other'],
+    ['no entry source', 'level=2', 2, 'other'],
+  ])('reads %s', async (_case, query, level, entrySource) => {
+    renderDetail(`newsId=n1&${query}`);
+    expect(await screen.findByText(TEXT[level as 1 | 2 | 3].split('\n')[0])).toBeOnTheScreen();
+    expect(levelTab(level)).toBeSelected();
+    expect(detailRequests()[0].url.searchParams.get('level')).toBe(String(level));
+    expect(openedEvents()).toEqual([
+      ['news_opened', { news_id: 'n1', level, entry_source: entrySource }],
+    ]);
+  });
+
+  it.each(['4', '-1', '2.5'])(
+    'shows no content and no active tab for level %p, loading the article at level 1',
+    async (level) => {
+      renderDetail(`newsId=n1&level=${level}`);
+      expect(await screen.findByText('No content found for the selected level')).toBeOnTheScreen();
+      for (const tab of [1, 2, 3]) expect(levelTab(tab)).not.toBeSelected();
+      expect(detailRequests()[0].url.searchParams.get('level')).toBe('1');
+      expect(openedEvents()[0][1]).toMatchObject({ level: Number(level) });
+
+      fireEvent.press(levelTab(3));
+      expect(await screen.findByText('Level three text with more words.')).toBeOnTheScreen();
+      expect(detailRequests()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      'a server failure',
+      { status: 500, json: { success: false } },
+      'Request failed with status code 500',
+    ],
+    [
+      'a refusal with a message',
+      { json: { success: false, message: 'News is gone' } },
+      'News is gone',
+    ],
+    ['a refusal without a message', { json: { success: false, message: '' } }, '获取新闻详情失败'],
+    [
+      'an article without levels',
+      httpFake.envelope({ ...ARTICLE, levels: undefined }),
+      'Failed to load data',
+    ],
+  ])('shows the message of %s in place of the article', async (_case, answer, message) => {
+    httpFake.on('GET', DETAIL_PATH, answer);
+    renderDetail('newsId=n1&level=1');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('Level one text.')).toBeNull();
+  });
+
+  it('shows a fresh cached article at once without loading it again', async () => {
+    const queryClient = createTestQueryClient();
+    // Fresh for five minutes, as in the app's cache.
+    queryClient.setQueryDefaults(newsKeys.detailRoot(), { staleTime: 300_000 });
+    queryClient.setQueryData(newsKeys.detail('n1'), ARTICLE);
+    renderDetail('newsId=n1&level=3', queryClient);
+    expect(screen.getByText('Level three text with more words.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading article')).toBeNull();
+    await waitFor(() => expect(readCountRaises()).toHaveLength(1));
+    expect(detailRequests()).toEqual([]);
+  });
+
+  it('logs a failed read-count raise, keeps the screen and does not repeat it', async () => {
+    httpFake.on('POST', READ_COUNT_PATH, { status: 500, json: { success: false } });
+    renderDetail('newsId=n1&level=1');
+    await screen.findByText('Level one text.');
+    await waitFor(() =>
+      expect(linesContaining(log, '[Detail] Failed to increment read count:')).toHaveLength(1),
+    );
+    fireEvent.press(levelTab(2));
+    fireEvent.press(levelTab(1));
+    await waitFor(() => expect(readCountRaises()).toHaveLength(2));
+    expect(screen.getByText('Level one text.')).toBeOnTheScreen();
+    expect(screen.getByText('7 reads')).toBeOnTheScreen();
+  });
+
+  it('encodes an id that would change the requested path', async () => {
+    httpFake.on('GET', /^\/v2\/news\//, httpFake.envelope(ARTICLE));
+    httpFake.on('POST', /read-count$/, httpFake.envelope({ readCount: 1 }));
+    renderDetail(`newsId=${encodeURIComponent('../user/current')}&level=1`);
+    await screen.findByText('Level one text.');
+    expect(httpFake.requests.map((r) => `${r.method} ${r.url.pathname}`)).toEqual(
+      expect.arrayContaining([
+        'GET /v2/news/..%2Fuser%2Fcurrent',
+        'POST /v2/news/..%2Fuser%2Fcurrent/read-count',
+      ]),
+    );
+  });
+
+  it('starts over when the screen is handed another article', async () => {
+    const other = { ...ARTICLE, _id: 'n2', title: 'Another Article' };
+    httpFake.on('GET', '/v2/news/n2', httpFake.envelope(other));
+    httpFake.on('POST', '/v2/news/n2/read-count', httpFake.envelope({ readCount: 1 }));
+    renderDetail('newsId=n1&level=2&entrySource=home');
+    await screen.findByText('Level two text.');
+    fireEvent.press(levelTab(3));
+    await screen.findByText('Level three text with more words.');
+
+    act(() => router.setParams({ newsId: 'n2', level: '1', entrySource: 'review' }));
+    expect(await screen.findByText('Another Article')).toBeOnTheScreen();
+    expect(screen.getByText('Level one text.')).toBeOnTheScreen();
+    expect(levelTab(1)).toBeSelected();
+    expect(openedEvents().map(([, properties]) => properties)).toEqual([
+      { news_id: 'n1', level: 2, entry_source: 'home' },
+      { news_id: 'n2', level: 1, entry_source: 'review' },
+    ]);
+    await waitFor(() => expect(requestsTo('POST', '/v2/news/n2/read-count')).toHaveLength(1));
+  });
+
+  it('keeps the display awake until the screen goes', async () => {
+    const { app } = renderDetail('newsId=n1&level=1');
+    await screen.findByText('Level one text.');
+    expect(fakePlatform.keepAwakeTags.size).toBe(1);
+    act(() => app.unmount());
+    expect(fakePlatform.keepAwakeTags.size).toBe(0);
+  });
+});

@@ -1,0 +1,90 @@
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { findLevelContent } from '../findLevelContent';
+import { useNewsDetail } from '../newsQueries';
+import { DetailLoading } from './DetailLoading';
+import { DetailMessage } from './DetailMessage';
+import { loadLevelFor } from './detailLevels';
+import { readDetailRouteParams, type RouteParam } from './detailRouteParams';
+import { LevelTabs } from './LevelTabs';
+import { NewsContent } from './NewsContent';
+import { useKeepScreenAwake } from './useKeepScreenAwake';
+import { useNewsOpenedEvent } from './useNewsOpenedEvent';
+import { useReadCountOncePerLevel } from './useReadCountOncePerLevel';
+import { useTranslationSwitch } from './useTranslationSwitch';
+
+type Params = {
+  newsId?: RouteParam;
+  level?: RouteParam;
+  entrySource?: RouteParam;
+  focusWord?: RouteParam;
+  titleid?: RouteParam;
+};
+
+const LOAD_FAILED = 'Failed to load data';
+const NO_LEVEL_CONTENT = 'No content found for the selected level';
+
+/**
+ * One article at one level. The level chosen here belongs to this visit only; switching it
+ * looks the level up in the cached article, which already holds every level.
+ */
+export function Detail() {
+  const {
+    newsId,
+    level: routeLevel,
+    entrySource,
+  } = readDetailRouteParams(useLocalSearchParams<Params>());
+  // A new article or level handed to this screen starts over at the level it brings.
+  const routeKey = `${newsId}:${routeLevel}`;
+  const [choice, setChoice] = useState({ routeKey, level: routeLevel });
+  const selectedLevel = choice.routeKey === routeKey ? choice.level : routeLevel;
+  const selectLevel = (level: number) => setChoice({ routeKey, level });
+  // The player bar, once hosted, flips the switch with `setTranslationEnabled`.
+  const { translationEnabled } = useTranslationSwitch();
+
+  useKeepScreenAwake();
+  const { news, isLoading, error } = useNewsDetail(newsId, loadLevelFor(selectedLevel));
+  useNewsOpenedEvent(newsId, routeLevel, entrySource);
+  useReadCountOncePerLevel(newsId, selectedLevel);
+
+  const levelContent = findLevelContent(news, selectedLevel);
+
+  function body() {
+    if (isLoading) return <DetailLoading />;
+    // A failed background reload keeps the article that is already shown.
+    if ((error && !news) || (news && !news.levels)) {
+      return <DetailMessage message={error?.message || LOAD_FAILED} />;
+    }
+    if (!news || !levelContent) return <DetailMessage message={NO_LEVEL_CONTENT} />;
+    return (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <NewsContent
+          article={news}
+          level={selectedLevel}
+          levelContent={levelContent}
+          translationEnabled={translationEnabled}
+        />
+        {/* The word list and, when the level has questions, the quiz follow the text. */}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Stack.Screen
+        options={{
+          headerTitle: () => <LevelTabs level={selectedLevel} onChange={selectLevel} />,
+        }}
+      />
+      {body()}
+      {/* The player bar sits below the body while the level has content. */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { paddingBottom: 32 },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { useLanguageStore } from '@/progress';
+
+import type { NewsArticle } from '../newsTypes';
+import { useReadingPreferencesStore } from '../readingPreferencesStore';
+import { useNewsTitleTranslation } from '../useNewsTitleTranslation';
+
+/** Cards show the headline in the learner's language instead of the summary when asked to. */
+function useWantsTranslatedTitle(): boolean {
+  const showTranslated = useReadingPreferencesStore(
+    (state) => state.showTranslatedTitlesInNewsList,
+  );
+  const languageCode = useLanguageStore((state) => state.languageCode);
+  return showTranslated && languageCode !== 'en';
+}
+
+/**
+ * Under a card's headline: the summary, or the translated headline once the server has it,
+ * with grey bars standing in until then (and for good when it cannot translate it).
+ */
+export function CardSummary({ article }: { article: NewsArticle }) {
+  const { colors } = useAppTheme();
+  const wanted = useWantsTranslatedTitle();
+  const { titleTranslation } = useNewsTitleTranslation(article._id, wanted);
+
+  if (!wanted) return <SummaryText text={article.summary} color={colors.textSecondary} />;
+  if (titleTranslation?.status === 'READY' && titleTranslation.title) {
+    return <SummaryText text={titleTranslation.title} color={colors.textSecondary} />;
+  }
+  return (
+    <View accessible accessibilityLabel="Translating the headline" style={styles.bars}>
+      <View style={[styles.bar, styles.long, { backgroundColor: colors.border }]} />
+      <View style={[styles.bar, styles.short, { backgroundColor: colors.border }]} />
+    </View>
+  );
+}
+
+function SummaryText({ text, color }: { text: string; color: string }) {
+  return (
+    <Text numberOfLines={2} style={[styles.text, { color }]}>
+      {text}
+    </Text>
+  );
+}
+
+// Two lines of text, so the card keeps its height when the headline arrives.
+const LINE_HEIGHT = 21;
+
+const styles = StyleSheet.create({
+  text: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, lineHeight: LINE_HEIGHT },
+  bars: { height: LINE_HEIGHT * 2, justifyContent: 'space-evenly' },
+  bar: { height: 12, borderRadius: 6 },
+  long: { width: '78%' },
+  short: { width: '56%' },
+});

@@ -1,0 +1,48 @@
+import { useRouter } from 'expo-router';
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, haptics, useAppTheme } from '@/core';
+
+import type { NewsArticle } from '../newsTypes';
+import { NewsCard } from './NewsCard';
+import { useLearnerLevel } from './useLearnerLevel';
+
+/** Further articles at the learner's level, and the way into the full list. */
+export function MoreNewsList({ articles }: { articles: readonly NewsArticle[] }) {
+  const router = useRouter();
+  const { colors } = useAppTheme();
+  const { level } = useLearnerLevel();
+  return (
+    <View style={styles.list}>
+      <View
+        style={[
+          styles.frame,
+          { borderColor: colors.border, backgroundColor: colors.backgroundSecondary },
+        ]}
+      >
+        {articles.map((article, index) => (
+          <Fragment key={article._id}>
+            {index > 0 ? <View style={[styles.rule, { backgroundColor: colors.border }]} /> : null}
+            <NewsCard article={article} level={level} />
+          </Fragment>
+        ))}
+      </View>
+      <Button
+        block
+        onPress={() => {
+          void haptics.impact('light');
+          router.push('/news-list');
+        }}
+      >
+        All News
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 16 },
+  frame: { borderWidth: 2, borderRadius: 16, overflow: 'hidden' },
+  rule: { height: StyleSheet.hairlineWidth, marginHorizontal: 12 },
+});

@@ -1,0 +1,99 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { spyOnLog } from '@/accounts/testing/logSpies';
+import { useLanguageStore } from '@/progress';
+import { httpFake } from '@/testing/httpFake';
+import { renderWithProviders } from '@/testing/render';
+
+import type { NewsArticle } from '../newsTypes';
+import { useReadingPreferencesStore } from '../readingPreferencesStore';
+import { NewsCard } from './NewsCard';
+
+const ARTICLE: NewsArticle = {
+  _id: 'n1',
+  titleid: 'otters-return',
+  title: 'Otters Return to the River',
+  summary: 'After twenty years the otters are back.',
+  cover: 'http://covers.test/otters-return',
+  date: '2025-09-22T12:00:00',
+};
+
+const TRANSLATION_PATH = '/v2/news/get-news-title-translation';
+const PLACEHOLDER = 'Translating the headline';
+const translationRequests = () =>
+  httpFake.requests.filter((request) => request.path === TRANSLATION_PATH);
+
+/** Lets the translation answer arrive and the cache tell the card. */
+const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+
+beforeEach(() => {
+  spyOnLog();
+  useReadingPreferencesStore.setState({ showTranslatedTitlesInNewsList: true });
+  useLanguageStore.setState({ languageCode: 'ja' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('NewsCard', () => {
+  it('shows the date, the read count (0 when absent), headline and level buttons', async () => {
+    useLanguageStore.setState({ languageCode: 'en' });
+    renderWithProviders(<NewsCard article={ARTICLE} level={2} />);
+    await settle();
+    expect(screen.getByText('Monday, 09/22/2025 12:00')).toBeOnTheScreen();
+    expect(screen.getByText('0 reads')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: ARTICLE.title })).toBeOnTheScreen();
+    for (const level of [1, 2, 3]) {
+      expect(screen.getByRole('button', { name: `Level ${level}` })).toBeOnTheScreen();
+    }
+  });
+
+  it.each<[string, { status: string; title?: string }]>([
+    ['the translation is ready', { status: 'READY', title: 'カワウソが川に帰ってきた' }],
+    ['the server is still translating', { status: 'PROCESSING' }],
+    ['the translation is ready but empty', { status: 'READY', title: '' }],
+    ['the status is unknown', { status: 'FAILED', title: 'ignored' }],
+  ])('with a translation wanted and %s', async (_case, answer) => {
+    httpFake.on('GET', TRANSLATION_PATH, httpFake.envelope(answer));
+    renderWithProviders(<NewsCard article={ARTICLE} level={1} />);
+    expect(screen.getByLabelText(PLACEHOLDER)).toBeOnTheScreen();
+    await settle();
+    if (answer.status === 'READY' && answer.title) {
+      expect(screen.getByText(answer.title)).toBeOnTheScreen();
+      expect(screen.queryByLabelText(PLACEHOLDER)).toBeNull();
+    } else {
+      expect(screen.getByLabelText(PLACEHOLDER)).toBeOnTheScreen();
+      expect(screen.queryByText('ignored')).toBeNull();
+    }
+    expect(screen.queryByText(ARTICLE.summary)).toBeNull();
+    expect(translationRequests()[0].url.searchParams.get('languageCode')).toBe('ja');
+  });
+
+  it('keeps the placeholder when the translation fails', async () => {
+    httpFake.on('GET', TRANSLATION_PATH, { status: 500, json: { success: false } });
+    renderWithProviders(<NewsCard article={ARTICLE} level={1} />);
+    await settle();
+    expect(screen.getByLabelText(PLACEHOLDER)).toBeOnTheScreen();
+    expect(translationRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the learning language is English', () => useLanguageStore.setState({ languageCode: 'en' })],
+    [
+      'translated titles are switched off',
+      () => useReadingPreferencesStore.setState({ showTranslatedTitlesInNewsList: false }),
+    ],
+  ])('shows the summary and asks for no translation when %s', async (_case, arrange) => {
+    arrange();
+    renderWithProviders(<NewsCard article={ARTICLE} level={1} />);
+    expect(screen.getByText(ARTICLE.summary)).toBeOnTheScreen();
+    await settle();
+    expect(translationRequests()).toHaveLength(0);
+  });
+
+  it('without its summary area shows neither summary nor translation and asks for none', async () => {
+    renderWithProviders(<NewsCard article={ARTICLE} level={1} showSummary={false} />);
+    await settle();
+    expect(screen.queryByText(ARTICLE.summary)).toBeNull();
+    expect(screen.queryByLabelText(PLACEHOLDER)).toBeNull();
+    expect(translationRequests()).toHaveLength(0);
+  });
+});

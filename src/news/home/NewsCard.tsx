@@ -1,0 +1,82 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+
+import { getLargeCoverUrl } from '../coverUrls';
+import type { NewsArticle } from '../newsTypes';
+import { CardSummary } from './CardSummary';
+import { formatCardDate } from './formatCardDate';
+
+type Props = { article: NewsArticle; level: number; showSummary?: boolean };
+
+const LEVELS = [1, 2, 3] as const;
+
+/** One article: its body opens it at the card's level, each level button at its own. */
+export function NewsCard({ article, level, showSummary = true }: Props) {
+  const router = useRouter();
+  const { colors } = useAppTheme();
+
+  const open = (atLevel: number) => {
+    void haptics.impact('light');
+    router.push({
+      pathname: '/detail',
+      params: { newsId: article._id, level: String(atLevel), entrySource: 'home' },
+    });
+  };
+
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={article.title}
+        onPress={() => open(level)}
+        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+      >
+        <Image
+          source={article.cover ? getLargeCoverUrl(article.cover) : undefined}
+          style={[styles.cover, { backgroundColor: colors.border }]}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.facts}>
+          <Text style={[styles.fact, { color: colors.textTertiary }]}>
+            {formatCardDate(article.date)}
+          </Text>
+          <Text style={[styles.fact, { color: colors.textTertiary }]}>
+            {article.readCount ?? 0} reads
+          </Text>
+        </View>
+        <Text style={[styles.title, { color: colors.textPrimary }]}>{article.title}</Text>
+        {showSummary ? <CardSummary article={article} /> : null}
+      </Pressable>
+      <View style={styles.levels}>
+        {LEVELS.map((buttonLevel) => (
+          <Button
+            key={buttonLevel}
+            size="small"
+            block
+            onPress={() => open(buttonLevel)}
+            style={styles.level}
+          >
+            {`Level ${buttonLevel}`}
+          </Button>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 12, gap: 12 },
+  body: { gap: 8 },
+  pressed: { opacity: 0.7 },
+  cover: { width: '100%', aspectRatio: 8 / 5, borderRadius: 12 },
+  facts: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 2 },
+  fact: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 13 },
+  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 19, lineHeight: 25 },
+  levels: { flexDirection: 'row', gap: 8 },
+  level: { flex: 1 },
+});

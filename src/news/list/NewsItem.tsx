@@ -1,0 +1,53 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+
+import { getLargeCoverUrl } from '../coverUrls';
+import type { NewsArticle } from '../newsTypes';
+import { formatListDate } from './listDates';
+
+type Props = { article: NewsArticle; onPress: (article: NewsArticle) => void };
+
+/** One article of the list: date and headline beside the cover. */
+export function NewsItem({ article, onPress }: Props) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(article)}
+      style={({ pressed }) => [styles.row, pressed && { opacity: 0.7 }]}
+    >
+      <View style={styles.text}>
+        <Text style={[styles.date, { color: colors.textTertiary }]}>
+          {formatListDate(article.date)}
+        </Text>
+        <Text style={[styles.title, { color: colors.textPrimary }]} numberOfLines={3}>
+          {article.title}
+        </Text>
+      </View>
+      <Image
+        source={article.cover ? getLargeCoverUrl(article.cover) : undefined}
+        style={[styles.cover, { backgroundColor: colors.backgroundSecondary }]}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        accessibilityIgnoresInvertColors
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 9,
+  },
+  text: { flex: 3, gap: 6 },
+  date: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 13 },
+  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 16, lineHeight: 21 },
+  // Two fifths of the row: the text takes the other three.
+  cover: { flex: 2, aspectRatio: 8 / 5, borderRadius: 8 },
+});

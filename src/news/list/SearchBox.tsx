@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+
+export const SEARCH_PLACEHOLDER = 'Search News';
+const ERROR_COLOR = '#E85D04';
+
+type Props = {
+  value: string;
+  error: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onClear: () => void;
+};
+
+/** The word search box, its centred prompt while empty and idle, and its input error. */
+export function SearchBox({ value, error, onChangeText, onSubmit, onClear }: Props) {
+  const { colors } = useAppTheme();
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+
+  return (
+    <View style={styles.area}>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: colors.backgroundSecondary, borderColor: colors.border },
+        ]}
+      >
+        <TextInput
+          ref={input}
+          value={value}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          accessibilityLabel={SEARCH_PLACEHOLDER}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          style={[styles.input, { color: colors.textPrimary }]}
+        />
+        {value === '' && !focused ? (
+          <Pressable
+            accessible={false}
+            onPress={() => input.current?.focus()}
+            style={styles.prompt}
+          >
+            <Ionicons name="search" size={16} color={colors.textTertiary} />
+            <Text style={[styles.promptText, { color: colors.textTertiary }]}>
+              {SEARCH_PLACEHOLDER}
+            </Text>
+          </Pressable>
+        ) : null}
+        {value !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            hitSlop={8}
+            onPress={onClear}
+            style={styles.clear}
+          >
+            <Ionicons name="close-circle" size={18} color={colors.textTertiary} />
+          </Pressable>
+        ) : null}
+      </View>
+      {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8, gap: 4 },
+  box: {
+    height: 40,
+    borderRadius: 12,
+    borderWidth: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingLeft: 12,
+    paddingRight: 4,
+    fontFamily: DIN_FONT_NAMES.regular,
+    fontSize: 16,
+  },
+  prompt: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  promptText: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15 },
+  clear: { paddingHorizontal: 10, height: '100%', justifyContent: 'center' },
+  error: { color: ERROR_COLOR, fontFamily: DIN_FONT_NAMES.regular, fontSize: 12, marginLeft: 4 },
+});

@@ -1,0 +1,102 @@
+import { Stack, useRouter } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useUser } from '@/accounts';
+import { APP_TITLE, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+
+import { useNewsList } from '../newsQueries';
+import type { NewsArticle } from '../newsTypes';
+import { NewsListBody } from './NewsListBody';
+import { NewsListLoading } from './NewsListLoading';
+import { SearchBox } from './SearchBox';
+import type { SearchResultRow } from './searchResultRow';
+import { SearchResults } from './SearchResults';
+import { useNewsSearch } from './useNewsSearch';
+
+const LIST_TITLE = 'All News';
+
+/** "/news-list": every article, or the sentences that hold a searched word. */
+export function Today() {
+  const { colors } = useAppTheme();
+  const router = useRouter();
+  const list = useNewsList();
+  const search = useNewsSearch();
+  const level = useUser().user?.level ?? 1;
+
+  if (!search.searchMode && list.isLoading && list.newsList.length === 0) {
+    return (
+      <View style={styles.page}>
+        <Stack.Screen options={{ title: APP_TITLE }} />
+        <NewsListLoading />
+      </View>
+    );
+  }
+  if (list.error) {
+    return (
+      <View style={[styles.page, styles.centred]}>
+        <Stack.Screen options={{ title: APP_TITLE }} />
+        <Text style={[styles.failure, { color: colors.textSecondary }]}>{list.error.message}</Text>
+      </View>
+    );
+  }
+
+  const openArticle = (article: NewsArticle) => {
+    void haptics.impact('light');
+    router.push({
+      pathname: '/detail',
+      params: { newsId: article._id, level: String(level), entrySource: 'news_list' },
+    });
+  };
+  const openResult = (row: SearchResultRow) => {
+    void haptics.impact('light');
+    router.push({
+      pathname: '/detail',
+      params: {
+        newsId: row.newsId,
+        level: String(row.level),
+        focusWord: search.searchWord,
+        entrySource: 'search_result',
+      },
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <Stack.Screen options={{ title: LIST_TITLE }} />
+      <SearchBox
+        value={search.input}
+        error={search.inputError}
+        onChangeText={search.changeInput}
+        onSubmit={search.submit}
+        onClear={search.clear}
+      />
+      {search.searchMode ? (
+        <SearchResults
+          word={search.searchWord}
+          results={search.results}
+          resultPage={search.resultPage}
+          moreResults={search.moreResults}
+          searched={search.searched}
+          isFetching={search.isFetching}
+          error={search.error}
+          onLoadMore={search.loadMore}
+          onOpen={openResult}
+        />
+      ) : (
+        <NewsListBody
+          articles={list.newsList}
+          isLoadingMore={list.isLoadingMore}
+          hasMore={list.hasMore}
+          onEndReached={list.loadMoreNews}
+          onOpen={openArticle}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  failure: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,108 @@
+/**
+ * Checks of the server's article answers. A malformed answer becomes a failure here rather
+ * than a crash in a screen; a single odd field is dropped or emptied, not trusted.
+ */
+import type {
+  LevelContent,
+  NewsArticle,
+  NewsPage,
+  NewsTitleTranslation,
+  NewsTranslation,
+  NewsTranslationLevel,
+  QuizQuestion,
+} from './newsTypes';
+
+type Fields = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
+}
+
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOrAbsent = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+function withoutAbsent<T extends Fields>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+function parseQuizQuestion(value: unknown): QuizQuestion | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    question: textOrEmpty(value.question),
+    options: Array.isArray(value.options) ? value.options.filter((o) => typeof o === 'string') : [],
+    // Compared as text: an answer sent as a number must never match, so it is not converted.
+    answer: textOrEmpty(value.answer),
+  };
+}
+
+function parseLevelContent(value: unknown): LevelContent | undefined {
+  // Levels are looked up by their `level`, so one without a number cannot be found anyway.
+  if (!isRecord(value) || typeof value.level !== 'number') return undefined;
+  return withoutAbsent({
+    level: value.level,
+    content: textOrEmpty(value.content),
+    audio: textOrAbsent(value.audio),
+    vocabulary: Array.isArray(value.vocabulary)
+      ? value.vocabulary
+          .filter((entry): entry is Fields => isRecord(entry) && typeof entry.word === 'string')
+          .map((entry) => ({ word: entry.word as string }))
+      : undefined,
+    quiz: Array.isArray(value.quiz)
+      ? value.quiz.map(parseQuizQuestion).filter((q): q is QuizQuestion => q !== undefined)
+      : undefined,
+  });
+}
+
+export function parseNewsArticle(value: unknown): NewsArticle {
+  if (!isRecord(value)) throw new Error('Malformed news article');
+  return withoutAbsent({
+    _id: textOrEmpty(value._id),
+    titleid: textOrEmpty(value.titleid),
+    title: textOrEmpty(value.title),
+    summary: textOrEmpty(value.summary),
+    cover: textOrEmpty(value.cover),
+    date: typeof value.date === 'number' ? value.date : textOrEmpty(value.date),
+    readCount: isCount(value.readCount) ? value.readCount : undefined,
+    levels: Array.isArray(value.levels)
+      ? value.levels.map(parseLevelContent).filter((l): l is LevelContent => l !== undefined)
+      : undefined,
+    originalUrl: textOrAbsent(value.originalUrl),
+  });
+}
+
+/** A page without its list or total (a failure envelope, say) is a failed load. */
+export function parseNewsPage(value: unknown): NewsPage {
+  if (!isRecord(value) || !Array.isArray(value.items) || !isCount(value.total)) {
+    throw new Error('Malformed news page');
+  }
+  return { items: value.items.map(parseNewsArticle), total: value.total };
+}
+
+export function parseReadCount(value: unknown): number {
+  if (!isRecord(value) || !isCount(value.readCount)) throw new Error('Malformed read count');
+  return value.readCount;
+}
+
+export function parseNewsTitleTranslation(value: unknown): NewsTitleTranslation {
+  if (!isRecord(value)) throw new Error('Malformed title translation');
+  return withoutAbsent({ status: textOrEmpty(value.status), title: textOrAbsent(value.title) });
+}
+
+function parseTranslationLevel(value: unknown): NewsTranslationLevel {
+  if (!isRecord(value)) return {};
+  return withoutAbsent({ title: textOrAbsent(value.title), content: textOrAbsent(value.content) });
+}
+
+export function parseNewsTranslation(value: unknown): NewsTranslation {
+  if (!isRecord(value)) throw new Error('Malformed news translation');
+  return withoutAbsent({
+    title: textOrAbsent(value.title),
+    // Positions carry the level, so an odd entry is kept as an empty one.
+    levels: Array.isArray(value.levels) ? value.levels.map(parseTranslationLevel) : [],
+  });
+}

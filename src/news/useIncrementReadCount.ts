@@ -1,0 +1,28 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { newsKeys } from '@/core';
+
+import { incrementNewsReadCount } from './newsApi';
+import type { NewsArticle } from './newsTypes';
+
+/**
+ * Raises an article's read count. The cached detail takes the new count (no entry is made for
+ * an article not cached) and every list is read again; a failure leaves the cache alone.
+ */
+export function useIncrementReadCount() {
+  const queryClient = useQueryClient();
+  const mutation = useMutation({
+    mutationFn: (newsId: string) => incrementNewsReadCount(newsId),
+    onSuccess: (readCount, newsId) => {
+      queryClient.setQueryData<NewsArticle>(newsKeys.detail(newsId), (article) =>
+        article ? { ...article, readCount } : undefined,
+      );
+      void queryClient.invalidateQueries({ queryKey: newsKeys.listRoot() });
+    },
+  });
+  return {
+    incrementReadCount: mutation.mutateAsync,
+    isUpdating: mutation.isPending,
+    updateError: mutation.error,
+  };
+}

@@ -1,0 +1,3 @@
+export type { WordSample, WordSampleRecord, WordSamplesAnswer } from './samples/wordSampleTypes';
+export { getWordSamples, type WordSamplesRequest } from './samples/getWordSamples';
+export { useWordSamples } from './samples/useWordSamples';

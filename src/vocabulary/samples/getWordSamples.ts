@@ -1,0 +1,26 @@
+import { apiClient, type WordSamplesQuery } from '@/core';
+
+import { parseWordSamples } from './parseWordSamples';
+import type { WordSamplesAnswer } from './wordSampleTypes';
+
+export type WordSamplesRequest = Omit<WordSamplesQuery, 'limit' | 'page'> & {
+  limit?: number;
+  page?: number;
+};
+
+export const DEFAULT_SAMPLES_LIMIT = 5;
+
+/** Sentences holding the word; the excluded and pinned ids are sent only when given. */
+export async function getWordSamples({
+  word,
+  limit = DEFAULT_SAMPLES_LIMIT,
+  page = 1,
+  excludeNewsId,
+  pinNewsId,
+  pinLevel,
+}: WordSamplesRequest): Promise<WordSamplesAnswer> {
+  const response = await apiClient.get<unknown>('/dictionary/samples', {
+    params: { word, limit, page, excludeNewsId, pinNewsId, pinLevel },
+  });
+  return parseWordSamples(response.data?.data);
+}
