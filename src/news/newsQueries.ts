@@ -15,9 +15,19 @@ export function nextNewsPage(pages: readonly NewsPage[]): number | undefined {
   return last && loaded < last.total ? pages.length + 1 : undefined;
 }
 
-export function useNewsList(pageSize = NEWS_PAGE_SIZE) {
+type NewsListOptions = {
+  pageSize?: number;
+  /** False while the reader is hidden: an invalidation then only marks the list stale. */
+  subscribed?: boolean;
+};
+
+export function useNewsList({
+  pageSize = NEWS_PAGE_SIZE,
+  subscribed = true,
+}: NewsListOptions = {}) {
   const query = useInfiniteQuery({
     queryKey: newsKeys.list(pageSize),
+    subscribed,
     queryFn: ({ pageParam }) => fetchPaginatedNews(pageParam, pageSize),
     initialPageParam: 1,
     getNextPageParam: (_last, pages) => nextNewsPage(pages),

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -27,7 +27,9 @@ export function HomePage() {
   useEffect(() => log('📄 HomePage component mounted'), [log]);
   const { isLoaded, isSignedIn, canonicalUserId } = useSessionState();
   const { level, isLoading: isUserLoading } = useLearnerLevel();
-  const { newsList, isLoading: isListLoading } = useNewsList();
+  // Each focus reloads the list, so a page hidden under an article need not follow it.
+  const isFocused = useIsFocused();
+  const { newsList, isLoading: isListLoading } = useNewsList({ subscribed: isFocused });
   const schedulePrefetch = useFirstNewsPrefetch(level, log);
   const page = useHomeFocusLoad({
     signedIn: isLoaded && isSignedIn,
