@@ -57,6 +57,8 @@ function buildWeb(): void {
 function runBackend(): void {
   const backend = spawn(bin('tsx'), ['server/src/main.ts'], {
     cwd: ROOT,
+    // A local run mails nothing: the test hooks print each sign-in code to this log instead.
+    env: { ...process.env, BRINDLE_DEV_HOOKS: process.env.BRINDLE_DEV_HOOKS ?? '1' },
     // Its own process group: signals reach it once, from here.
     detached: true,
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -70,7 +72,7 @@ function runBackend(): void {
     const match = pending.match(/Brindle backend listening on (http:\/\/\S+)/);
     if (match) {
       announced = true;
-      console.log(`\nOpen ${match[1]} in a browser\n`);
+      console.log(`\nOpen ${match[1]} in a browser; sign-in codes are printed here\n`);
     }
   });
 
