@@ -3,8 +3,13 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import { configuredRuntimeVersion } from './configuredRuntimeVersion';
+
 export type DeviceFacts = {
   appVersion: string | null | undefined;
+  /** The version and runtime version written in the app's configuration. */
+  configuredVersion: string | undefined;
+  configuredRuntimeVersion: string | undefined;
   buildNumber: unknown;
   osName: string | null | undefined;
   osVersion: string | null | undefined;
@@ -14,6 +19,8 @@ export type DeviceFacts = {
 export function getDeviceFacts(): DeviceFacts {
   return {
     appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version,
+    configuredVersion: Constants.expoConfig?.version,
+    configuredRuntimeVersion: configuredRuntimeVersion(),
     buildNumber: Application.nativeBuildVersion,
     osName: Device.osName,
     osVersion: Device.osVersion,

@@ -2,6 +2,7 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import { configuredRuntimeVersion } from './configuredRuntimeVersion';
 import type { DeviceFacts } from './deviceInfo';
 
 export type { DeviceFacts } from './deviceInfo';
@@ -9,6 +10,8 @@ export type { DeviceFacts } from './deviceInfo';
 export function getDeviceFacts(): DeviceFacts {
   return {
     appVersion: Constants.expoConfig?.version,
+    configuredVersion: Constants.expoConfig?.version,
+    configuredRuntimeVersion: configuredRuntimeVersion(),
     buildNumber: undefined,
     osName: Device.osName,
     osVersion: Device.osVersion,

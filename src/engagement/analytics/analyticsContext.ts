@@ -11,8 +11,9 @@ export type AnalyticsContext = {
 };
 
 export function initialAnalyticsContext(): AnalyticsContext {
+  const device = getDeviceFacts();
   return {
-    app_version: getDeviceFacts().appVersion || 'unknown',
+    app_version: device.configuredVersion || device.configuredRuntimeVersion || 'unknown',
     app_env: APP_ENV,
     language: 'en',
     user_id: undefined,

@@ -1,6 +1,6 @@
 import { getDeviceFacts } from '@/platform/deviceInfo';
 
-/** The version the review request is remembered under. */
+/** The configured version the review request is remembered under. */
 export function getAppVersion(): string {
-  return getDeviceFacts().appVersion || 'unknown';
+  return getDeviceFacts().configuredVersion || 'unknown';
 }

@@ -16,7 +16,7 @@ let log: LogSpies;
 beforeEach(() => {
   log = spyOnLog();
   jest.useFakeTimers({ now: NOW });
-  fakePlatform.device.appVersion = '1.3.0';
+  fakePlatform.device.configuredVersion = '1.3.0';
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -68,7 +68,7 @@ describe('requestReviewIfEligible', () => {
   });
 
   it('counts once per version and once in 60 days across releases', async () => {
-    fakePlatform.device.appVersion = '1.2.0';
+    fakePlatform.device.configuredVersion = '1.2.0';
     expect(await requestReviewIfEligible()).toEqual({ requested: true });
 
     jest.setSystemTime(NOW + 61 * DAY);
@@ -76,7 +76,7 @@ describe('requestReviewIfEligible', () => {
       reason: 'already_requested_this_version',
     });
 
-    fakePlatform.device.appVersion = '1.3.0';
+    fakePlatform.device.configuredVersion = '1.3.0';
     jest.setSystemTime(NOW + 59 * DAY);
     expect(await requestReviewIfEligible()).toMatchObject({ reason: 'cooldown_active' });
     jest.setSystemTime(NOW + 61 * DAY);
@@ -85,7 +85,7 @@ describe('requestReviewIfEligible', () => {
   });
 
   it('remembers the request under "unknown" when the app reports no version', async () => {
-    fakePlatform.device.appVersion = undefined;
+    fakePlatform.device.configuredVersion = undefined;
     await requestReviewIfEligible();
     expect(fakePlatform.keyValueStore.get(lastRequestVersion)).toBe('unknown');
     expect(await requestReviewIfEligible()).toMatchObject({

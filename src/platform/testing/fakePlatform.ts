@@ -61,6 +61,8 @@ export const fakePlatform = {
 export function defaultDeviceFacts(): DeviceFacts {
   return {
     appVersion: '1.0.0',
+    configuredVersion: '1.0.0',
+    configuredRuntimeVersion: undefined,
     buildNumber: '1',
     osName: 'Android',
     osVersion: '15',
