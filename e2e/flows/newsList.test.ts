@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import { afterEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { appHarness } from '../harness/app';
-import { fetchNewsTitles } from '../harness/backendApi';
+import { addArticles, fetchNewsTitles, resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible, headerTitle } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
 
 const app = appHarness();
+
+// Drops the articles a test added, so every other test sees the seed alone.
+afterEach(() => resetBackend());
 
 const PRIMARY_RGB = 'rgb(234, 88, 12)';
 /** A word of one seeded article, met in its Level 2 and Level 3 versions. */
@@ -28,32 +31,13 @@ const listPage = (url: string) => {
   return pathname.endsWith('/v2/news') ? Number(searchParams.get('page')) : undefined;
 };
 
-/**
- * The seed holds fewer articles than one page, so the list is served as a catalogue of 25
- * made of the backend's own articles over and over (same ids, so each row still opens).
- */
-async function serveLongCatalogue(page: Page, total: number): Promise<number[]> {
+/** The article-list pages the app asks the backend for, in order. */
+function recordListPages(page: Page): number[] {
   const asked: number[] = [];
-  await page.route(
-    (url) => listPage(url.href) !== undefined,
-    async (route: Route) => {
-      const url = new URL(route.request().url());
-      const number = Number(url.searchParams.get('page'));
-      const size = Number(url.searchParams.get('pageSize'));
-      asked.push(number);
-      url.searchParams.set('page', '1');
-      url.searchParams.set('pageSize', '50');
-      const real = await route.fetch({ url: url.href });
-      const body = (await real.json()) as { data: { items: unknown[] } };
-      const seeded = body.data.items;
-      const first = (number - 1) * size;
-      const items = Array.from(
-        { length: Math.max(0, Math.min(size, total - first)) },
-        (_, i) => seeded[(first + i) % seeded.length],
-      );
-      await route.fulfill({ response: real, json: { ...body, data: { items, total } } });
-    },
-  );
+  page.on('request', (request) => {
+    const number = listPage(request.url());
+    if (request.method() === 'GET' && number !== undefined) asked.push(number);
+  });
   return asked;
 }
 
@@ -78,11 +62,13 @@ describe('All News', () => {
   }
 
   test('pages in further articles as the learner scrolls, then says the list is complete', async () => {
+    // The seed holds fewer articles than one page: 19 copies make three pages of 10.
+    assert.equal(await addArticles(19), 25);
     let asked: number[] = [];
     const page = await app.newAppPage({
       path: '/news-list',
       beforeOpen: async (opened) => {
-        asked = await serveLongCatalogue(opened, 25);
+        asked = recordListPages(opened);
       },
     });
     await expectVisible(headerTitle(page, 'All News'));
@@ -106,6 +92,7 @@ describe('All News', () => {
     }
     await scrollListBy(page, 3000);
     await expectVisible(page.getByText('No more news to load', { exact: true }));
+    await expectVisible(page.getByText(/ \(copy 19\)$/));
     assert.deepEqual(asked, [1, 2, 3]);
   });
 

@@ -19,7 +19,7 @@ export async function fetchNewsTitles(): Promise<string[]> {
   return titles;
 }
 
-async function postTestHook(path: string, body: unknown): Promise<void> {
+async function postTestHook(path: string, body: unknown): Promise<unknown> {
   const url = `${e2eEnv().websiteUrl}/__dev/${path}`;
   const response = await fetch(url, {
     method: 'POST',
@@ -29,6 +29,7 @@ async function postTestHook(path: string, body: unknown): Promise<void> {
   });
   if (!response.ok)
     throw new Error(`POST ${url} answered ${response.status}: ${await response.text()}`);
+  return response.json();
 }
 
 export type VersionPolicy = {
@@ -41,13 +42,25 @@ export type VersionPolicy = {
 };
 
 /** Makes the backend judge every client against this policy until the next reset. */
-export function setVersionPolicy(policy: VersionPolicy): Promise<void> {
-  return postTestHook('version-policy', policy);
+export async function setVersionPolicy(policy: VersionPolicy): Promise<void> {
+  await postTestHook('version-policy', policy);
 }
 
-/** Empties the learner data and undoes every test-hook setting. */
-export function resetBackend(): Promise<void> {
-  return postTestHook('reset', {});
+/** Empties the learner data, removes added articles and undoes every test-hook setting. */
+export async function resetBackend(): Promise<void> {
+  await postTestHook('reset', {});
+}
+
+/**
+ * Adds `count` (1–200) numbered copies of the seed articles, older than every stored one, until
+ * the next reset; resolves to the number of articles now stored.
+ */
+export async function addArticles(count: number): Promise<number> {
+  const answer = (await postTestHook('articles', { count })) as { total?: unknown };
+  if (typeof answer.total !== 'number') {
+    throw new Error(`POST /__dev/articles gave no total: ${JSON.stringify(answer)}`);
+  }
+  return answer.total;
 }
 
 export type RouteFailure = {
@@ -61,15 +74,15 @@ export type RouteFailure = {
 };
 
 /** Makes the backend fail a route on purpose until the next reset (or `times` requests). */
-export function failRoute(failure: RouteFailure): Promise<void> {
-  return postTestHook('fail', failure);
+export async function failRoute(failure: RouteFailure): Promise<void> {
+  await postTestHook('fail', failure);
 }
 
 /** The next `polls` (default 3) title-translation requests for the article answer "PROCESSING". */
-export function holdTitleTranslation(job: {
+export async function holdTitleTranslation(job: {
   newsId: string;
   languageCode: string;
   polls?: number;
 }): Promise<void> {
-  return postTestHook('translation-job', job);
+  await postTestHook('translation-job', job);
 }

@@ -4,8 +4,10 @@ import { describe, test } from 'node:test';
 import { Hono } from 'hono';
 
 import type { AppEnv } from '../http/appEnv';
+import type { NewsArticle, NewsPage } from '../news/newsRecords';
+import { SEED_ARTICLES } from '../seed/articles';
 import { apiClient, signIn } from '../testing/learners';
-import { createTestApp, LOOPBACK_ENV } from '../testing/testApp';
+import { createTestApp, LOOPBACK_ENV, TEST_BASE_URL } from '../testing/testApp';
 import { createFailureRules, TIMEOUT_DELAY_MS } from './failureInjection';
 import { isLoopbackAddress } from './loopback';
 
@@ -48,6 +50,7 @@ describe('test hooks', () => {
       ['DELETE', '/__dev/fail'],
       ['POST', '/__dev/reset'],
       ['POST', '/__dev/version-policy'],
+      ['POST', '/__dev/articles'],
     ] as const) {
       const response = await app.request(path, { method }, LOOPBACK_ENV);
       assert.equal(response.status, 404, `${method} ${path}`);
@@ -155,5 +158,127 @@ describe('test hooks', () => {
     assert.deepEqual(app.db.prepare('SELECT COUNT(*) AS n FROM dictionary_entries').get(), before);
     assert.ok(count('SELECT COUNT(*) AS n FROM sentence_index') > 0);
     assert.equal((await hookCall(app, 'GET', '/__dev/otp?email=fay@example.com')).status, 404);
+  });
+});
+
+describe('POST /__dev/articles', () => {
+  const SEEDED = SEED_ARTICLES.length;
+  const OLDEST_SEED_MS = Math.min(...SEED_ARTICLES.map((article) => Date.parse(article.date)));
+
+  async function data<T>(app: ReturnType<typeof createTestApp>, path: string): Promise<T> {
+    const response = await app.request(path);
+    assert.equal(response.status, 200, path);
+    return ((await response.json()) as { data: T }).data;
+  }
+
+  test('added copies page in after the seeded articles, each with its levels and media', async () => {
+    const app = createTestApp();
+    const first = await hookCall(app, 'POST', '/__dev/articles', { count: 12 });
+    assert.deepEqual(await first.json(), { added: 12, total: SEEDED + 12 });
+    const second = await hookCall(app, 'POST', '/__dev/articles', { count: 7 });
+    assert.deepEqual(await second.json(), { added: 7, total: 25 });
+
+    const items: NewsPage['items'] = [];
+    for (const page of [1, 2, 3]) {
+      const answer = await data<NewsPage>(app, `/v2/news?page=${page}&pageSize=10`);
+      assert.equal(answer.total, 25);
+      assert.equal(answer.items.length, page < 3 ? 10 : 5);
+      items.push(...answer.items);
+    }
+    assert.equal(new Set(items.map((item) => item._id)).size, 25, 'no article twice');
+    assert.equal(new Set(items.map((item) => item.titleid)).size, 25);
+    const seedIds = new Set(SEED_ARTICLES.map((article) => article.id));
+    assert.deepEqual(
+      items.slice(0, SEEDED).map((item) => seedIds.has(item._id)),
+      Array(SEEDED).fill(true),
+      'the seeded articles stay first',
+    );
+
+    const newestSeedFirst = [...SEED_ARTICLES].reverse();
+    const copies = items.slice(SEEDED);
+    copies.forEach((copy, i) => {
+      const original = newestSeedFirst[i % SEEDED]!;
+      assert.equal(copy.title, `${original.title} (copy ${i + 1})`);
+      assert.equal(copy.cover, `${TEST_BASE_URL}/covers/${original.titleid}`);
+      assert.ok(Date.parse(copy.date) < OLDEST_SEED_MS, copy.date);
+    });
+
+    for (const [i, copy] of copies.entries()) {
+      const original = newestSeedFirst[i % SEEDED]!;
+      const detail = await data<NewsArticle>(app, `/v2/news/${copy._id}`);
+      assert.deepEqual(
+        detail.levels?.map(({ level, content, audio, quiz }) => ({ level, content, audio, quiz })),
+        original.levels.map((level) => ({
+          level: level.level,
+          content: level.paragraphs.join('\n\n'),
+          audio: `${TEST_BASE_URL}/audios/${original.titleid}-level-${level.level}.mp3`,
+          quiz: level.quiz,
+        })),
+      );
+    }
+    const readCount = await app.request(`/v2/news/${copies[0]!._id}/read-count`, {
+      method: 'POST',
+    });
+    assert.deepEqual(((await readCount.json()) as { data: unknown }).data, { readCount: 1 });
+  });
+
+  test('word samples and translations cover the copies, seeded sentences first', async () => {
+    const app = createTestApp();
+    const samplesOf = (word: string) =>
+      data<{ items: { newsId: string; newsTitle: string }[] }>(
+        app,
+        `/v2/dictionary/samples?word=${word}&limit=50&page=1`,
+      );
+    const before = (await samplesOf('library')).items;
+    assert.ok(before.length > 0);
+    await hookCall(app, 'POST', '/__dev/articles', { count: SEEDED });
+
+    const after = (await samplesOf('library')).items;
+    assert.equal(after.length, before.length * 2);
+    assert.deepEqual(after.slice(0, before.length), before);
+    assert.ok(after.slice(before.length).every(({ newsId }) => newsId.startsWith('copy-')));
+
+    const copy = after.at(-1)!;
+    assert.match(copy.newsTitle, / \(copy \d+\)$/);
+    const title = await data<{ status: string; title: string }>(
+      app,
+      `/v2/news/get-news-title-translation?newsId=${copy.newsId}&languageCode=es`,
+    );
+    assert.equal(title.status, 'READY');
+    assert.match(title.title, / \(copy \d+\)$/);
+  });
+
+  test('a count that is not a whole number from 1 to 200 is refused and adds nothing', async () => {
+    const app = createTestApp();
+    for (const body of [{}, { count: 0 }, { count: 201 }, { count: 2.5 }, { count: '3' }, [3]]) {
+      const response = await hookCall(app, 'POST', '/__dev/articles', body);
+      assert.equal(response.status, 400, JSON.stringify(body));
+      assert.ok(((await response.json()) as { message: string }).message);
+    }
+    const notJson = await app.request(
+      '/__dev/articles',
+      { method: 'POST', headers: JSON_HEADERS, body: '{count:' },
+      LOOPBACK_ENV,
+    );
+    assert.equal(notJson.status, 400);
+    assert.equal((await data<NewsPage>(app, '/v2/news')).total, SEEDED);
+  });
+
+  test('reset removes the copies and their sentences', async () => {
+    const app = createTestApp();
+    const count = (sql: string) => (app.db.prepare(sql).get() as { n: number }).n;
+    const sentences = count('SELECT COUNT(*) AS n FROM sentence_index');
+    const translated = count('SELECT COUNT(*) AS n FROM news_translations');
+    await hookCall(app, 'POST', '/__dev/articles', { count: 200 });
+    assert.equal((await data<NewsPage>(app, '/v2/news')).total, SEEDED + 200);
+
+    await hookCall(app, 'POST', '/__dev/reset');
+    assert.equal((await data<NewsPage>(app, '/v2/news')).total, SEEDED);
+    assert.equal(count('SELECT COUNT(*) AS n FROM sentence_index'), sentences);
+    assert.equal(count('SELECT COUNT(*) AS n FROM news_translations'), translated);
+    const again = await hookCall(app, 'POST', '/__dev/articles', { count: 1 });
+    assert.deepEqual(await again.json(), { added: 1, total: SEEDED + 1 });
+    const copy = await data<NewsArticle>(app, '/v2/news/copy-0001');
+    assert.match(copy.title, / \(copy 1\)$/, 'numbering starts again');
   });
 });

@@ -8,6 +8,7 @@ import type { AppEnv } from '../http/appEnv';
 import type { TranslationJobs } from '../news/translationJobs';
 import { languageCodeSchema } from '../text/languageCodes';
 import type { VersionPolicyHolder } from '../version/versionPolicyHolder';
+import { addArticleCopies, MAX_ADDED_ARTICLES } from './articleCopies';
 import { FAILURE_MODES, type FailureRules } from './failureInjection';
 import { isLoopbackAddress, peerAddress } from './loopback';
 
@@ -66,6 +67,14 @@ const translationJobSchema = z.object({
   polls: z.number().int().min(1).max(1000).default(3),
 });
 
+const addArticlesSchema = z.object({
+  count: z
+    .number({ error: 'count must be a whole number' })
+    .int('count must be a whole number')
+    .min(1, 'count must be at least 1')
+    .max(MAX_ADDED_ARTICLES, `count must be at most ${MAX_ADDED_ARTICLES}`),
+});
+
 async function jsonBodyOf<S extends z.ZodType>(
   c: Context<AppEnv>,
   schema: S,
@@ -122,6 +131,11 @@ export function devRoutes({
       versionPolicy.reset();
       translationJobs.clear();
       return c.json({ reset: true });
+    })
+    .post('/__dev/articles', async (c) => {
+      const parsed = await jsonBodyOf(c, addArticlesSchema);
+      if (!parsed.ok) return parsed.response;
+      return c.json(addArticleCopies(db, parsed.value.count));
     })
     .post('/__dev/version-policy', async (c) => {
       const parsed = await jsonBodyOf(c, versionPolicySchema);

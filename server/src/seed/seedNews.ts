@@ -3,11 +3,19 @@ import { audioPathFor, coverPathFor } from '../media/mediaPaths';
 import { countWords } from '../text/wordCount';
 import type { SeedArticle } from './articles';
 
+/** An article to store; `mediaTitleid` names whose media files it uses, its own by default. */
+export type StoredArticle = SeedArticle & { mediaTitleid?: string };
+
 /** Inserts the articles when there are none yet; returns how many were inserted. */
 export function seedNews(db: Db, articles: readonly SeedArticle[]): number {
   const { count } = db.prepare<[], { count: number }>('SELECT COUNT(*) AS count FROM news').get()!;
   if (count > 0) return 0;
+  insertArticles(db, articles);
+  return articles.length;
+}
 
+/** Inserts the articles with their levels, vocabulary and quizzes, all or none. */
+export function insertArticles(db: Db, articles: readonly StoredArticle[]): void {
   const insertNews = db.prepare(
     `INSERT INTO news (id, titleid, title, summary, cover_path, published_at, original_url)
      VALUES (@id, @titleid, @title, @summary, @coverPath, @date, @originalUrl)`,
@@ -27,12 +35,13 @@ export function seedNews(db: Db, articles: readonly SeedArticle[]): number {
 
   db.transaction(() => {
     for (const article of articles) {
+      const mediaTitleid = article.mediaTitleid ?? article.titleid;
       insertNews.run({
         id: article.id,
         titleid: article.titleid,
         title: article.title,
         summary: article.summary,
-        coverPath: coverPathFor(article.titleid),
+        coverPath: coverPathFor(mediaTitleid),
         // One ISO form for every row keeps the text order equal to the time order.
         date: new Date(article.date).toISOString(),
         originalUrl: article.originalUrl ?? null,
@@ -43,7 +52,7 @@ export function seedNews(db: Db, articles: readonly SeedArticle[]): number {
         insertLevel.run({
           ...key,
           content,
-          audioPath: audioPathFor(article.titleid, level.level),
+          audioPath: audioPathFor(mediaTitleid, level.level),
           wordCount: countWords(content),
         });
         level.vocabulary.forEach((word, position) => insertWord.run({ ...key, position, word }));
@@ -59,5 +68,4 @@ export function seedNews(db: Db, articles: readonly SeedArticle[]): number {
       }
     }
   })();
-  return articles.length;
 }

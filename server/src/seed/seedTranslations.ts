@@ -12,11 +12,19 @@ export function seedTranslations(
   db: Db,
   translations: readonly SeedTranslation[],
 ): TranslationSeedResult {
-  const result: TranslationSeedResult = { inserted: 0, skipped: [] };
   const { count } = db
     .prepare<[], { count: number }>('SELECT COUNT(*) AS count FROM news_translations')
     .get()!;
-  if (count > 0) return result;
+  if (count > 0) return { inserted: 0, skipped: [] };
+  return insertTranslations(db, translations);
+}
+
+/** Inserts the translations of stored articles, skipping (and naming) those that do not fit. */
+export function insertTranslations(
+  db: Db,
+  translations: readonly SeedTranslation[],
+): TranslationSeedResult {
+  const result: TranslationSeedResult = { inserted: 0, skipped: [] };
 
   const newsByTitleid = db.prepare<[string], { id: string }>(
     'SELECT id FROM news WHERE titleid = ?',
