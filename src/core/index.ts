@@ -38,6 +38,7 @@ export {
 } from './controls/resolveTypeAndColor';
 export { Tabs, type TabItem } from './controls/Tabs';
 export { toastConfig } from './controls/toastConfig';
+export { useModalSheet } from './controls/useModalSheet';
 export { AppVersionGate } from './versionGate/AppVersionGate';
 export {
   getForceUpgradeContent,

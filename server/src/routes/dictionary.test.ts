@@ -3,10 +3,10 @@ import { before, describe, test } from 'node:test';
 
 import type { DictionaryEntry } from '../dictionary/dictionaryStore';
 import { inflectedForms } from '../dictionary/inflections';
-import { SEED_ARTICLES } from '../seed/articles';
 import { dictionaryEntries } from '../seed/dictionary';
 import { DEFAULT_MEDIA_DIR } from '../settings';
 import { apiClient, signIn } from '../testing/learners';
+import { seedArticleWords } from '../testing/seedArticleWords';
 import { createTestApp, TEST_BASE_URL } from '../testing/testApp';
 
 type Batch = Record<string, DictionaryEntry>;
@@ -21,19 +21,7 @@ for (const { word } of dictionaryEntries) {
   }
 }
 
-const articleWords = [
-  ...new Set(
-    SEED_ARTICLES.flatMap((article) =>
-      article.levels.flatMap(
-        (level) =>
-          level.paragraphs
-            .join(' ')
-            .toLowerCase()
-            .match(/[a-z]+/g) ?? [],
-      ),
-    ),
-  ),
-].sort();
+const articleWords = seedArticleWords().sort();
 
 async function batch(words: string[], languageCode = 'en', api = anonymous): Promise<Batch> {
   const answer = await api.post<Batch>('/dictionary/batch', { words, languageCode });

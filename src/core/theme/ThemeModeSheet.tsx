@@ -1,13 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useModalSheet } from '../controls/useModalSheet';
 import { haptics } from '../haptics/haptics';
 import { DIN_FONT_NAMES } from '../startup/fonts';
 import { useAppTheme } from './ThemeProvider';
@@ -27,26 +22,8 @@ type Props = {
 };
 
 export function ThemeModeSheet({ visible, currentMode, onClose, onSelect }: Props) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const { colors, colorScheme } = useAppTheme();
-
-  useEffect(() => {
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [visible]);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={colorScheme === 'dark' ? 0.4 : 0.22}
-        pressBehavior="close"
-      />
-    ),
-    [colorScheme],
-  );
+  const { colors } = useAppTheme();
+  const { sheet, renderBackdrop } = useModalSheet(visible);
 
   return (
     <BottomSheetModal

@@ -1,15 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, DIN_FONT_NAMES, haptics, logger, useAppTheme } from '@/core';
+import { Button, DIN_FONT_NAMES, haptics, logger, useAppTheme, useModalSheet } from '@/core';
 
 import { openStoreReviewPage } from './openStoreReviewPage';
 
@@ -35,28 +29,11 @@ async function runAction(action: Props['onActionPressed']): Promise<void> {
  * given and always starts the cooldown.
  */
 export function CommentPromptModal({ visible, onClose, onActionPressed }: Props) {
-  const sheet = useRef<BottomSheetModal>(null);
   const { colors, colorScheme } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const dark = colorScheme === 'dark';
-
-  useEffect(() => {
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [visible]);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={dark ? 0.4 : 0.22}
-        pressBehavior="none"
-      />
-    ),
-    [dark],
-  );
+  // Only the buttons close it, so the backdrop ignores presses.
+  const { sheet, renderBackdrop } = useModalSheet(visible, 'none');
 
   const notNow = async () => {
     void haptics.impact('light');

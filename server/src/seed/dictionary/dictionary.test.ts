@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { inflectedForms } from '../../dictionary/inflections';
+import { seedArticleWords } from '../../testing/seedArticleWords';
 import { SEED_ARTICLES } from '../articles';
 import { dictionaryEntries } from './index';
 import type { DictionaryLanguage } from './seedDictionaryEntry';
@@ -19,17 +20,7 @@ const levels = SEED_ARTICLES.flatMap((article) =>
   article.levels.map((level) => ({ name: `${article.titleid} level ${level.level}`, level })),
 );
 const vocabulary = new Set(levels.flatMap(({ level }) => level.vocabulary));
-const articleWords = new Set(
-  SEED_ARTICLES.flatMap((article) =>
-    article.levels.flatMap(
-      (level) =>
-        level.paragraphs
-          .join(' ')
-          .toLowerCase()
-          .match(/[a-z]+/g) ?? [],
-    ),
-  ),
-);
+const articleWords = new Set(seedArticleWords());
 
 test('inflectedForms covers the simple inflections and nothing irregular', () => {
   const cases: [string, string, boolean][] = [
