@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
-import { createAuth } from './auth/auth';
+import { AUTH_BASE_PATH, createAuth } from './auth/auth';
 import { resolveAuthSecret } from './auth/authSecret';
 import { createLearnerSessions } from './auth/learnerSession';
 import { createLoggedSignInCodes, undeliverableSignInCodes } from './auth/signInCodes';
@@ -12,6 +12,7 @@ import { devRoutes } from './dev/devRoutes';
 import { createFailureRules } from './dev/failureInjection';
 import { createDictionaryStore } from './dictionary/dictionaryStore';
 import type { AppEnv } from './http/appEnv';
+import { apiBodyLimit, plainBodyLimit } from './http/bodyLimits';
 import { corsForOrigins } from './http/cors';
 import { ApiFailure, ERROR_CODES, fail } from './http/envelope';
 import { jsonBody } from './http/jsonBody';
@@ -82,6 +83,10 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
   const vocabulary = createVocabularyStore(db);
 
   app.use('*', corsForOrigins(settings.webOrigins));
+  // Before any route reads a body; the analytics collector keeps its own, larger limit.
+  app.use('/v2/*', apiBodyLimit);
+  app.use(`${AUTH_BASE_PATH}/*`, plainBodyLimit);
+  app.use('/__dev/*', plainBodyLimit);
   if (settings.devHooks) {
     app.use('*', failures.middleware);
     app.route('/', devRoutes({ db, signInCodes, failures, versionPolicy, translationJobs }));

@@ -4,6 +4,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 export const ERROR_CODES = {
   invalidInput: 'INVALID_INPUT',
   invalidJson: 'INVALID_JSON',
+  payloadTooLarge: 'PAYLOAD_TOO_LARGE',
   notFound: 'NOT_FOUND',
   unauthorized: 'UNAUTHORIZED',
   internal: 'INTERNAL_ERROR',

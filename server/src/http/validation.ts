@@ -2,6 +2,20 @@ import { z } from 'zod';
 
 import { ApiFailure, ERROR_CODES } from './envelope';
 
+export type InputIssue = { field: string; message: string };
+
+/** A readable account of a mismatch: one message naming every problem, and the problems. */
+export function describeMismatch(
+  error: z.ZodError,
+  what: 'query' | 'body',
+): { message: string; issues: InputIssue[] } {
+  const issues = error.issues.map((issue) => ({
+    field: issue.path.join('.'),
+    message: issue.message,
+  }));
+  return { message: `Invalid ${what}: ${issues.map((issue) => issue.message).join('; ')}`, issues };
+}
+
 /** Checks outside input; a mismatch is a 400 whose message names every problem. */
 export function parseInput<S extends z.ZodType>(
   schema: S,
@@ -10,16 +24,8 @@ export function parseInput<S extends z.ZodType>(
 ): z.output<S> {
   const result = schema.safeParse(input);
   if (result.success) return result.data;
-  const issues = result.error.issues.map((issue) => ({
-    field: issue.path.join('.'),
-    message: issue.message,
-  }));
-  throw new ApiFailure(
-    400,
-    ERROR_CODES.invalidInput,
-    `Invalid ${what}: ${issues.map((issue) => issue.message).join('; ')}`,
-    { issues },
-  );
+  const { message, issues } = describeMismatch(result.error, what);
+  throw new ApiFailure(400, ERROR_CODES.invalidInput, message, { issues });
 }
 
 /** A whole number given as query text, within bounds. */

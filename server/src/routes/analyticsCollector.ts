@@ -43,9 +43,23 @@ function parseJson(text: string): unknown {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * Lists and objects inside one another, the batch's own list included. The client's events
+ * nest three or four deep; a much deeper one is refused, as it would break the event list
+ * (JSON.stringify runs out of stack) for every later reader.
+ */
+export const MAX_BATCH_DEPTH = 32;
+
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (limit === 0) return true;
+  return Object.values(value).some((child) => nestsDeeperThan(child, limit - 1));
+}
+
 /** The batch in a `data` field: plain JSON or its base64 form, one item or a list. */
 export function decodeBatch(field: string): Record<string, unknown>[] | undefined {
   const decoded = parseJson(field) ?? parseJson(Buffer.from(field, 'base64').toString('utf8'));
+  if (nestsDeeperThan(decoded, MAX_BATCH_DEPTH)) return undefined;
   const items = Array.isArray(decoded) ? decoded : [decoded];
   return items.length > 0 && items.every(isRecord) ? items : undefined;
 }

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { isProviderConfigured, SOCIAL_PROVIDER_NAMES, type Auth } from '../auth/auth';
+import { checkAuthBody } from '../auth/authBodies';
 import type { AppEnv } from '../http/appEnv';
 import type { Settings } from '../settings';
 
@@ -23,6 +24,7 @@ async function requestedProvider(request: Request): Promise<string | undefined> 
  */
 export function authRoutes(auth: Auth, settings: Settings, canDeliverCodes: boolean) {
   return new Hono<AppEnv>()
+    .use('/api/auth/*', checkAuthBody)
     .post('/api/auth/email-otp/send-verification-otp', async (c, next) => {
       if (canDeliverCodes) return next();
       return c.json(
