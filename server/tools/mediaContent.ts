@@ -6,8 +6,8 @@ export function loadArticles(): readonly SeedArticle[] {
 }
 
 /**
- * The dictionary's headwords, or undefined while its index (or a file it lists) does not exist
- * yet. Any other failure, such as a syntax error in an entry, is thrown.
+ * The dictionary's headwords, or undefined while its index or data file does not exist yet. Any
+ * other failure, such as a malformed entry, is thrown.
  */
 export async function loadDictionary(): Promise<readonly SeedDictionaryEntry[] | undefined> {
   try {
@@ -17,7 +17,9 @@ export async function loadDictionary(): Promise<readonly SeedDictionaryEntry[] |
     return module.dictionaryEntries;
   } catch (error) {
     const code = (error as { code?: unknown }).code;
-    if (code === 'MODULE_NOT_FOUND' || code === 'ERR_MODULE_NOT_FOUND') return undefined;
+    if (code === 'MODULE_NOT_FOUND' || code === 'ERR_MODULE_NOT_FOUND' || code === 'ENOENT') {
+      return undefined;
+    }
     throw error;
   }
 }

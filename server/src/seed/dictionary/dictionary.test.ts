@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { inflectedForms } from '../../dictionary/inflections';
 import { seedArticleWords } from '../../testing/seedArticleWords';
 import { SEED_ARTICLES } from '../articles';
-import { dictionaryEntries } from './index';
+import { dictionaryEntries, parseSeedDictionary } from './index';
 import type { DictionaryLanguage } from './seedDictionaryEntry';
 
 const LANGUAGES: DictionaryLanguage[] = ['en', 'zh-CN', 'ja', 'es'];
@@ -83,4 +83,45 @@ test('every headword occurs in some article text', () => {
     (word) => ![...formsByHeadword.get(word)!].some((form) => articleWords.has(form)),
   );
   assert.deepEqual(missing, []);
+});
+
+test('a malformed dictionary file fails with a message naming the entry and field', () => {
+  const meanings = { en: 'a place', 'zh-CN': '地方', ja: '場所', es: 'lugar' };
+  const entry = (fields: object) => ({
+    word: 'place',
+    phoneticUS: 'pleɪs',
+    parts: [{ part: 'n.', meanings }],
+    ...fields,
+  });
+  const cases: [string, string, RegExp][] = [
+    ['not JSON', '[{"word": "place",]', /fixture\.json is not valid JSON/],
+    ['not a list', '{}', /the file must hold a list of entries/],
+    [
+      'a missing transcription',
+      JSON.stringify([entry({}), entry({ word: 'river', phoneticUS: undefined })]),
+      /entry 2 "river", phoneticUS: phoneticUS must be a text/,
+    ],
+    [
+      'a missing meaning',
+      JSON.stringify([
+        entry({ parts: [{ part: 'n.', meanings: { ...meanings, ja: undefined } }] }),
+      ]),
+      /entry 1 "place", parts\.0\.meanings\.ja: the ja meaning must be a text/,
+    ],
+    [
+      'a misspelt field',
+      JSON.stringify([entry({ phonetic: 'pleɪs' })]),
+      /entry 1 "place": Unrecognized key: "phonetic"/,
+    ],
+    ['an upper-case headword', JSON.stringify([entry({ word: 'Place' })]), /entry 1 "Place", word/],
+    [
+      'a repeated headword',
+      JSON.stringify([entry({}), entry({})]),
+      /entry 2 "place": repeats entry 1/,
+    ],
+  ];
+  for (const [what, text, message] of cases) {
+    assert.throws(() => parseSeedDictionary(text, 'fixture.json'), message, what);
+  }
+  assert.deepEqual(parseSeedDictionary(JSON.stringify([entry({})]), 'fixture.json'), [entry({})]);
 });
