@@ -20,6 +20,29 @@ const deviceModules = [
   'expo-keep-awake',
 ];
 
+// Each layer imports only those below it; the feature subsystems may use one another, but
+// never in a circle (import/no-cycle below).
+const LAYERS = [
+  ['platform'],
+  ['core'],
+  ['accounts'],
+  ['news', 'vocabulary', 'audio', 'level-test', 'progress', 'engagement'],
+  ['app'],
+  ['screens'],
+];
+
+function layerZones() {
+  return LAYERS.flatMap((layer, index) =>
+    layer.map((folder) => ({
+      target: `./src/${folder}`,
+      from: LAYERS.slice(index + 1)
+        .flat()
+        .map((above) => `./src/${above}`),
+      message: `src/${folder} sits below the layers it would import here.`,
+    })),
+  ).filter((zone) => zone.from.length > 0);
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -33,6 +56,13 @@ module.exports = defineConfig([
       'coverage/*',
       '.data/*',
     ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     // Jest module factories must use require().

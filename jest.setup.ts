@@ -2,8 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { resetFakePlatform } from '@/platform/testing/fakePlatform';
 import { fakeAudioPlayers } from '@/platform/testing/audioPlayer';
-import { forgetTokenCopyForTests } from '@/accounts/auth/tokenStore';
 import { httpFake } from '@/testing/httpFake';
+import { releaseTestQueryClients } from '@/testing/testQueryClients';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -16,6 +16,7 @@ httpFake.install();
 beforeEach(() => {
   resetFakePlatform();
   fakeAudioPlayers.length = 0;
-  forgetTokenCopyForTests();
   httpFake.reset();
 });
+
+afterEach(() => releaseTestQueryClients());

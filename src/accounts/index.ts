@@ -1,9 +1,3 @@
-export {
-  getStoredAuthBearerToken,
-  getStoredAuthBearerTokenSync,
-  setStoredAuthBearerToken,
-  clearStoredAuthBearerToken,
-} from './auth/tokenStore';
 export { authClient } from './auth/authClient';
 export {
   BETTER_AUTH_MODE,
@@ -16,11 +10,14 @@ export {
 } from './auth/authMode';
 export { getSessionTokenFromCookie, syncStoredAuthBearerTokenFromCookie } from './auth/cookieEntry';
 export { fetchAppAuthSession, type AppSession } from './auth/fetchAppAuthSession';
-export { AUTH_MODE_QUERY_KEY, AUTH_SESSION_QUERY_KEY } from './auth/authQueryKeys';
+export { AUTH_MODE_QUERY_KEY, AUTH_SESSION_QUERY_KEY, authKeys } from './auth/authKeys';
+export { userKeys } from './user/userKeys';
 export type { SessionState } from './session/sessionState';
 export { useSessionState } from './session/useSessionState';
 export { completeSignIn } from './session/completeSignIn';
 export { signOut } from './session/signOut';
+export { watchSession } from './session/sessionWatcher';
+export type { IdentityHooks, IdentityServices } from './session/identityTransitions';
 export { useAuthGuard, type AuthGuard, type AuthGuardOptions } from './session/useAuthGuard';
 export { useCheckAuth } from './session/useCheckAuth';
 export { Auth } from './signin/Auth';

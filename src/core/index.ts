@@ -1,17 +1,41 @@
-export * from './config/config';
+export {
+  APP_ENV,
+  API_BASE_URL,
+  WEBSITE_BASE_URL,
+  AUDIO_BASE_URL,
+  ANALYTICS_TOKEN,
+  ANALYTICS_SERVER_URL,
+  PUSH_PROJECT_ID,
+  STORE_APP_ID,
+  SUPPORT_EMAIL,
+  WECHAT_ID,
+  PARTNER_WEBSITE_URL,
+} from './config/config';
 export { apiClient, API_TIMEOUT_MS, type ApiResponse, type QueryParams } from './api/apiClient';
 export { ApiError, HttpRequestError, type ApiEnvelope } from './api/apiTypes';
 export { normalizeValue } from './api/clientHeaders';
-export * from './api/diagnostics';
+export {
+  DEVELOPMENT_UPDATE_DIAGNOSTICS,
+  getDevelopmentClientChannel,
+  getDevelopmentRuntimeVersion,
+  getDevelopmentUpdateDiagnostics,
+  type DevelopmentUpdateDiagnostics,
+} from './api/diagnostics';
+export {
+  BEARER_TOKEN_KEY,
+  getStoredAuthBearerToken,
+  getStoredAuthBearerTokenSync,
+  setStoredAuthBearerToken,
+  clearStoredAuthBearerToken,
+} from './api/tokenStore';
 export { withFallback, logAndRethrow, wrapInApiError, unwrapEnvelope } from './api/errorStyles';
 export { getWebsiteBaseUrl, buildWebsiteUrl } from './api/websiteUrl';
 export { logger } from './logging/logger';
 export { createTimingLogger, logWithTimestamp, type TimingLogger } from './logging/timingLogger';
 export { queryClient } from './query/queryClient';
-export * from './query/queryKeys';
 export { queryPolicies, TITLE_TRANSLATION_POLL_MS } from './query/queryPolicies';
 export { persistStorage } from './storage/persistStorage';
-export { DIN_FONT_NAMES } from './startup/fonts';
+export { DIN_FONT_NAMES, loadDINFonts } from './startup/fonts';
 export { haptics } from './haptics/haptics';
 export { useHapticsStore } from './haptics/hapticsStore';
 export { ThemeProvider, useAppTheme, type AppTheme } from './theme/ThemeProvider';
@@ -19,7 +43,7 @@ export { PRIMARY_COLOR, type AppThemeColors } from './theme/colors';
 export type { ThemeMode, ColorScheme } from './theme/themeMode';
 export { ThemeModeSheet } from './theme/ThemeModeSheet';
 export { TitledScreen } from './shell/TitledScreen';
-export { APP_TITLE } from './shell/stackOptions';
+export { APP_TITLE } from './shell/appTitle';
 export { AppIcon } from './controls/AppIcon';
 export { Button, type ButtonProps } from './controls/Button';
 export type { ButtonGroupPosition, ButtonSize } from './controls/buttonLook';
@@ -51,3 +75,16 @@ export {
   type VersionStatus,
   type VersionUpgrade,
 } from './versionGate/getVersionStatus';
+export {
+  LanguageCode2DeeplCode,
+  LanguageCode2LanguageName,
+  LEGACY_LANGUAGE_CODE_MAP,
+  SupportLanguageCodeList,
+  getDeeplCode,
+  getLanguageName,
+  getNearestSupportedLanguage,
+  getSupportedLanguages,
+  normalizeLanguageCode,
+  type LanguageCode,
+  type SupportedLanguage,
+} from './languageCodes';

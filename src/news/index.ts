@@ -38,3 +38,5 @@ export {
   useReadingPreferencesStore,
   type ReadingPreferencesState,
 } from './readingPreferencesStore';
+export { newsKeys } from './newsKeys';
+export { favoriteNewsKeys } from './favoriteNewsKeys';

@@ -1,6 +1,5 @@
 /** Article requests to the backend: pages, details, read counts and translations. */
-import { apiClient, logAndRethrow, unwrapEnvelope } from '@/core';
-import { normalizeLanguageCode } from '@/progress';
+import { apiClient, logAndRethrow, unwrapEnvelope, normalizeLanguageCode } from '@/core';
 
 import {
   parseNewsArticle,

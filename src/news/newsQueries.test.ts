@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { newsKeys } from '@/core';
 import { httpFake, type RecordedRequest } from '@/testing/httpFake';
 
 import { nextNewsPage, newsDetailQuery, useNewsDetail, useNewsList } from './newsQueries';
 import type { NewsArticle, NewsPage } from './newsTypes';
-import { renderHookWithCache } from './testing/renderHookWithCache';
+import { renderHookWithProviders } from '@/testing/render';
 import { useIncrementReadCount } from './useIncrementReadCount';
+import { newsKeys } from './newsKeys';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -53,7 +53,7 @@ const pageOf = (request: RecordedRequest) => request.url.searchParams.get('page'
 describe('the paged article list', () => {
   it('offers pages 1 to 3 of 25 and then no more', async () => {
     serveArticles(25);
-    const { result } = renderHookWithCache(() => useNewsList());
+    const { result } = renderHookWithProviders(() => useNewsList());
     expect(result.current).toMatchObject({ newsList: [], isLoading: true, hasMore: false });
     await waitFor(() => expect(result.current.newsList).toHaveLength(10));
     expect(result.current.hasMore).toBe(true);
@@ -76,7 +76,7 @@ describe('the paged article list', () => {
 
   it('asks for no second page when page 1 holds the whole list', async () => {
     serveArticles(7);
-    const { result } = renderHookWithCache(() => useNewsList());
+    const { result } = renderHookWithProviders(() => useNewsList());
     await waitFor(() => expect(result.current.newsList).toHaveLength(7));
     await act(async () => result.current.loadMoreNews());
     expect(result.current.hasMore).toBe(false);
@@ -85,7 +85,7 @@ describe('the paged article list', () => {
 
   it('starts one further page however often more is asked for while it loads', async () => {
     serveArticles(25);
-    const { result } = renderHookWithCache(() => useNewsList());
+    const { result } = renderHookWithProviders(() => useNewsList());
     await waitFor(() => expect(result.current.hasMore).toBe(true));
     let release!: () => void;
     httpFake.on('GET', '/v2/news', async (request) => {
@@ -103,7 +103,7 @@ describe('the paged article list', () => {
 
   it('turns a failure envelope from "/news" into an error, with an empty list', async () => {
     httpFake.on('GET', '/v2/news', { json: { success: false, message: 'Database is down' } });
-    const { result } = renderHookWithCache(() => useNewsList());
+    const { result } = renderHookWithProviders(() => useNewsList());
     await waitFor(() => expect(result.current.error).toBeInstanceOf(Error));
     expect(result.current).toMatchObject({ newsList: [], isLoading: false, hasMore: false });
   });
@@ -114,7 +114,7 @@ describe('the article entry', () => {
 
   it('loads once with the level it starts with; another level reuses the entry', async () => {
     httpFake.on('GET', '/v2/news/n1', httpFake.envelope(article));
-    const { result, rerender, queryClient } = renderHookWithCache(
+    const { result, rerender, queryClient } = renderHookWithProviders(
       ({ level }: { level: number }) => useNewsDetail('n1', level),
       { initialProps: { level: 2 } },
     );
@@ -132,7 +132,7 @@ describe('the article entry', () => {
   });
 
   it('makes no request and is not loading without an id', async () => {
-    const { result } = renderHookWithCache(() => useNewsDetail('', 1));
+    const { result } = renderHookWithProviders(() => useNewsDetail('', 1));
     await act(async () => undefined);
     expect(result.current).toMatchObject({ news: undefined, isLoading: false });
     expect(httpFake.requests).toEqual([]);
@@ -140,7 +140,7 @@ describe('the article entry', () => {
 
   it('shows a fresh prefetched copy at any level without loading it again', async () => {
     httpFake.on('GET', '/v2/news/n1', httpFake.envelope(article));
-    const { result, queryClient } = renderHookWithCache(() => useNewsDetail('n1', 3));
+    const { result, queryClient } = renderHookWithProviders(() => useNewsDetail('n1', 3));
     await act(() => queryClient.prefetchQuery({ ...newsDetailQuery('n1', 1), staleTime: 300_000 }));
     await waitFor(() => expect(result.current.news).toEqual(article));
     expect(httpFake.requests).toHaveLength(1);
@@ -148,7 +148,7 @@ describe('the article entry', () => {
 
   it('reports the failure of a `success` false answer', async () => {
     httpFake.on('GET', '/v2/news/n1', { json: { success: false, message: '' } });
-    const { result } = renderHookWithCache(() => useNewsDetail('n1', 1));
+    const { result } = renderHookWithProviders(() => useNewsDetail('n1', 1));
     await waitFor(() => expect(result.current.error?.message).toBe('获取新闻详情失败'));
     expect(result.current.isLoading).toBe(false);
   });
@@ -159,7 +159,10 @@ describe('raising the read count', () => {
 
   function renderWithList() {
     serveArticles(3);
-    return renderHookWithCache(() => ({ list: useNewsList(), change: useIncrementReadCount() }));
+    return renderHookWithProviders(() => ({
+      list: useNewsList(),
+      change: useIncrementReadCount(),
+    }));
   }
 
   it('puts the new count into the cached article and reloads the shown list', async () => {
@@ -189,7 +192,7 @@ describe('raising the read count', () => {
 
   it('invalidates lists of every page size', async () => {
     httpFake.on('POST', '/v2/news/n1/read-count', httpFake.envelope({ readCount: 1 }));
-    const { result, queryClient } = renderHookWithCache(() => useIncrementReadCount());
+    const { result, queryClient } = renderHookWithProviders(() => useIncrementReadCount());
     queryClient.setQueryData(newsKeys.list(20), { pages: [page(1, 1)], pageParams: [1] });
     await act(() => result.current.incrementReadCount('n1'));
     expect(queryClient.getQueryState(newsKeys.list(20))?.isInvalidated).toBe(true);

@@ -1,10 +1,11 @@
 /** Cache entries of article data: the paged list and one entry per article. */
 import { queryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { newsKeys, queryPolicies } from '@/core';
+import { queryPolicies } from '@/core';
 
 import { fetchNewsDetail, fetchPaginatedNews } from './newsApi';
 import type { NewsArticle, NewsPage } from './newsTypes';
+import { newsKeys } from './newsKeys';
 
 export const NEWS_PAGE_SIZE = 10;
 

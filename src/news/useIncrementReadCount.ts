@@ -1,9 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { newsKeys } from '@/core';
-
 import { incrementNewsReadCount } from './newsApi';
 import type { NewsArticle } from './newsTypes';
+import { newsKeys } from './newsKeys';
 
 /**
  * Raises an article's read count. The cached detail takes the new count (no entry is made for

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { useLanguageStore } from '@/progress';
 import { httpFake } from '@/testing/httpFake';
 
-import { renderHookWithCache } from './testing/renderHookWithCache';
+import { renderHookWithProviders } from '@/testing/render';
 import { useNewsTitleTranslation } from './useNewsTitleTranslation';
 
 const PATH = '/v2/news/get-news-title-translation';
@@ -50,7 +50,7 @@ afterEach(() => {
 describe('the title translation entry', () => {
   it('asks again every 2000 ms while "PROCESSING" and stops once "READY"', async () => {
     answerInTurn(PROCESSING, PROCESSING, READY);
-    const { result } = renderHookWithCache(() => useNewsTitleTranslation('n1'));
+    const { result } = renderHookWithProviders(() => useNewsTitleTranslation('n1'));
     await wait(0);
     expect(result.current.titleTranslation).toEqual({ status: 'PROCESSING' });
 
@@ -63,7 +63,7 @@ describe('the title translation entry', () => {
 
   it('stops polling when its last reader goes', async () => {
     answerInTurn(PROCESSING);
-    const { unmount } = renderHookWithCache(() => useNewsTitleTranslation('n1'));
+    const { unmount } = renderHookWithProviders(() => useNewsTitleTranslation('n1'));
     await wait(2000);
     expect(polls()).toBe(2);
     unmount();
@@ -75,7 +75,7 @@ describe('the title translation entry', () => {
     httpFake.on('GET', PATH, () =>
       polls() === 2 ? { status: 500, json: { success: false } } : PROCESSING,
     );
-    const { result } = renderHookWithCache(() => useNewsTitleTranslation('n1'));
+    const { result } = renderHookWithProviders(() => useNewsTitleTranslation('n1'));
     await wait(2000);
     expect(result.current.error).toBeInstanceOf(Error);
     expect(result.current.titleTranslation).toEqual({ status: 'PROCESSING' });
@@ -88,7 +88,7 @@ describe('the title translation entry', () => {
     ['a status that is neither', httpFake.envelope({ status: 'NOT_AVAILABLE' })],
   ])('does not poll after %s', async (_case, answer) => {
     httpFake.on('GET', PATH, answer);
-    renderHookWithCache(() => useNewsTitleTranslation('n1'));
+    renderHookWithProviders(() => useNewsTitleTranslation('n1'));
     await wait(10_000);
     expect(polls()).toBe(1);
   });
@@ -98,7 +98,7 @@ describe('the title translation entry', () => {
     ['the id is empty', '', true],
   ])('makes no request when %s', async (_case, newsId, enabled) => {
     answerInTurn(READY);
-    const { result } = renderHookWithCache(() => useNewsTitleTranslation(newsId, enabled));
+    const { result } = renderHookWithProviders(() => useNewsTitleTranslation(newsId, enabled));
     await wait(5000);
     expect(polls()).toBe(0);
     expect(result.current.isLoading).toBe(false);
@@ -107,7 +107,7 @@ describe('the title translation entry', () => {
   it('asks in the learning language, and starts afresh when it changes', async () => {
     useLanguageStore.setState({ languageCode: 'ja' });
     answerInTurn(READY);
-    const { queryClient } = renderHookWithCache(() => useNewsTitleTranslation('n1'));
+    const { queryClient } = renderHookWithProviders(() => useNewsTitleTranslation('n1'));
     await wait(0);
     await act(async () => useLanguageStore.setState({ languageCode: 'es' }));
     await wait(0);

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { newsKeys, TITLE_TRANSLATION_POLL_MS } from '@/core';
-import { normalizeLanguageCode, useLanguageStore } from '@/progress';
+import { TITLE_TRANSLATION_POLL_MS, normalizeLanguageCode } from '@/core';
+import { useLanguageStore } from '@/progress';
 
 import { getNewsTitleTranslation } from './newsApi';
+import { newsKeys } from './newsKeys';
 
 /**
  * The headline in the learner's language. While the server still reports "PROCESSING" the

@@ -1,8 +1,10 @@
 /**
- * The device's secure key-value store (Keychain / Keystore).
- * The first read is synchronous so the very first request can carry the stored token.
+ * The device's secure key-value store (Keychain / Keystore). Reads are synchronous and served
+ * from a copy after the first, so the very first request can carry the stored token.
  */
 import * as SecureStore from 'expo-secure-store';
+
+import { withReadCopy } from './secureStoreReadCopy';
 
 export type SecureStoreFacility = {
   getItemSync(key: string): string | null;
@@ -12,10 +14,15 @@ export type SecureStoreFacility = {
   deleteItem(key: string): Promise<void>;
 };
 
-export const secureStore: SecureStoreFacility = {
-  getItemSync: (key) => SecureStore.getItem(key),
-  getItem: (key) => SecureStore.getItemAsync(key),
-  setItemSync: (key, value) => SecureStore.setItem(key, value),
-  setItem: (key, value) => SecureStore.setItemAsync(key, value),
-  deleteItem: (key) => SecureStore.deleteItemAsync(key),
-};
+const copies = new Map<string, string | null>();
+
+export const secureStore: SecureStoreFacility = withReadCopy(
+  {
+    read: (key) => SecureStore.getItem(key),
+    readAsync: (key) => SecureStore.getItemAsync(key),
+    writeSync: (key, value) => SecureStore.setItem(key, value),
+    write: (key, value) => SecureStore.setItemAsync(key, value),
+    remove: (key) => SecureStore.deleteItemAsync(key),
+  },
+  () => copies,
+);

@@ -1,17 +1,24 @@
-export {
-  LanguageCode2DeeplCode,
-  LanguageCode2LanguageName,
-  LEGACY_LANGUAGE_CODE_MAP,
-  SupportLanguageCodeList,
-  getDeeplCode,
-  getLanguageName,
-  getNearestSupportedLanguage,
-  getSupportedLanguages,
-  normalizeLanguageCode,
-  type LanguageCode,
-  type SupportedLanguage,
-} from './languages/languageCodes';
 export { getSystemLanguage } from './languages/systemLanguage';
 export { useLanguageStore, type LanguageState } from './languages/languageStore';
 export { LanguageSetting } from './languages/LanguageSetting';
-export * from './streak';
+export {
+  calculateStreakDaysFromList,
+  createHeatmapDays,
+  createWeekProgress,
+  isDayComplete,
+  type HeatmapDay,
+  type WeekProgressDay,
+} from './streak/streakCalculations';
+export {
+  createWidgetPayload,
+  streakSubtitle,
+  type WidgetPayload,
+} from './streak/createWidgetPayload';
+export {
+  hasBridge,
+  pushWidgetPayload,
+  refreshWidgetTimelines,
+  syncWidgetSignedOut,
+  syncWidgetStreak,
+} from './streak/widgetSync';
+export { toDayKey } from './streak/dayKeys';

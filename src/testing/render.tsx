@@ -1,22 +1,25 @@
-/** The shared render: a fresh cache with retries off, the theme, sheets and safe areas. */
+/** The shared renders: components and hooks over a test cache, the theme, sheets and safe areas. */
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import {
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
+import { createTestQueryClient } from './testQueryClients';
+
+export { createTestQueryClient };
+
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
-
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-}
 
 export function TestProviders({
   children,
@@ -36,6 +39,12 @@ export function TestProviders({
   );
 }
 
+export function testWrapper(queryClient: QueryClient) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <TestProviders queryClient={queryClient}>{children}</TestProviders>;
+  };
+}
+
 export function renderWithProviders(
   ui: ReactElement,
   {
@@ -43,13 +52,18 @@ export function renderWithProviders(
     ...options
   }: RenderOptions & { queryClient?: QueryClient } = {},
 ) {
+  return { queryClient, ...render(ui, { ...options, wrapper: testWrapper(queryClient) }) };
+}
+
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    queryClient = createTestQueryClient(),
+    initialProps,
+  }: Pick<RenderHookOptions<Props>, 'initialProps'> & { queryClient?: QueryClient } = {},
+) {
   return {
     queryClient,
-    ...render(ui, {
-      ...options,
-      wrapper: ({ children }) => (
-        <TestProviders queryClient={queryClient}>{children}</TestProviders>
-      ),
-    }),
+    ...renderHook(hook, { initialProps, wrapper: testWrapper(queryClient) }),
   };
 }

@@ -2,11 +2,11 @@ import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 
 import { FAKE_CODE, FAKE_LEARNER, FAKE_TOKEN, fakeAuthServer } from '../testing/fakeAuthServer';
-import { loggedLines, spyOnLog } from '../testing/logSpies';
+import { loggedLines, spyOnLog } from '@/testing/logSpies';
 import { authClient } from './authClient';
 import { AUTH_COOKIE_KEY } from './authStorage';
 import { getSessionTokenFromCookie } from './cookieEntry';
-import { BEARER_TOKEN_KEY, getStoredAuthBearerTokenSync } from './tokenStore';
+import { BEARER_TOKEN_KEY, getStoredAuthBearerTokenSync } from '@/core';
 
 jest.mock('expo-linking', () => require('@/accounts/testing/linkingFake').linkingFake());
 

@@ -8,11 +8,15 @@ import { expoClient } from '@better-auth/expo/client';
 import { createAuthClient } from 'better-auth/client';
 import { emailOTPClient } from 'better-auth/client/plugins';
 
-import { getWebsiteBaseUrl, logger } from '@/core';
+import {
+  getWebsiteBaseUrl,
+  logger,
+  getStoredAuthBearerTokenSync,
+  setStoredAuthBearerToken,
+} from '@/core';
 
 import { AUTH_STORAGE_PREFIX, authStorage } from './authStorage';
 import { clearCookieEntryOnSignOut, keepCookieEntryFromAuthToken } from './authTokenCookieEntry';
-import { getStoredAuthBearerTokenSync, setStoredAuthBearerToken } from './tokenStore';
 
 /** Where a build without a website address signs in: the local development backend. */
 const LOCAL_WEBSITE_URL = 'http://127.0.0.1:8787';

@@ -6,7 +6,7 @@ import {
   keepCookieEntryFromAuthToken,
 } from './authTokenCookieEntry.web';
 import { getSessionTokenFromCookie, syncStoredAuthBearerTokenFromCookie } from './cookieEntry';
-import { BEARER_TOKEN_KEY } from './tokenStore';
+import { BEARER_TOKEN_KEY } from '@/core';
 
 // Browsers hide set-cookie, so on the web the entry comes from "set-auth-token".
 describe('the cookie entry on the web', () => {

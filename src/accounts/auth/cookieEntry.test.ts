@@ -1,9 +1,9 @@
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 
-import { linesContaining, loggedLines, spyOnLog } from '../testing/logSpies';
+import { linesContaining, loggedLines, spyOnLog } from '@/testing/logSpies';
 import { AUTH_COOKIE_KEY } from './authStorage';
 import { getSessionTokenFromCookie, syncStoredAuthBearerTokenFromCookie } from './cookieEntry';
-import { BEARER_TOKEN_KEY, getStoredAuthBearerTokenSync } from './tokenStore';
+import { BEARER_TOKEN_KEY, getStoredAuthBearerTokenSync } from '@/core';
 
 const jar = (members: Record<string, unknown>) => JSON.stringify(members);
 

@@ -2,10 +2,9 @@
  * The authentication client's cookie entry: a JSON object whose members are cookies by name,
  * each a record with a text `value`. Sign-in takes the session token from it.
  */
-import { logger } from '@/core';
+import { logger, getStoredAuthBearerTokenSync, setStoredAuthBearerToken } from '@/core';
 
 import { AUTH_COOKIE_KEY, cookieStore } from './authStorage';
-import { getStoredAuthBearerTokenSync, setStoredAuthBearerToken } from './tokenStore';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

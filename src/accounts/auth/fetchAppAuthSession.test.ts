@@ -1,9 +1,9 @@
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 
-import { linesContaining, loggedLines, spyOnLog, type LogSpies } from '../testing/logSpies';
+import { linesContaining, loggedLines, spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { fetchAppAuthSession } from './fetchAppAuthSession';
-import { BEARER_TOKEN_KEY } from './tokenStore';
+import { BEARER_TOKEN_KEY } from '@/core';
 
 const TOKEN = 'stored.c2lnbmF0dXJl';
 const SESSION_PATH = '/api/auth/app-session';

@@ -2,10 +2,9 @@
  * Asks the website whether the stored bearer token still belongs to a signed-in learner. It
  * never fails: every failure means signed out, so start-up never waits on a broken network.
  */
-import { buildWebsiteUrl, logger } from '@/core';
+import { buildWebsiteUrl, logger, getStoredAuthBearerToken } from '@/core';
 
 import { BETTER_AUTH_MODE } from './authMode';
-import { getStoredAuthBearerToken } from './tokenStore';
 
 export type AppSession = {
   authenticated: boolean;

@@ -5,12 +5,12 @@ import { httpFake } from '@/testing/httpFake';
 
 import { authClient } from '../auth/authClient';
 import { AUTH_COOKIE_KEY } from '../auth/authStorage';
-import { BEARER_TOKEN_KEY } from '../auth/tokenStore';
 import { FAKE_CODE, FAKE_LEARNER, FAKE_TOKEN, fakeAuthServer } from '../testing/fakeAuthServer';
-import { loggedLines, spyOnLog, type LogSpies } from '../testing/logSpies';
+import { loggedLines, spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { renderSessionHook } from '../testing/sessionTestCache';
 import { completeSignIn } from './completeSignIn';
 import { useSessionState } from './useSessionState';
+import { BEARER_TOKEN_KEY } from '@/core';
 
 jest.mock('expo-linking', () => require('@/accounts/testing/linkingFake').linkingFake());
 

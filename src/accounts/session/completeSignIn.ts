@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { logger } from '@/core';
 
 import { authClient } from '../auth/authClient';
-import { AUTH_MODE_QUERY_KEY, AUTH_SESSION_QUERY_KEY } from '../auth/authQueryKeys';
+import { AUTH_MODE_QUERY_KEY, AUTH_SESSION_QUERY_KEY } from '../auth/authKeys';
 import { BETTER_AUTH_MODE, setStoredActiveAuthMode } from '../auth/authMode';
 import { syncStoredAuthBearerTokenFromCookie } from '../auth/cookieEntry';
 

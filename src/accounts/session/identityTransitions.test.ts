@@ -1,14 +1,19 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { linesContaining, spyOnLog, type LogSpies } from '../testing/logSpies';
+import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
 import {
   createIdentityTransitions,
   type Identity,
+  type IdentityHooks,
   type IdentityServices,
 } from './identityTransitions';
 
 const LEARNER_KEYS = [['user'], ['wordBook', { type: 'learning' }], ['wordDictionaryBatch', 'a,b']];
-const KEPT_KEYS = [['userStats'], ['favoriteNews', 'list', 10], ['reviewWords', 20, 'en']];
+const KEPT_KEYS = [
+  ['newsList', 10],
+  ['newsDetail', 'n1'],
+];
+const LEARNER_BOUND_KEYS = [['user'], ['wordBook'], ['wordDictionaryBatch']];
 
 const loading: Identity = { isLoaded: false, isSignedIn: false };
 const signedOut: Identity = { isLoaded: true, isSignedIn: false };
@@ -22,13 +27,17 @@ let log: LogSpies;
 let calls: string[];
 let queryClient: QueryClient;
 
-function services(overrides: Partial<IdentityServices> = {}): IdentityServices {
+function services(overrides: Partial<IdentityServices> = {}): IdentityHooks {
   return {
-    identifyAnalyticsUser: async (id) => void calls.push(`identify ${id}`),
-    resetAnalyticsUser: async () => void calls.push('reset'),
-    bindPushToken: async () => void calls.push('bind'),
-    clearPushToken: async () => void calls.push('clear'),
-    ...overrides,
+    services: {
+      identifyAnalyticsUser: async (id) => void calls.push(`identify ${id}`),
+      resetAnalyticsUser: async () => void calls.push('reset'),
+      bindPushToken: async () => void calls.push('bind'),
+      clearPushToken: async () => void calls.push('clear'),
+      ...overrides,
+    },
+    learnerBoundKeys: LEARNER_BOUND_KEYS,
+    clearLearnerStores: () => void calls.push('clear stores'),
   };
 }
 
@@ -68,19 +77,19 @@ describe('identity transitions', () => {
     [
       'a sign-out resets and clears',
       [as('u1'), signedOut, signedOut],
-      ['identify u1', 'bind', 'reset', 'clear'],
+      ['identify u1', 'bind', 'clear stores', 'reset', 'clear'],
       0,
     ],
     [
       'sign-out then the same learner again runs no switch clean-up',
       [as('u1'), signedOut, as('u1')],
-      ['identify u1', 'bind', 'reset', 'clear', 'identify u1', 'bind'],
+      ['identify u1', 'bind', 'clear stores', 'reset', 'clear', 'identify u1', 'bind'],
       0,
     ],
     [
       'a second learner without a sign-out runs the switch clean-up first',
       [as('u1'), as('u2')],
-      ['identify u1', 'bind', 'identify u2', 'bind'],
+      ['identify u1', 'bind', 'clear stores', 'identify u2', 'bind'],
       1,
     ],
     ['nothing runs while the session is loading', [as('u1'), loading], ['identify u1', 'bind'], 0],
@@ -125,7 +134,57 @@ describe('identity transitions', () => {
     const run = createIdentityTransitions(queryClient, services());
     await Promise.all([run(as('u1')), run(as('u1')), run(as('u1'))]);
     await Promise.all([run(signedOut), run(signedOut)]);
-    expect(calls).toEqual(['identify u1', 'bind', 'reset', 'clear']);
+    expect(calls).toEqual(['identify u1', 'bind', 'clear stores', 'reset', 'clear']);
+  });
+
+  describe('overlapping transitions', () => {
+    function slowIdentify() {
+      let finish!: () => void;
+      const identifying = new Promise<void>((resolve) => (finish = resolve));
+      const hooks = services({
+        identifyAnalyticsUser: async (id) => {
+          calls.push(`identify ${id}`);
+          await identifying;
+        },
+      });
+      return { hooks, finish };
+    }
+
+    it.each([
+      [
+        'a sign-out while identifying: no binding afterwards',
+        [signedOut],
+        ['identify u1', 'clear stores', 'reset', 'clear'],
+      ],
+      [
+        'a switch while identifying: the newer learner is bound',
+        [as('u2')],
+        ['identify u1', 'clear stores', 'identify u2', 'bind'],
+      ],
+      [
+        'out and back in while identifying: one binding, for the learner now signed in',
+        [signedOut, as('u1')],
+        ['identify u1', 'clear stores', 'identify u1', 'bind'],
+      ],
+    ])('%s', async (_case, later, expected) => {
+      const { hooks, finish } = slowIdentify();
+      const run = createIdentityTransitions(queryClient, hooks);
+      const first = run(as('u1'));
+      while (!calls.includes('identify u1')) await Promise.resolve();
+      const rest = later.map((identity) => run(identity));
+      finish();
+      await Promise.all([first, ...rest]);
+      expect(calls).toEqual(expected);
+    });
+
+    it("removes the previous learner's entries at once, before the queued services", () => {
+      const { hooks } = slowIdentify();
+      const run = createIdentityTransitions(queryClient, hooks);
+      void run(as('u1'));
+      seedCache();
+      void run(as('u2'));
+      expect(cachedKeys()).toEqual(KEPT_KEYS);
+    });
   });
 
   it('goes on with the push service when analytics fails', async () => {
@@ -138,7 +197,7 @@ describe('identity transitions', () => {
     );
     await run(as('u1'));
     await run(signedOut);
-    expect(calls).toEqual(['bind', 'clear']);
+    expect(calls).toEqual(['bind', 'clear stores', 'clear']);
     expect(log.warn.mock.calls).toEqual([
       [
         'Failed to identify analytics user:',

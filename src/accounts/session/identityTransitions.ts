@@ -1,11 +1,11 @@
 /**
- * What happens when the learner changes: the previous learner's cached data goes, and the
- * analytics and push services learn who the learner now is. One runner serves the whole app,
- * so however many screens see the same change the steps run once.
+ * What happens when the learner changes: the previous learner's data goes, and the analytics
+ * and push services learn who the learner now is. One runner serves the whole app, so however
+ * many screens see the same change the steps run once.
  */
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { logger, userKeys, wordBookKeys, wordDictionaryBatchKeys } from '@/core';
+import { logger } from '@/core';
 
 import { logAuth } from './authLog';
 import type { SessionFacts } from './sessionState';
@@ -17,25 +17,48 @@ export type IdentityServices = {
   clearPushToken(): Promise<void>;
 };
 
+/** What the app hands the session: the services that follow the learner and their data. */
+export type IdentityHooks = {
+  services: IdentityServices;
+  /** Every cache entry that belongs to one learner, by prefix. */
+  learnerBoundKeys: readonly QueryKey[];
+  /** Empties the persisted stores that hold one learner's data. */
+  clearLearnerStores?: () => void;
+};
+
 export type Identity = Pick<SessionFacts, 'isLoaded' | 'isSignedIn' | 'canonicalUserId'>;
 
-const LEARNER_BOUND_KEYS = [userKeys.current(), wordBookKeys.all(), wordDictionaryBatchKeys.all()];
+type Step = () => Promise<void>;
 
 /**
- * Gives the function to call with every new state. Its memory changes before the first wait,
- * so a call for the same change that arrives meanwhile does nothing.
+ * Gives the function to call with every new state. The memory and the removal of the previous
+ * learner's data change at the call itself, before the next learner's queries can run; the
+ * service calls queue behind those of earlier transitions and stop once a newer one came.
  */
-export function createIdentityTransitions(queryClient: QueryClient, services: IdentityServices) {
+export function createIdentityTransitions(queryClient: QueryClient, hooks: IdentityHooks) {
+  const { services } = hooks;
   let lastLearnerId: string | undefined;
   let signedIn = false;
+  let generation = 0;
+  let queue: Promise<void> = Promise.resolve();
 
-  // Removed before the next learner's queries run: they are enabled by the same change.
-  // The learning-word highlight store has no home yet; its clearing joins these steps with it.
   const forgetPreviousLearner = () => {
-    for (const queryKey of LEARNER_BOUND_KEYS) queryClient.removeQueries({ queryKey });
+    for (const queryKey of hooks.learnerBoundKeys) queryClient.removeQueries({ queryKey });
+    hooks.clearLearnerStores?.();
   };
 
-  const onSignedIn = async (id: string) => {
+  const enqueue = (steps: Step[]): Promise<void> => {
+    const mine = ++generation;
+    queue = queue.then(async () => {
+      for (const step of steps) {
+        if (mine !== generation) return;
+        await step();
+      }
+    });
+    return queue;
+  };
+
+  const onSignedIn = (id: string) => {
     if (lastLearnerId) {
       logAuth('🔄 User switched - clearing cache for previous user');
       forgetPreviousLearner();
@@ -43,34 +66,39 @@ export function createIdentityTransitions(queryClient: QueryClient, services: Id
     logAuth(`👤 User signed in - canonicalUserId: ${id}`);
     lastLearnerId = id;
     signedIn = true;
-    try {
-      await services.identifyAnalyticsUser(id);
-    } catch (error) {
-      logger.warn('Failed to identify analytics user:', error);
-    }
-    logAuth('📱 Binding push token');
-    await services.bindPushToken();
+    return enqueue([
+      () =>
+        services
+          .identifyAnalyticsUser(id)
+          .catch((error) => logger.warn('Failed to identify analytics user:', error)),
+      async () => {
+        logAuth('📱 Binding push token');
+        await services.bindPushToken();
+      },
+    ]);
   };
 
-  const onSignedOut = async () => {
+  const onSignedOut = () => {
     lastLearnerId = undefined;
     signedIn = false;
     forgetPreviousLearner();
-    try {
-      await services.resetAnalyticsUser();
-    } catch (error) {
-      logger.warn('Failed to reset analytics user:', error);
-    }
-    await services.clearPushToken();
+    return enqueue([
+      () =>
+        services
+          .resetAnalyticsUser()
+          .catch((error) => logger.warn('Failed to reset analytics user:', error)),
+      () => services.clearPushToken(),
+    ]);
   };
 
-  return async function runIdentityTransition(identity: Identity): Promise<void> {
-    if (!identity.isLoaded) return;
+  return function runIdentityTransition(identity: Identity): Promise<void> {
+    if (!identity.isLoaded) return queue;
     const id = identity.isSignedIn ? identity.canonicalUserId : undefined;
     if (id) {
-      if (id !== lastLearnerId) await onSignedIn(id);
+      if (id !== lastLearnerId) return onSignedIn(id);
     } else if (lastLearnerId !== undefined || signedIn) {
-      await onSignedOut();
+      return onSignedOut();
     }
+    return queue;
   };
 }

@@ -3,12 +3,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 
-import { BEARER_TOKEN_KEY } from '../auth/tokenStore';
 import { FAKE_LEARNER, FAKE_TOKEN, fakeAuthServer } from '../testing/fakeAuthServer';
-import { linesContaining, spyOnLog, type LogSpies } from '../testing/logSpies';
+import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { renderSessionHook } from '../testing/sessionTestCache';
 import { useUser } from '../user/userQueries';
 import { useSessionState } from './useSessionState';
+import { BEARER_TOKEN_KEY } from '@/core';
 
 jest.mock('expo-linking', () => require('@/accounts/testing/linkingFake').linkingFake());
 

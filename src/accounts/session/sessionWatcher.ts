@@ -8,13 +8,13 @@ import { hashKey, type Query, type QueryClient } from '@tanstack/react-query';
 
 import { logger } from '@/core';
 
-import { AUTH_SESSION_QUERY_KEY } from '../auth/authQueryKeys';
 import type { AppSession } from '../auth/fetchAppAuthSession';
 import { logAuth } from './authLog';
 import { deriveSessionFacts } from './deriveSessionFacts';
-import { createIdentityTransitions, type IdentityServices } from './identityTransitions';
+import { createIdentityTransitions, type IdentityHooks } from './identityTransitions';
 import type { SessionFacts } from './sessionState';
 import { sessionStateLine } from './sessionStateLog';
+import { AUTH_SESSION_QUERY_KEY } from '../auth/authKeys';
 
 const APP_SESSION_HASH = hashKey(AUTH_SESSION_QUERY_KEY);
 
@@ -26,12 +26,15 @@ function factsOf(query: Query | undefined): SessionFacts {
   return deriveSessionFacts(query?.state.data as AppSession | undefined, loaded);
 }
 
-/** Starts following `queryClient`'s session; later calls for the same cache do nothing. */
-export function watchSession(queryClient: QueryClient, services: IdentityServices): void {
+/**
+ * Starts following `queryClient`'s session; later calls for the same cache do nothing. The app
+ * calls it once at start-up with the services that follow the learner.
+ */
+export function watchSession(queryClient: QueryClient, hooks: IdentityHooks): void {
   if (watched.has(queryClient)) return;
   watched.add(queryClient);
   const cache = queryClient.getQueryCache();
-  const runTransition = createIdentityTransitions(queryClient, services);
+  const runTransition = createIdentityTransitions(queryClient, hooks);
   let lastLine: string | undefined;
 
   const onChange = () => {

@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { authClient } from '../auth/authClient';
 import { clearStoredActiveAuthMode } from '../auth/authMode';
-import { AUTH_SESSION_QUERY_KEY } from '../auth/authQueryKeys';
-import { clearStoredAuthBearerToken } from '../auth/tokenStore';
+import { AUTH_SESSION_QUERY_KEY } from '../auth/authKeys';
+import { clearStoredAuthBearerToken } from '@/core';
 
 /**
  * Signs out on the server and, whatever it answers, on the device: the refetched session finds

@@ -5,13 +5,13 @@ import Toast from 'react-native-toast-message';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 
-import { BEARER_TOKEN_KEY } from '../auth/tokenStore';
 import { FAKE_TOKEN, fakeAuthServer } from '../testing/fakeAuthServer';
-import { spyOnLog } from '../testing/logSpies';
+import { spyOnLog } from '@/testing/logSpies';
 import { renderSessionHook } from '../testing/sessionTestCache';
 import { guardNotifications, renderSignInApp } from '../testing/signInApp';
 import { useCheckAuth } from './useCheckAuth';
 import { useSessionState } from './useSessionState';
+import { BEARER_TOKEN_KEY } from '@/core';
 
 beforeEach(() => {
   spyOnLog();

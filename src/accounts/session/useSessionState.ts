@@ -3,18 +3,15 @@ import { useCallback, useMemo } from 'react';
 
 import { queryPolicies } from '@/core';
 
-import { AUTH_SESSION_QUERY_KEY } from '../auth/authQueryKeys';
 import { fetchAppAuthSession } from '../auth/fetchAppAuthSession';
 import { deriveSessionFacts } from './deriveSessionFacts';
-import { identityServices } from './identityServices';
 import type { SessionState } from './sessionState';
-import { watchSession } from './sessionWatcher';
 import { signOut } from './signOut';
+import { AUTH_SESSION_QUERY_KEY } from '../auth/authKeys';
 
 /** Is a learner signed in, and who: the app session of the stored token, from the cache. */
 export function useSessionState(): SessionState {
   const queryClient = useQueryClient();
-  watchSession(queryClient, identityServices);
   const query = useQuery({
     queryKey: AUTH_SESSION_QUERY_KEY,
     queryFn: fetchAppAuthSession,

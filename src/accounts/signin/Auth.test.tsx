@@ -4,7 +4,7 @@ import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 
 import { fakeAuthServer } from '../testing/fakeAuthServer';
-import { spyOnLog } from '../testing/logSpies';
+import { spyOnLog } from '@/testing/logSpies';
 import { renderSignInApp } from '../testing/signInApp';
 
 jest.mock('expo-linking', () => require('@/accounts/testing/linkingFake').linkingFake());

@@ -4,10 +4,10 @@ import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 
 import { AUTH_COOKIE_KEY } from '../auth/authStorage';
-import { BEARER_TOKEN_KEY } from '../auth/tokenStore';
 import { FAKE_CODE, FAKE_LEARNER, FAKE_TOKEN, fakeAuthServer } from '../testing/fakeAuthServer';
-import { loggedLines, spyOnLog, type LogSpies } from '../testing/logSpies';
+import { loggedLines, spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { renderSignInApp } from '../testing/signInApp';
+import { BEARER_TOKEN_KEY } from '@/core';
 
 jest.mock('expo-linking', () => require('@/accounts/testing/linkingFake').linkingFake());
 

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 
-import { BEARER_TOKEN_KEY } from '../auth/tokenStore';
 import { FAKE_TOKEN, fakeAuthServer } from '../testing/fakeAuthServer';
-import { spyOnLog } from '../testing/logSpies';
+import { spyOnLog } from '@/testing/logSpies';
 import { renderSignInApp } from '../testing/signInApp';
+import { BEARER_TOKEN_KEY } from '@/core';
 
 const GUIDE_TITLE = 'Sign In for Better Learning';
 

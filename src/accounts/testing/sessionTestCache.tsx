@@ -1,34 +1,35 @@
-/**
- * Caches for the tests that read the real session. Its entry keeps a ten-minute drop timer
- * once its last reader unmounts, which would hold Jest open: every cache made here is
- * emptied after each test, once the rendered readers are gone.
- */
+/** Caches for the tests that read the real session, followed as the app follows its own. */
 import type { QueryClient } from '@tanstack/react-query';
-import { cleanup, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { createTestQueryClient, TestProviders } from '@/testing/render';
+import { createTestQueryClient, renderHookWithProviders } from '@/testing/render';
 
-const made: QueryClient[] = [];
+import type { IdentityHooks } from '../session/identityTransitions';
+import { watchSession } from '../session/sessionWatcher';
+
+/** The services a session test follows the learner with: each call is noted here. */
+export const identityCalls: string[] = [];
+
+const testIdentityHooks: IdentityHooks = {
+  services: {
+    identifyAnalyticsUser: async (id) => void identityCalls.push(`identify ${id}`),
+    resetAnalyticsUser: async () => void identityCalls.push('reset analytics'),
+    bindPushToken: async () => void identityCalls.push('bind push'),
+    clearPushToken: async () => void identityCalls.push('clear push'),
+  },
+  learnerBoundKeys: [['user'], ['userStats'], ['wordBook'], ['wordDictionaryBatch']],
+};
 
 afterEach(() => {
-  cleanup();
-  for (const queryClient of made.splice(0)) queryClient.clear();
+  identityCalls.length = 0;
 });
 
 export function sessionTestQueryClient(): QueryClient {
   const queryClient = createTestQueryClient();
-  made.push(queryClient);
+  watchSession(queryClient, testIdentityHooks);
   return queryClient;
 }
 
-export function sessionTestWrapper(queryClient: QueryClient) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <TestProviders queryClient={queryClient}>{children}</TestProviders>;
-  };
-}
-
-/** Renders `hook` over the test providers and a cache that is emptied after the test. */
+/** Renders `hook` over the test providers and a cache whose session is followed. */
 export function renderSessionHook<T>(hook: () => T, queryClient = sessionTestQueryClient()) {
-  return { queryClient, ...renderHook(hook, { wrapper: sessionTestWrapper(queryClient) }) };
+  return renderHookWithProviders(hook, { queryClient });
 }

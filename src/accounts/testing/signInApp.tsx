@@ -11,7 +11,9 @@ import { Auth } from '../signin/Auth';
 import { EmailCode } from '../signin/EmailCode';
 import { WithLoginGuide } from '../signin/WithLoginGuide';
 import { useAuthGuard } from '../session/useAuthGuard';
-import { sessionTestQueryClient, sessionTestWrapper } from './sessionTestCache';
+import { testWrapper } from '@/testing/render';
+
+import { sessionTestQueryClient } from './sessionTestCache';
 
 function RootStack() {
   return <Stack screenOptions={{ headerShown: false }} />;
@@ -48,7 +50,7 @@ export function renderSignInApp(initialUrl = '/') {
       '(auth)/auth/emailCode': EmailCode,
       'favorite-news/index': SavedArticles,
     },
-    { initialUrl, wrapper: sessionTestWrapper(queryClient) },
+    { initialUrl, wrapper: testWrapper(queryClient) },
   );
   return { ...view, queryClient };
 }

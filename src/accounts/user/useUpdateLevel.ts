@@ -1,9 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { logger, userKeys } from '@/core';
+import { logger } from '@/core';
 
 import { updateUser } from './userApi';
 import type { UserLevel, UserProfile } from './userTypes';
+import { userKeys } from './userKeys';
 
 /**
  * Sets the learner's reading level: the cached record shows it at once and the whole record

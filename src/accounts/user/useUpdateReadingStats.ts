@@ -1,9 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { logger, userKeys } from '@/core';
+import { logger } from '@/core';
 
 import { updateUser } from './userApi';
 import type { UserProfile, UserStats } from './userTypes';
+import { userKeys } from './userKeys';
 
 export type ReadingStatsInput = { newsRead?: number; minutesRead?: number };
 

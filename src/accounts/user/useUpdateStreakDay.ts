@@ -1,9 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { logger, userKeys } from '@/core';
+import { logger } from '@/core';
 
 import { updateStreakDay as sendStreakDay } from './userApi';
 import type { StreakDay } from './userTypes';
+import { userKeys } from './userKeys';
 
 /** Marks one of today's activities; the statistics are read again once the server has it. */
 export function useUpdateStreakDay() {

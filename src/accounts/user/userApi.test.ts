@@ -1,4 +1,3 @@
-import type { LanguageCode } from '@/progress';
 import { httpFake } from '@/testing/httpFake';
 
 import {
@@ -8,6 +7,7 @@ import {
   updateUser,
   updateUserLanguage,
 } from './userApi';
+import { type LanguageCode } from '@/core';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

@@ -1,6 +1,5 @@
 /** Requests about the signed-in learner: the record, statistics and day flags. */
-import { apiClient, withFallback } from '@/core';
-import { normalizeLanguageCode } from '@/progress/languages/languageCodes';
+import { apiClient, withFallback, normalizeLanguageCode } from '@/core';
 
 import { todayDayKey } from './todayDayKey';
 import { parseStreakDay, parseUserProfile, parseUserStats } from './userRecords';

@@ -1,24 +1,24 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { userKeys } from '@/core';
 import { httpFake } from '@/testing/httpFake';
+import { deferred } from '@/testing/deferred';
+import { createTestQueryClient, renderHookWithProviders } from '@/testing/render';
 
-import {
-  deferred,
-  newCache,
-  releaseCaches,
-  renderWithCache,
-  SIGNED_IN,
-  testSession,
-} from './testSupport';
+import { SIGNED_IN, testSession } from '../testing/testSession';
 import { useUpdateLevel } from './useUpdateLevel';
 import { useUpdateReadingStats } from './useUpdateReadingStats';
 import { useUpdateStreakDay } from './useUpdateStreakDay';
 import { useUser } from './userQueries';
 import type { UserProfile, UserStats } from './userTypes';
+import { userKeys } from './userKeys';
+
+// The cache tells its readers at once, inside the act() that caused the change, rather than
+// on a later timer that React would see as an update outside any act().
+notifyManager.setScheduler((notify) => notify());
 
 jest.mock('../session/useSessionState', () => ({
-  useSessionState: () => require('./testSupport').testSession(),
+  useSessionState: () => require('../testing/testSession').testSession(),
 }));
 
 const RECORD: UserProfile = { userId: 'u1', level: 1, languageCode: 'ja', plan: 'free' };
@@ -32,21 +32,20 @@ beforeEach(() => {
   testSession.setState(SIGNED_IN, true);
 });
 afterEach(() => {
-  releaseCaches();
   jest.restoreAllMocks();
 });
 
 function renderOperations(cached: { user?: UserProfile | null; stats?: UserStats }) {
-  const cache = newCache();
+  const cache = createTestQueryClient();
   if (cached.user !== undefined) cache.setQueryData(userKeys.current(), cached.user);
   if (cached.stats) cache.setQueryData(userKeys.stats(), cached.stats);
-  return renderWithCache(
+  return renderHookWithProviders(
     () => ({
       readingStats: useUpdateReadingStats(),
       level: useUpdateLevel(),
       streakDay: useUpdateStreakDay(),
     }),
-    cache,
+    { queryClient: cache },
   );
 }
 
@@ -123,9 +122,11 @@ describe('updateLevel', () => {
     const refetched = deferred<ReturnType<typeof httpFake.envelope>>();
     httpFake.on('POST', '/v2/user/update', { status: 500, json: { success: false } });
     httpFake.on('GET', '/v2/user/current', () => refetched.promise);
-    const cache = newCache();
+    const cache = createTestQueryClient();
     cache.setQueryData(userKeys.current(), RECORD);
-    const rendered = renderWithCache(() => ({ user: useUser(), level: useUpdateLevel() }), cache);
+    const rendered = renderHookWithProviders(() => ({ user: useUser(), level: useUpdateLevel() }), {
+      queryClient: cache,
+    });
 
     await act(async () => {
       expect(await rendered.result.current.level.updateLevel(2)).toBe(false);

@@ -1,10 +1,11 @@
 /** The cache entries of the learner's record and statistics, read only while signed in. */
 import { useQuery } from '@tanstack/react-query';
 
-import { queryPolicies, userKeys } from '@/core';
+import { queryPolicies } from '@/core';
 
 import { useSessionState } from '../session/useSessionState';
 import { getCurrentUser, getUserStats } from './userApi';
+import { userKeys } from './userKeys';
 
 function useSignedInLearner(): boolean {
   const { isLoaded, isSignedIn } = useSessionState();

@@ -2,9 +2,9 @@
  * Checks of the server's answers about the learner. A malformed answer becomes a failure here
  * rather than a crash in a screen; a single odd field is dropped, not trusted.
  */
-import { normalizeLanguageCode } from '@/progress/languages/languageCodes';
 
 import type { StreakDay, UserLevel, UserProfile, UserStats } from './userTypes';
+import { normalizeLanguageCode } from '@/core';
 
 type Fields = Record<string, unknown>;
 

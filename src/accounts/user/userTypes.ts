@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/progress/languages/languageCodes';
+import { type LanguageCode } from '@/core';
 
 export type UserLevel = 1 | 2 | 3;
 

@@ -1,10 +1,10 @@
-import { setStoredAuthBearerToken } from '@/accounts/auth/tokenStore';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 
 import { API_TIMEOUT_MS, apiClient } from './apiClient';
 import { HttpRequestError } from './apiTypes';
 import { buildClientHeaders } from './clientHeaders';
+import { setStoredAuthBearerToken } from './tokenStore';
 
 const NEWS = '/v2/news';
 

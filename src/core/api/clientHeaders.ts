@@ -1,9 +1,9 @@
 /** The identity headers that go with every backend request, in the order they are set. */
-import { getStoredAuthBearerTokenSync } from '@/accounts/auth/tokenStore';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 
 import { APP_ENV } from '../config/config';
 import { getDevelopmentClientChannel } from './diagnostics';
+import { getStoredAuthBearerTokenSync } from './tokenStore';
 
 const UNKNOWN = 'unknown';
 

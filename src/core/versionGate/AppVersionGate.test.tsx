@@ -8,9 +8,9 @@ import { httpFake } from '@/testing/httpFake';
 import { createTestQueryClient, TestProviders } from '@/testing/render';
 
 import { AppVersionGate } from './AppVersionGate';
-import { forgetForceUpgradeContentForTests } from './forceUpgradeContent';
+import { forceUpgradeContentStore } from './forceUpgradeContent';
 import { ForceUpgradeScreen } from './ForceUpgradeScreen';
-import { resetVersionGateForTests } from './versionCheck';
+import { versionGateMemory } from './versionCheck';
 
 const STATUS_PATH = '/v2/app/version-status';
 const START = Date.parse('2026-03-01T08:00:00.000Z');
@@ -75,8 +75,9 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   log.mockClear();
   lastCheckEndedAt = 0;
-  resetVersionGateForTests();
-  forgetForceUpgradeContentForTests();
+  // A new process: the gate and the screen's texts start empty.
+  versionGateMemory.setState(versionGateMemory.getInitialState(), true);
+  forceUpgradeContentStore.setState(forceUpgradeContentStore.getInitialState(), true);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,5 +1,6 @@
 /** The texts and link the forced-upgrade screen shows, set by the version check. */
-import { useSyncExternalStore } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 export type ForceUpgradeContent = {
   title?: string;
@@ -10,8 +11,7 @@ export type ForceUpgradeContent = {
 
 type ContentInput = { [Field in keyof ForceUpgradeContent]?: unknown };
 
-let content: ForceUpgradeContent | undefined;
-const listeners = new Set<() => void>();
+export const forceUpgradeContentStore = createStore<{ content?: ForceUpgradeContent }>(() => ({}));
 
 /** Blank or non-text values count as absent. */
 function cleanText(value: unknown): string | undefined {
@@ -20,29 +20,21 @@ function cleanText(value: unknown): string | undefined {
 }
 
 export function setForceUpgradeContent(next: ContentInput): void {
-  content = {
-    title: cleanText(next.title),
-    message: cleanText(next.message),
-    buttonText: cleanText(next.buttonText),
-    downloadUrl: cleanText(next.downloadUrl),
-  };
-  listeners.forEach((listener) => listener());
+  forceUpgradeContentStore.setState({
+    content: {
+      title: cleanText(next.title),
+      message: cleanText(next.message),
+      buttonText: cleanText(next.buttonText),
+      downloadUrl: cleanText(next.downloadUrl),
+    },
+  });
 }
 
 export function getForceUpgradeContent(): ForceUpgradeContent | undefined {
-  return content;
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return forceUpgradeContentStore.getState().content;
 }
 
 /** Follows later checks that bring new texts while the screen is up. */
 export function useForceUpgradeContent(): ForceUpgradeContent | undefined {
-  return useSyncExternalStore(subscribe, getForceUpgradeContent, getForceUpgradeContent);
-}
-
-export function forgetForceUpgradeContentForTests(): void {
-  content = undefined;
+  return useStore(forceUpgradeContentStore, (state) => state.content);
 }

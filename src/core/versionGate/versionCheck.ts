@@ -2,6 +2,8 @@
  * One version check: ask the backend, then send an unsupported build to the forced-upgrade
  * screen or offer an outdated one the download, once per process.
  */
+import { createStore } from 'zustand/vanilla';
+
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/linking';
 
@@ -16,24 +18,26 @@ const VERSION_CHECK_SPACING_MS = 21_600_000;
 const REQUIRED_TITLE = 'App Update Required';
 const REQUIRED_MESSAGE = 'This app build is no longer supported. Please update to continue.';
 
-const memory = { started: false, alertShown: false, checkRunning: false, lastCheckFinishedAt: 0 };
+/** What the version gate remembers for the whole process. */
+export const versionGateMemory = createStore(() => ({
+  started: false,
+  alertShown: false,
+  checkRunning: false,
+  lastCheckFinishedAt: 0,
+}));
+
+const memory = () => versionGateMemory.getState();
+const remember = (change: Partial<ReturnType<typeof memory>>) => versionGateMemory.setState(change);
 
 /** True the first time only: the start-up diagnostics and check belong to the process. */
 export function markVersionGateStarted(): boolean {
-  if (memory.started) return false;
-  memory.started = true;
+  if (memory().started) return false;
+  remember({ started: true });
   return true;
 }
 
-export function resetVersionGateForTests(): void {
-  memory.started = false;
-  memory.alertShown = false;
-  memory.checkRunning = false;
-  memory.lastCheckFinishedAt = 0;
-}
-
 export function isVersionCheckDue(now = Date.now()): boolean {
-  return now - memory.lastCheckFinishedAt >= VERSION_CHECK_SPACING_MS;
+  return now - memory().lastCheckFinishedAt >= VERSION_CHECK_SPACING_MS;
 }
 
 function statusLine(status: VersionStatus): string {
@@ -78,8 +82,8 @@ export async function runVersionCheck(
   log: TimingLogger,
   openForceUpgrade: () => void,
 ): Promise<void> {
-  if (memory.checkRunning) return;
-  memory.checkRunning = true;
+  if (memory().checkRunning) return;
+  remember({ checkRunning: true });
   try {
     const status = await getVersionStatus();
     if (!status) {
@@ -96,12 +100,11 @@ export async function runVersionCheck(
         downloadUrl: status.upgrade?.downloadUrl,
       });
       openForceUpgrade();
-    } else if (status.status === 'upgrade_available' && !memory.alertShown) {
-      memory.alertShown = true;
+    } else if (status.status === 'upgrade_available' && !memory().alertShown) {
+      remember({ alertShown: true });
       showUpdateAlert(status.upgrade);
     }
   } finally {
-    memory.checkRunning = false;
-    memory.lastCheckFinishedAt = Date.now();
+    remember({ checkRunning: false, lastCheckFinishedAt: Date.now() });
   }
 }

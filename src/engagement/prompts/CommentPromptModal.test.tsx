@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { spyOnLog, type LogSpies } from '@/accounts/testing/logSpies';
+import { spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { useHapticsStore } from '@/core/haptics/hapticsStore';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { renderWithProviders } from '@/testing/render';

@@ -1,4 +1,4 @@
-import { spyOnLog, type LogSpies } from '@/accounts/testing/logSpies';
+import { spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 
 import { requestReviewIfEligible, type ReviewRequestResult } from './requestReviewIfEligible';

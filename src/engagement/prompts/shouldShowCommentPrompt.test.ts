@@ -1,4 +1,4 @@
-import { spyOnLog } from '@/accounts/testing/logSpies';
+import { spyOnLog } from '@/testing/logSpies';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 

@@ -3,11 +3,11 @@ import { router, Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { userKeys } from '@/core';
 import { fakePlatform, tapNotification } from '@/platform/testing/fakePlatform';
 import { createTestQueryClient } from '@/testing/render';
 
 import { NotificationHandler } from './NotificationHandler';
+import { userKeys } from '@/accounts';
 
 let log: jest.SpyInstance;
 

@@ -3,13 +3,14 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import type { UserProfile } from '@/accounts';
-import { logger, userKeys } from '@/core';
+import { logger } from '@/core';
 import {
   getColdStartTap,
   onNotificationTap,
   setBadgeCount,
   type NotificationData,
 } from '@/platform/pushNotifications';
+import { userKeys } from '@/accounts';
 
 /** A tap opens its article after this long; a newer tap within it replaces the older one. */
 export const NOTIFICATION_NAVIGATION_DELAY_MS = 1000;

@@ -51,7 +51,7 @@ export class PushTokenService {
   /** Raised by `clearToken`, so a request of the previous learner schedules no retry. */
   private generation = 0;
 
-  /** The app uses `getInstance`; a separate instance is for tests. */
+  /** The app shares the one from `getInstance`; another instance has its own retries and state. */
   constructor(
     private readonly config: PushTokenConfig = DEFAULT_CONFIG,
     private readonly projectId: string = PUSH_PROJECT_ID,

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { create } from 'zustand';
 
 import type { SessionState } from '@/accounts/session/sessionState';
-import { spyOnLog, type LogSpies } from '@/accounts/testing/logSpies';
+import { spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { useHapticsStore } from '@/core/haptics/hapticsStore';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { createTestQueryClient, TestProviders } from '@/testing/render';

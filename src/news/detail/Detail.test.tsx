@@ -1,8 +1,7 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { linesContaining, spyOnLog, type LogSpies } from '@/accounts/testing/logSpies';
-import { newsKeys } from '@/core';
+import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { trackEvent } from '@/engagement';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
@@ -10,6 +9,7 @@ import { createTestQueryClient, TestProviders } from '@/testing/render';
 
 import type { NewsArticle } from '../newsTypes';
 import { Detail } from './Detail';
+import { newsKeys } from '../newsKeys';
 
 jest.mock('@/engagement/analytics/analytics', () => ({
   ...jest.requireActual('@/engagement/analytics/analytics'),

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { linesContaining, spyOnLog, type LogSpies } from '@/accounts/testing/logSpies';
+import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { useLanguageStore } from '@/progress';
 import { httpFake, type RecordedRequest } from '@/testing/httpFake';
 import { renderWithProviders } from '@/testing/render';

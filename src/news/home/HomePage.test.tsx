@@ -3,9 +3,8 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { BEARER_TOKEN_KEY } from '@/accounts/auth/tokenStore';
 import { FAKE_LEARNER, FAKE_TOKEN, fakeAuthServer } from '@/accounts/testing/fakeAuthServer';
-import { linesContaining, spyOnLog, type LogSpies } from '@/accounts/testing/logSpies';
+import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { shouldShowCommentPrompt } from '@/engagement';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { fakeWidgetBridge } from '@/platform/testing/widgetBridge';
@@ -15,6 +14,7 @@ import { createTestQueryClient, TestProviders } from '@/testing/render';
 
 import type { NewsArticle } from '../newsTypes';
 import { HomeTab } from './HomeTab';
+import { BEARER_TOKEN_KEY } from '@/core';
 
 jest.mock('expo-linking', () => require('@/accounts/testing/linkingFake').linkingFake());
 jest.mock('@/engagement/prompts/shouldShowCommentPrompt', () => ({

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { spyOnLog } from '@/accounts/testing/logSpies';
+import { spyOnLog } from '@/testing/logSpies';
 import { useLanguageStore } from '@/progress';
 import { httpFake } from '@/testing/httpFake';
 import { renderWithProviders } from '@/testing/render';

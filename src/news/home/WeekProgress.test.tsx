@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import type { StreakDay, UserStats } from '@/accounts';
-import { spyOnLog } from '@/accounts/testing/logSpies';
-import { userKeys } from '@/core';
+import { spyOnLog } from '@/testing/logSpies';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 
 import { ringArcDash } from './DayRing';
 import { WeekProgress } from './WeekProgress';
+import { userKeys } from '@/accounts';
 
 // Friday 12 June 2026, mid-morning local time.
 const NOW = new Date(2026, 5, 12, 10, 0);

@@ -1,10 +1,11 @@
 import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { newsKeys, type TimingLogger } from '@/core';
+import { type TimingLogger } from '@/core';
 
 import { newsDetailQuery } from '../newsQueries';
 import type { NewsPage } from '../newsTypes';
+import { newsKeys } from '../newsKeys';
 
 export type PrefetchReason = 'focus' | 'initial load';
 

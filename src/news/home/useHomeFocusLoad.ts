@@ -2,12 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { getUserStats } from '@/accounts';
-import { logger, newsKeys, queryPolicies, userKeys, type TimingLogger } from '@/core';
+import { getUserStats, userKeys } from '@/accounts';
+import { logger, queryPolicies, type TimingLogger } from '@/core';
 import { shouldShowCommentPrompt } from '@/engagement';
 import { calculateStreakDaysFromList, syncWidgetStreak } from '@/progress';
 
 import type { PrefetchReason } from './useFirstNewsPrefetch';
+import { newsKeys } from '../newsKeys';
 
 const COMMENT_PROMPT_DELAY_MS = 2000;
 const FOCUS_PREFETCH_DELAY_MS = 500;

@@ -18,6 +18,8 @@ type Failing = { reads: boolean; writes: boolean };
 export const fakePlatform = {
   secureStore: new Map<string, string>(),
   secureStoreFailing: { reads: false, writes: false } as Failing,
+  /** The facility's in-memory copy of what it read and wrote: one process's view. */
+  secureStoreReadCopy: new Map<string, string | null>(),
   keyValueStore: new Map<string, string>(),
   keyValueStoreFailing: { reads: false, writes: false } as Failing,
   haptics: [] as string[],
@@ -72,6 +74,7 @@ export function defaultDeviceFacts(): DeviceFacts {
 
 export function resetFakePlatform(): void {
   fakePlatform.secureStore.clear();
+  fakePlatform.secureStoreReadCopy.clear();
   fakePlatform.secureStoreFailing = { reads: false, writes: false };
   fakePlatform.keyValueStore.clear();
   fakePlatform.keyValueStoreFailing = { reads: false, writes: false };

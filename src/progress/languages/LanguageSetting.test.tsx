@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/accounts';
-import { queryClient, userKeys } from '@/core';
+import { queryClient } from '@/core';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 import { renderWithProviders } from '@/testing/render';
 
 import { LanguageSetting } from './LanguageSetting';
 import { useLanguageStore } from './languageStore';
+import { userKeys } from '@/accounts';
 
 type Session = { isLoaded: boolean; isSignedIn: boolean; canonicalUserId?: string };
 const session: { current: Session } = { current: { isLoaded: true, isSignedIn: false } };

@@ -3,10 +3,17 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
-import { List, ListRow, ListSection, logger, useAppTheme } from '@/core';
+import {
+  List,
+  ListRow,
+  ListSection,
+  logger,
+  useAppTheme,
+  getSupportedLanguages,
+  type LanguageCode,
+} from '@/core';
 import { openUrl } from '@/platform/linking';
 
-import { getSupportedLanguages, type LanguageCode } from './languageCodes';
 import { languageRequestMailLink } from './languageRequestMail';
 import { useLanguageStore } from './languageStore';
 

@@ -1,5 +1,5 @@
-import { updateUserLanguage, type UserProfile } from '@/accounts';
-import { queryClient, userKeys } from '@/core';
+import { updateUserLanguage, type UserProfile, userKeys } from '@/accounts';
+import { queryClient } from '@/core';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 

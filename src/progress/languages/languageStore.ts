@@ -5,17 +5,18 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { updateUserLanguage, type UserProfile } from '@/accounts';
-import { logger, queryClient, userKeys } from '@/core';
-import { secureStore } from '@/platform/secureStore';
-
+import { updateUserLanguage, type UserProfile, userKeys } from '@/accounts';
 import {
+  logger,
+  queryClient,
   getDeeplCode,
   getLanguageName,
   getSupportedLanguages,
   normalizeLanguageCode,
   type LanguageCode,
-} from './languageCodes';
+} from '@/core';
+import { secureStore } from '@/platform/secureStore';
+
 import { getSystemLanguage } from './systemLanguage';
 
 export const LANGUAGE_STORE_NAME = 'language-storage';

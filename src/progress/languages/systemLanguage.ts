@@ -1,7 +1,5 @@
-import { logger } from '@/core';
+import { logger, getNearestSupportedLanguage, type LanguageCode } from '@/core';
 import { getPreferredLocales } from '@/platform/locales';
-
-import { getNearestSupportedLanguage, type LanguageCode } from './languageCodes';
 
 const NO_SYSTEM_LANGUAGE: LanguageCode = 'zh-CN';
 

@@ -1,3 +1,3 @@
-import { AuthLayout } from '@/core/shell/AuthLayout';
+import { AuthLayout } from '@/app';
 
 export default AuthLayout;

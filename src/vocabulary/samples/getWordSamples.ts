@@ -1,7 +1,8 @@
-import { apiClient, type WordSamplesQuery } from '@/core';
+import { apiClient } from '@/core';
 
 import { parseWordSamples } from './parseWordSamples';
 import type { WordSamplesAnswer } from './wordSampleTypes';
+import { type WordSamplesQuery } from './wordSamplesKeys';
 
 export type WordSamplesRequest = Omit<WordSamplesQuery, 'limit' | 'page'> & {
   limit?: number;

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queryPolicies, wordSamplesKeys } from '@/core';
+import { queryPolicies } from '@/core';
 
 import { DEFAULT_SAMPLES_LIMIT, getWordSamples, type WordSamplesRequest } from './getWordSamples';
 import type { WordSampleRecord } from './wordSampleTypes';
+import { wordSamplesKeys } from './wordSamplesKeys';
 
 const NO_SAMPLES: WordSampleRecord[] = [];
 

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { wordSamplesKeys } from '@/core';
-import { renderHookWithCache } from '@/news/testing/renderHookWithCache';
+import { renderHookWithProviders } from '@/testing/render';
 import { httpFake } from '@/testing/httpFake';
 
 import { getWordSamples } from './getWordSamples';
 import { useWordSamples } from './useWordSamples';
+import { wordSamplesKeys } from './wordSamplesKeys';
 
 const SAMPLE = {
   newsId: 'n1',
@@ -84,7 +84,7 @@ describe('the "wordSamples" entry', () => {
       '/v2/dictionary/samples',
       httpFake.envelope({ items: [SAMPLE], pinned: SAMPLE }),
     );
-    const { result, queryClient } = renderHookWithCache(() =>
+    const { result, queryClient } = renderHookWithProviders(() =>
       useWordSamples({ word: 'river', limit: 10, page: 2 }),
     );
     await waitFor(() => expect(result.current.items).toEqual([SAMPLE]));
@@ -98,7 +98,7 @@ describe('the "wordSamples" entry', () => {
     ['an empty word', { word: '' }],
     ['the entry switched off', { word: 'river', enabled: false }],
   ])('sends nothing for %s', async (_case, request) => {
-    const { result } = renderHookWithCache(() => useWordSamples(request));
+    const { result } = renderHookWithProviders(() => useWordSamples(request));
     expect(result.current).toMatchObject({ items: [], isFetching: false, isLoading: false });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(sampleRequests()).toHaveLength(0);

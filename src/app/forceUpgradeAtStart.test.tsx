@@ -4,8 +4,8 @@ import { create } from 'zustand';
 import type { SessionState } from '@/accounts/session/sessionState';
 import { httpFake } from '@/testing/httpFake';
 
-import { forgetForceUpgradeContentForTests } from './forceUpgradeContent';
-import { resetVersionGateForTests } from './versionCheck';
+import { forceUpgradeContentStore } from '@/core/versionGate/forceUpgradeContent';
+import { versionGateMemory } from '@/core/versionGate/versionCheck';
 
 const mockSessionStore = create<{ session: Pick<SessionState, 'isLoaded' | 'isSignedIn'> }>(() => ({
   session: { isLoaded: false, isSignedIn: false },
@@ -24,8 +24,9 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetVersionGateForTests();
-  forgetForceUpgradeContentForTests();
+  // A new process: the gate and the screen's texts start empty.
+  versionGateMemory.setState(versionGateMemory.getInitialState(), true);
+  forceUpgradeContentStore.setState(forceUpgradeContentStore.getInitialState(), true);
   httpFake.on('GET', '/v2/news', httpFake.envelope({ items: [], total: 0 }));
   httpFake.on(
     'GET',

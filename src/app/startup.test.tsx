@@ -2,11 +2,11 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { BEARER_TOKEN_KEY } from '@/accounts/auth/tokenStore';
 import { FAKE_TOKEN, fakeAuthServer } from '@/accounts/testing/fakeAuthServer';
 import { queryClient } from '@/core/query/queryClient';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
+import { BEARER_TOKEN_KEY } from '@/core';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

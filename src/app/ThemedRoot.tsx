@@ -8,8 +8,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppThemeColors } from '../theme/colors';
-import { useAppTheme } from '../theme/ThemeProvider';
+import { type AppThemeColors, useAppTheme } from '@/core';
+
 import { AuthenticatedLayout } from './AuthenticatedLayout';
 
 /** The navigators paint their own layers; they take the app's palette too. */

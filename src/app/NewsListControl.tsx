@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { haptics } from '../haptics/haptics';
-import { useAppTheme } from '../theme/ThemeProvider';
+import { haptics, useAppTheme } from '@/core';
 
 /** The News header's way into the full article list. */
 export function NewsListControl() {

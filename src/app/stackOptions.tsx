@@ -2,14 +2,12 @@
 import type { ComponentProps } from 'react';
 import type { Stack, Tabs } from 'expo-router';
 
-import { DIN_FONT_NAMES } from '../startup/fonts';
-import type { AppThemeColors } from '../theme/colors';
+import { APP_TITLE, DIN_FONT_NAMES, type AppThemeColors } from '@/core';
+
 import { BackControl } from './BackControl';
 
 type StackOptions = NonNullable<ComponentProps<typeof Stack>['screenOptions']>;
 type TabOptions = NonNullable<ComponentProps<typeof Tabs>['screenOptions']>;
-
-export const APP_TITLE = 'Brindle';
 
 export function rootStackOptions(colors: AppThemeColors): StackOptions {
   return {

@@ -4,12 +4,10 @@ import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, Text, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { haptics } from '../haptics/haptics';
-import { DIN_FONT_NAMES } from '../startup/fonts';
-import { createTimingLogger } from '../logging/timingLogger';
-import { useAppTheme } from '../theme/ThemeProvider';
+import { APP_TITLE, haptics, DIN_FONT_NAMES, createTimingLogger, useAppTheme } from '@/core';
+
 import { NewsListControl } from './NewsListControl';
-import { APP_TITLE, tabOptions } from './stackOptions';
+import { tabOptions } from './stackOptions';
 
 const logTabLayout = createTimingLogger('TabLayout');
 

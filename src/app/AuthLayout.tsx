@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useAppTheme } from '../theme/ThemeProvider';
+import { useAppTheme } from '@/core';
 
 /** The sign-in screens: a stack of their own, without headers. */
 export function AuthLayout() {

@@ -9,17 +9,22 @@ import Toast from 'react-native-toast-message';
 import { AnalyticsBootstrap, NotificationHandler } from '@/engagement';
 import { configureAudioSession } from '@/platform/audioPlayer';
 
-import { toastConfig } from '../controls/toastConfig';
-import { logger } from '../logging/logger';
-import { logWithTimestamp } from '../logging/timingLogger';
-import { queryClient } from '../query/queryClient';
-import { loadDINFonts } from '../startup/fonts';
-import { hideSplashOnce, keepSplashVisible } from '../startup/splash';
-import { ThemeProvider } from '../theme/ThemeProvider';
-import { AppVersionGate } from '../versionGate/AppVersionGate';
+import {
+  toastConfig,
+  logger,
+  logWithTimestamp,
+  queryClient,
+  loadDINFonts,
+  ThemeProvider,
+  AppVersionGate,
+} from '@/core';
+
+import { followLearnerIdentity } from './identityServices';
+import { hideSplashOnce, keepSplashVisible } from './splash';
 import { ThemedRoot } from './ThemedRoot';
 
 keepSplashVisible();
+followLearnerIdentity(queryClient);
 
 async function loadFonts(onLoaded: () => void): Promise<void> {
   logWithTimestamp('🔤 RootLayout - Starting font loading');

@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 
 import { useSessionState, useUserRecordStatus } from '@/accounts';
 
-import { logWithTimestamp } from '../logging/timingLogger';
-import { isAppReady } from '../startup/readyGate';
-import { useAppTheme } from '../theme/ThemeProvider';
+import { logWithTimestamp, useAppTheme } from '@/core';
+
+import { isAppReady } from './readyGate';
 import { rootStackOptions } from './stackOptions';
 
 type Props = { onReady: () => void };

@@ -28,7 +28,7 @@ describe('bearer token store', () => {
     expect(getStoredAuthBearerTokenSync()).toBe('new');
   });
 
-  it('updates the copy before writing, so a failing write still leaves the new token in use', async () => {
+  it('a failing write still leaves the new token in use for this process', async () => {
     fakePlatform.secureStoreFailing.writes = true;
     await expect(setStoredAuthBearerToken('fresh')).rejects.toThrow('secure store write failed');
     expect(getStoredAuthBearerTokenSync()).toBe('fresh');

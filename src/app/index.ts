@@ -1,0 +1,3 @@
+export { AuthLayout } from './AuthLayout';
+export { RootLayout } from './RootLayout';
+export { TabLayout } from './TabLayout';
