@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
+import { createAccountStore } from './auth/accountStore';
 import { AUTH_BASE_PATH, createAuth } from './auth/auth';
 import { resolveAuthSecret } from './auth/authSecret';
 import { createLearnerSessions } from './auth/learnerSession';
@@ -59,6 +60,7 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
   const app = new Hono<AppEnv>();
 
   const signInCodes = createLoggedSignInCodes();
+  const accounts = createAccountStore(db);
   const auth = createAuth({
     db,
     settings,
@@ -67,7 +69,7 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
     signInCodes: settings.devHooks ? signInCodes : undeliverableSignInCodes,
     afterAccountDeleted: (user) => {
       // Learner rows went with the user row (ON DELETE CASCADE); codes for the address go too.
-      db.prepare('DELETE FROM "verification" WHERE "identifier" LIKE ?').run(`%-otp-${user.email}`);
+      accounts.deleteCodesOf(user);
       signInCodes.forget(user.email);
     },
   });
@@ -108,7 +110,7 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
   );
   app.route('/v2', pushTokenRoutes(createPushTokenStore(db), sessions, now));
 
-  app.route('/', appSessionRoutes(db, sessions));
+  app.route('/', appSessionRoutes(accounts, sessions));
   app.route('/', authRoutes(auth, settings, settings.devHooks));
   app.route('/', websiteRoutes(news, translations, publicBaseUrl, settings.supportEmail));
   app.route('/', mediaRoutes(settings.mediaDir));

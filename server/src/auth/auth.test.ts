@@ -111,6 +111,36 @@ describe('sign-in with an e-mail code', () => {
   });
 });
 
+describe('the app session of a social sign-in', () => {
+  const cases: [string, [provider: string, accountId: string, createdAt: string][], string?][] = [
+    ['no provider account', []],
+    ['a password account only', [['credential', 'pw-1', '2025-01-01']]],
+    [
+      'the first of two providers',
+      [
+        ['apple', 'apple-2', '2025-03-01'],
+        ['google', 'google-1', '2025-02-01'],
+      ],
+      'google-1',
+    ],
+  ];
+  for (const [what, accounts, providerUserId] of cases) {
+    test(`${what}: providerUserId ${providerUserId ?? 'absent'}`, async () => {
+      const app = createTestApp();
+      const token = await signIn(app, 'soc@example.com');
+      const userId = (await appSession(app, token)).canonicalUserId as string;
+      const insert = app.db.prepare(
+        `INSERT INTO "account" ("id", "accountId", "providerId", "userId", "createdAt", "updatedAt")
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      );
+      for (const [provider, accountId, createdAt] of accounts) {
+        insert.run(`row-${accountId}`, accountId, provider, userId, createdAt, createdAt);
+      }
+      assert.equal((await appSession(app, token)).providerUserId, providerUserId);
+    });
+  }
+});
+
 describe('without the test hooks', () => {
   const app = createTestApp({ devHooks: false });
 
@@ -235,4 +265,38 @@ describe('account deletion', () => {
       .get()!.n;
     assert.equal(otpRows, 0);
   });
+});
+
+describe('account deletion and one-time codes', () => {
+  // Codes are kept per "{type}-otp-{address}"; a pattern match would take look-alikes too.
+  const cases = [
+    ['a wildcard in the address', 'a_n@example.com', 'ann@example.com'],
+    ['an address ending in the other', 'ann@example.com', 'joann@example.com'],
+    ['an address holding the code prefix', 'ann@example.com', 'bob-otp-ann@example.com'],
+  ] as const;
+  for (const [what, deleted, other] of cases) {
+    test(`${what}: deleting ${deleted} leaves the code sent to ${other}`, async () => {
+      const app = createTestApp();
+      const token = await signIn(app, deleted);
+      await app.request('/api/auth/email-otp/send-verification-otp', {
+        method: 'POST',
+        headers: JSON_HEADERS,
+        body: JSON.stringify({ email: other, type: 'sign-in' }),
+      });
+      const hook = await app.request(`/__dev/otp?email=${other}`, {}, LOOPBACK_ENV);
+      const { code } = (await hook.json()) as { code: string };
+      const deletion = await app.request('/api/auth/delete-user', {
+        method: 'POST',
+        headers: { ...JSON_HEADERS, Authorization: `Bearer ${token}` },
+        body: '{}',
+      });
+      assert.equal(deletion.status, 200);
+      const signedIn = await app.request('/api/auth/sign-in/email-otp', {
+        method: 'POST',
+        headers: JSON_HEADERS,
+        body: JSON.stringify({ email: other, otp: code }),
+      });
+      assert.equal(signedIn.status, 200, await signedIn.clone().text());
+    });
+  }
 });
