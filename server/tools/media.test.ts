@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { loadArticles, loadDictionary } from './mediaContent';
+import { articleJobs, wordJobs } from './mediaJobs';
 import { mediaPath, readManifest, sha256 } from './mediaManifest';
 import { checkTitleid, pronunciationFile } from './mediaPaths';
 import { narrationSsml } from './speech';
@@ -66,6 +67,21 @@ test('the manifest lists exactly the files on disk, with their sizes and hashes'
     assert.equal(data.length, entry.bytes, `${relative} size`);
     assert.equal(sha256(data), entry.sha256, `${relative} content`);
   }
+});
+
+test('every committed file was made from the current article, headword and drawing', async (t) => {
+  const entries = await loadDictionary();
+  if (entries === undefined) {
+    t.skip('the dictionary index does not exist yet');
+    return;
+  }
+  const jobs = [...articleJobs(loadArticles()), ...wordJobs(entries).jobs];
+  const stale = jobs.filter((job) => manifest.files[job.file]?.input !== job.input);
+  assert.deepEqual(
+    stale.map((job) => job.file),
+    [],
+    'run npx tsx server/tools/generate-media.ts',
+  );
 });
 
 test('every article level has a mono MP3 narration about as long as its text', () => {
