@@ -45,8 +45,9 @@ export function AuthenticatedLayout({ onReady }: Props) {
   logWithTimestamp('✅ AuthenticatedLayout - Ready, rendering Stack');
   return (
     <Stack screenOptions={rootStackOptions(colors)}>
-      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-      <Stack.Screen name="(auth)" options={{ headerShown: false }} />
+      {/* The base of the stack: nothing below it to go back to. */}
+      <Stack.Screen name="(tabs)" options={{ headerShown: false, headerLeft: () => null }} />
+      <Stack.Screen name="(auth)" options={{ headerShown: false, headerLeft: () => null }} />
       <Stack.Screen name="level-test/index" options={{ headerShown: true, title: 'Level Test' }} />
       <Stack.Screen
         name="level-test/WordTest"
@@ -58,7 +59,11 @@ export function AuthenticatedLayout({ onReady }: Props) {
       />
       <Stack.Screen name="detail/index" options={{ headerShown: true, gestureEnabled: false }} />
       <Stack.Screen name="word-book/review" options={{ headerShown: false }} />
-      <Stack.Screen name="force-upgrade" options={{ headerShown: false, gestureEnabled: false }} />
+      {/* No way back from an unsupported build. */}
+      <Stack.Screen
+        name="force-upgrade"
+        options={{ headerShown: false, gestureEnabled: false, headerLeft: () => null }}
+      />
     </Stack>
   );
 }

@@ -2,9 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { haptics, useAppTheme } from '@/core';
+import { haptics, leaveScreen, useAppTheme } from '@/core';
 
-/** Goes back one screen on press-down, so the step feels immediate. */
+/**
+ * Goes back one screen on press-down, so the step feels immediate; on a screen opened by its
+ * address, with nothing to go back to, it leads to the tab shell instead.
+ */
 export function BackControl() {
   const router = useRouter();
   const { colors } = useAppTheme();
@@ -16,7 +19,7 @@ export function BackControl() {
       style={styles.control}
       onPressIn={() => {
         void haptics.impact('light');
-        router.back();
+        leaveScreen(router);
       }}
     >
       <Ionicons name="chevron-back" size={24} color={colors.iconSecondary} />

@@ -67,3 +67,24 @@ describe('the tab shell', () => {
     },
   );
 });
+
+describe('addresses opened directly', () => {
+  it.each([
+    ['the full list', '/news-list'],
+    ['the language page', '/advanced-settings/LanguageSetting'],
+  ])('gives %s a back control that leads to the tab shell', async (_case, url) => {
+    const app = renderApp(url);
+    fireEvent(await screen.findByRole('button', { name: 'Back' }), 'pressIn');
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(await screen.findByText('The Library That Opens at Night')).toBeOnTheScreen();
+  });
+
+  it('shows its own not-found screen for an unknown address, with a way home', async () => {
+    const app = renderApp('/no/such/page');
+    expect(
+      await screen.findByRole('header', { name: 'This page doesn’t exist' }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to News' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+  });
+});

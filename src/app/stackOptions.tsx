@@ -18,7 +18,8 @@ export function rootStackOptions(colors: AppThemeColors): StackOptions {
     headerShadowVisible: false,
     headerTintColor: colors.iconSecondary,
     headerBackVisible: false,
-    headerLeft: ({ canGoBack }) => (canGoBack ? <BackControl /> : null),
+    // Every stacked screen has a way back, even one opened by its address with no history.
+    headerLeft: () => <BackControl />,
     contentStyle: { backgroundColor: colors.background },
   };
 }

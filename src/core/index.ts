@@ -44,6 +44,8 @@ export type { ThemeMode, ColorScheme } from './theme/themeMode';
 export { ThemeModeSheet } from './theme/ThemeModeSheet';
 export { TitledScreen } from './shell/TitledScreen';
 export { APP_TITLE } from './shell/appTitle';
+export { leaveScreen, type BackRouter } from './shell/leaveScreen';
+export { NotFoundScreen } from './shell/NotFoundScreen';
 export { AppIcon } from './controls/AppIcon';
 export { Button, type ButtonProps } from './controls/Button';
 export type { ButtonGroupPosition, ButtonSize } from './controls/buttonLook';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { haptics, useAppTheme } from '@/core';
+import { haptics, leaveScreen, useAppTheme } from '@/core';
 
 /** Back where the learner came from, or to the tab shell when the screen was opened first. */
 export function AuthBackControl() {
@@ -16,8 +16,7 @@ export function AuthBackControl() {
       style={[styles.control, { backgroundColor: colors.backgroundSecondary }]}
       onPress={() => {
         void haptics.impact('light');
-        if (router.canGoBack()) router.back();
-        else router.dismissTo('/(tabs)');
+        leaveScreen(router);
       }}
     >
       <Ionicons name="chevron-back" size={24} color={colors.textSecondary} />

@@ -1,0 +1,66 @@
+import { userKeys } from '@/accounts';
+import { createIdentityTransitions } from '@/accounts/session/identityTransitions';
+import { favoriteNewsKeys, newsKeys } from '@/news';
+import { createTestQueryClient } from '@/testing/render';
+import {
+  reviewWordsKeys,
+  wordBookKeys,
+  wordDictionaryBatchKeys,
+  wordSamplesKeys,
+} from '@/vocabulary';
+
+import { identityHooks } from './identityServices';
+
+const ONE_LEARNERS_ENTRIES = [
+  userKeys.current(),
+  userKeys.stats(),
+  wordBookKeys.page({ type: 'learning', currentPage: 1, pageSize: 10, getAll: false }),
+  wordDictionaryBatchKeys.batch(['river', 'clean'], 'zh-CN'),
+  reviewWordsKeys.round(20, 'ja'),
+  favoriteNewsKeys.status('n1'),
+  favoriteNewsKeys.list(10),
+];
+
+const SHARED_ENTRIES = [
+  newsKeys.list(10),
+  newsKeys.detail('n1'),
+  newsKeys.titleTranslation('n1', 'es'),
+  wordSamplesKeys.search({ word: 'river', limit: 5, page: 1 }),
+];
+
+const inert = {
+  identifyAnalyticsUser: async () => undefined,
+  resetAnalyticsUser: async () => undefined,
+  bindPushToken: async () => undefined,
+  clearPushToken: async () => undefined,
+};
+
+const signedInAs = (canonicalUserId: string) => ({
+  isLoaded: true,
+  isSignedIn: true,
+  canonicalUserId,
+});
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe("the learner's data", () => {
+  it.each([
+    ['another learner signs in', signedInAs('u2')],
+    ['the learner signs out', { isLoaded: true, isSignedIn: false }],
+  ])('leaves no entry of the previous learner when %s', async (_case, next) => {
+    const queryClient = createTestQueryClient();
+    const run = createIdentityTransitions(queryClient, { ...identityHooks, services: inert });
+    await run(signedInAs('u1'));
+    for (const key of [...ONE_LEARNERS_ENTRIES, ...SHARED_ENTRIES])
+      queryClient.setQueryData(key, 'cached');
+
+    await run(next);
+
+    const left = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey);
+    expect(left).toEqual(SHARED_ENTRIES);
+  });
+});
