@@ -4,6 +4,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { haptics, leaveScreen, useAppTheme } from '@/core';
 
+// The web's pressable reports a press-in only 50 ms after the pointer went down, so a quicker
+// click would go nowhere; phones report it at once already.
+const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
+
 /**
  * Goes back one screen on press-down, so the step feels immediate; on a screen opened by its
  * address, with nothing to go back to, it leads to the tab shell instead.
@@ -17,6 +21,7 @@ export function BackControl() {
       accessibilityLabel="Back"
       hitSlop={10}
       style={styles.control}
+      {...PRESS_IN_AT_ONCE}
       onPressIn={() => {
         void haptics.impact('light');
         leaveScreen(router);

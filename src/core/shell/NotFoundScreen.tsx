@@ -23,6 +23,7 @@ export function NotFoundScreen() {
       </Text>
       <Button
         theme="orange"
+        style={styles.button}
         onPress={() => {
           void haptics.impact('light');
           router.dismissTo('/(tabs)');
@@ -37,5 +38,6 @@ export function NotFoundScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
   title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 20, textAlign: 'center' },
+  button: { alignSelf: 'center', minWidth: 200 },
   line: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, textAlign: 'center', marginBottom: 12 },
 });
