@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import net from 'node:net';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { NewsPage } from './news/newsRecords';
 import { SEED_ARTICLES } from './seed/articles';
 import { startServer, type RunningServer } from './server';
-import { testSettings } from './testing/testApp';
+import { loadSettings } from './settings';
+import { tempDir, testSettings } from './testing/testApp';
 
 /** Runs `use` against a started server and always closes it, so a failed check cannot hang. */
 async function withServer(
@@ -57,5 +60,37 @@ test('test hooks answer a loopback peer over a real socket', async () => {
   await withServer(testSettings(), async (server) => {
     const response = await fetch(`${server.url}/__dev/otp?email=nobody@example.com`);
     assert.equal(response.status, 404, 'reached the hook, which knows no code for the address');
+  });
+});
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer().once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+test('on another port, links and the allowed origins follow it', async () => {
+  const port = await freePort();
+  const dir = tempDir();
+  const settings = loadSettings({
+    BRINDLE_PORT: String(port),
+    BRINDLE_DATA_DIR: path.join(dir, 'data'),
+    BRINDLE_WEB_DIR: path.join(dir, 'no-web-build'),
+    BRINDLE_AUTH_SECRET: 'test-secret-that-is-long-enough-for-signing',
+  });
+  await withServer(settings, async (server) => {
+    assert.equal(server.url, `http://127.0.0.1:${port}`);
+    for (const origin of [`http://localhost:${port}`, `http://127.0.0.1:${port}`]) {
+      const response = await fetch(`${server.url}/v2/news?pageSize=1`, {
+        headers: { Origin: origin },
+      });
+      assert.equal(response.headers.get('access-control-allow-origin'), origin);
+      const body = (await response.json()) as { data: NewsPage };
+      assert.ok(body.data.items[0]?.cover.startsWith(`http://127.0.0.1:${port}/covers/`));
+    }
   });
 });

@@ -9,7 +9,7 @@ import { openDatabase } from './db/database';
 import { migrate } from './db/migrate';
 import { MIGRATIONS } from './db/migrations';
 import { seedDatabase } from './seed/seed';
-import type { Settings } from './settings';
+import { listeningUrl, type Settings } from './settings';
 
 export type RunningServer = {
   /** Where the server listens, e.g. "http://127.0.0.1:8787". */
@@ -18,13 +18,6 @@ export type RunningServer = {
   webRoot: string | undefined;
   close(): Promise<void>;
 };
-
-function urlHost(host: string): string {
-  // A wildcard address is reachable on loopback; IPv6 needs brackets in a URL.
-  if (host === '0.0.0.0') return '127.0.0.1';
-  if (host === '::') return '[::1]';
-  return host.includes(':') ? `[${host}]` : host;
-}
 
 /** Opens and prepares the database, then serves the app until `close()`. */
 export async function startServer(settings: Settings): Promise<RunningServer> {
@@ -48,7 +41,7 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     });
     // The app is built once the port is known (port 0 picks one), before any request is read.
     const { port } = server.address() as AddressInfo;
-    const url = `http://${urlHost(settings.host)}:${port}`;
+    const url = listeningUrl(settings.host, port);
     app = createApp({ db, settings, publicBaseUrl: settings.publicUrl ?? url });
 
     return {

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  DEFAULT_MEDIA_DIR,
-  DEFAULT_SUPPORT_EMAIL,
-  DEFAULT_WEB_ORIGINS,
-  loadSettings,
-} from './settings';
+import { DEFAULT_MEDIA_DIR, DEFAULT_SUPPORT_EMAIL, listeningUrl, loadSettings } from './settings';
+
+const EXPO_DEV_SERVER = ['http://127.0.0.1:8081', 'http://localhost:8081'];
 
 describe('loadSettings', () => {
   test('defaults, with folders relative to the working folder', () => {
@@ -16,7 +13,7 @@ describe('loadSettings', () => {
       dataDir: '/srv/app/.data',
       webDir: '/srv/app/dist',
       mediaDir: DEFAULT_MEDIA_DIR,
-      webOrigins: DEFAULT_WEB_ORIGINS,
+      webOrigins: ['http://127.0.0.1:8787', 'http://localhost:8787', ...EXPO_DEV_SERVER],
       publicUrl: undefined,
       authSecret: undefined,
       devHooks: false,
@@ -75,6 +72,29 @@ describe('loadSettings', () => {
       apple: { clientId: 'apple-id', clientSecret: 'apple-secret', appBundleIdentifier: undefined },
       supportEmail: 'help@brindle.test',
     });
+  });
+
+  const origins = [
+    ['another port', { BRINDLE_PORT: '8790' }, ['http://127.0.0.1:8790', 'http://localhost:8790']],
+    ['a port picked on start', { BRINDLE_PORT: '0' }, []],
+    ['origins of their own', { BRINDLE_PORT: '8790', BRINDLE_WEB_ORIGINS: 'https://a.test' }, null],
+  ] as const;
+  for (const [what, env, own] of origins) {
+    test(`the default origins follow the port: ${what}`, () => {
+      const expected = own === null ? ['https://a.test'] : [...own, ...EXPO_DEV_SERVER];
+      assert.deepEqual(loadSettings(env).webOrigins, expected);
+    });
+  }
+
+  test('the listening address is one a browser can open', () => {
+    const cases = [
+      ['127.0.0.1', 8790, 'http://127.0.0.1:8790'],
+      ['localhost', 8787, 'http://localhost:8787'],
+      ['0.0.0.0', 8790, 'http://127.0.0.1:8790'],
+      ['::', 8790, 'http://[::1]:8790'],
+      ['::1', 8790, 'http://[::1]:8790'],
+    ] as const;
+    for (const [host, port, url] of cases) assert.equal(listeningUrl(host, port), url, host);
   });
 
   test('production turns the test hooks off and needs a secret', () => {

@@ -39,12 +39,27 @@ export type Settings = {
   supportEmail: string;
 };
 
-export const DEFAULT_WEB_ORIGINS = [
-  'http://127.0.0.1:8787',
-  'http://localhost:8787',
-  'http://127.0.0.1:8081',
-  'http://localhost:8081',
-];
+export const DEFAULT_PORT = 8787;
+
+/** The Expo development server's origins, where a phone build's web preview runs. */
+const EXPO_DEV_SERVER_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
+
+/**
+ * The backend's own origins on its port, under both loopback names (a page opened on one may
+ * call the other), and the Expo development server's. Port 0 is only known once the server
+ * listens, when no build can point at it any more, so it adds none of its own.
+ */
+export function defaultWebOrigins(port: number): string[] {
+  const own = port === 0 ? [] : [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+  return [...own, ...EXPO_DEV_SERVER_ORIGINS];
+}
+
+/** The address a listening server is reached at: a wildcard is reached on loopback. */
+export function listeningUrl(host: string, port: number): string {
+  if (host === '0.0.0.0') return `http://127.0.0.1:${port}`;
+  if (host === '::') return `http://[::1]:${port}`;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
 
 export const DEFAULT_MEDIA_DIR = path.resolve(__dirname, '..', 'media');
 
@@ -93,12 +108,12 @@ const envSchema = z.object({
     .regex(/^\d+$/, 'BRINDLE_PORT must be a whole number')
     .transform(Number)
     .pipe(z.number().max(65535, 'BRINDLE_PORT must be at most 65535'))
-    .default(8787),
+    .default(DEFAULT_PORT),
   BRINDLE_HOST: nonEmpty('BRINDLE_HOST').default('127.0.0.1'),
   BRINDLE_DATA_DIR: nonEmpty('BRINDLE_DATA_DIR').default('.data'),
   BRINDLE_WEB_DIR: nonEmpty('BRINDLE_WEB_DIR').default('dist'),
   BRINDLE_MEDIA_DIR: nonEmpty('BRINDLE_MEDIA_DIR').optional(),
-  BRINDLE_WEB_ORIGINS: originList.default(DEFAULT_WEB_ORIGINS),
+  BRINDLE_WEB_ORIGINS: originList.optional(),
   BRINDLE_PUBLIC_URL: httpUrl('BRINDLE_PUBLIC_URL')
     .transform((value) => value.replace(/\/+$/, ''))
     .optional(),
@@ -182,7 +197,7 @@ export function loadSettings(
     mediaDir: values.BRINDLE_MEDIA_DIR
       ? path.resolve(cwd, values.BRINDLE_MEDIA_DIR)
       : DEFAULT_MEDIA_DIR,
-    webOrigins: values.BRINDLE_WEB_ORIGINS,
+    webOrigins: values.BRINDLE_WEB_ORIGINS ?? defaultWebOrigins(values.BRINDLE_PORT),
     publicUrl: values.BRINDLE_PUBLIC_URL,
     authSecret: values.BRINDLE_AUTH_SECRET,
     devHooks: values.BRINDLE_DEV_HOOKS === '1' && !production,

@@ -8,7 +8,7 @@ import { openDatabase, type Db } from '../db/database';
 import { migrate } from '../db/migrate';
 import { MIGRATIONS } from '../db/migrations';
 import { seedDatabase } from '../seed/seed';
-import { DEFAULT_SUPPORT_EMAIL, DEFAULT_WEB_ORIGINS, type Settings } from '../settings';
+import { DEFAULT_PORT, DEFAULT_SUPPORT_EMAIL, defaultWebOrigins, type Settings } from '../settings';
 
 export const TEST_BASE_URL = 'http://backend.test';
 
@@ -30,7 +30,7 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     dataDir: path.join(dir, 'data'),
     webDir: path.join(dir, 'no-web-build'),
     mediaDir: path.join(dir, 'media'),
-    webOrigins: DEFAULT_WEB_ORIGINS,
+    webOrigins: defaultWebOrigins(DEFAULT_PORT),
     publicUrl: undefined,
     authSecret: 'test-secret-that-is-long-enough-for-signing',
     devHooks: true,
