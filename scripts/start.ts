@@ -1,14 +1,31 @@
-// npm start: exports the web app when dist/ is missing or stale, then runs the backend, which
-// serves dist/ and the API from one origin.
+// npm start: exports the web app when its build (BRINDLE_WEB_DIR, dist/ by default) is missing
+// or stale, then runs the backend, which serves the build and the API from one origin.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { loadSettings, SettingsError } from '../server/src/settings';
+import { webAppEnv } from '../server/src/webAppEnv';
+
 const ROOT = path.resolve(__dirname, '..');
-const DIST_INDEX = path.join(ROOT, 'dist', 'index.html');
+
+// The build inlines the backend's address, so it takes the one the backend will listen on
+// (BRINDLE_HOST, BRINDLE_PORT) wherever the caller has not named one.
+let buildEnv: NodeJS.ProcessEnv;
+let webDir: string;
+try {
+  buildEnv = { ...process.env, ...webAppEnv(process.env, ROOT) };
+  webDir = loadSettings(process.env, ROOT).webDir;
+} catch (error) {
+  if (!(error instanceof SettingsError)) throw error;
+  console.error(error.message);
+  process.exit(1);
+}
+
+const DIST_INDEX = path.join(webDir, 'index.html');
 // Public settings are inlined at build time, so a build made with other values is stale too.
-const ENV_STAMP = path.join(ROOT, 'dist', '.build-env.json');
+const ENV_STAMP = path.join(webDir, '.build-env.json');
 const SOURCES = ['src', 'assets', 'app.json', 'app.config.ts', 'app.config.js'].map((name) =>
   path.join(ROOT, name),
 );
@@ -24,8 +41,8 @@ function newestChange(entry: string): number {
 }
 
 function publicEnv(): string {
-  const keys = Object.keys(process.env).filter((key) => key.startsWith('EXPO_PUBLIC_'));
-  return JSON.stringify(Object.fromEntries(keys.sort().map((key) => [key, process.env[key]])));
+  const keys = Object.keys(buildEnv).filter((key) => key.startsWith('EXPO_PUBLIC_'));
+  return JSON.stringify(Object.fromEntries(keys.sort().map((key) => [key, buildEnv[key]])));
 }
 
 function staleReason(): string | undefined {
@@ -44,8 +61,8 @@ function buildWeb(): void {
   // --clear: Metro's cache keeps the EXPO_PUBLIC_* values of whichever export filled it.
   const result = spawnSync(
     bin('expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { cwd: ROOT, stdio: 'inherit' },
+    ['export', '--platform', 'web', '--output-dir', webDir, '--clear'],
+    { cwd: ROOT, env: buildEnv, stdio: 'inherit' },
   );
   if (result.status !== 0) {
     console.error('The web export failed.');
