@@ -1,10 +1,13 @@
 import { getLargeCoverUrl, getThumbnailUrl } from './coverUrls';
 
 describe('cover addresses', () => {
-  it('add "/XL" for the large picture', () => {
-    expect(getLargeCoverUrl('https://cdn.example/c/otters')).toBe(
-      'https://cdn.example/c/otters/XL',
-    );
+  it.each([
+    ['https://cdn.example/c/otters', 'https://cdn.example/c/otters/XL'],
+    ['', undefined],
+    ['  ', undefined],
+    [undefined, undefined],
+  ])('make the large picture of %p %p', (cover, expected) => {
+    expect(getLargeCoverUrl(cover)).toBe(expected);
   });
 
   it.each([

@@ -1,8 +1,12 @@
 /** Addresses of an article's cover pictures, from the base address the records carry. */
 const THUMBNAIL_SUFFIX = '/cover_s';
 
-/** The large picture of cards, the list, the detail header and saved articles. */
-export function getLargeCoverUrl(cover: string): string {
+/**
+ * The large picture of cards, the list, the detail header and saved articles; none for a blank
+ * address, which would otherwise ask the server for "/XL".
+ */
+export function getLargeCoverUrl(cover: string | undefined): string | undefined {
+  if (!cover?.trim()) return undefined;
   return `${cover}/XL`;
 }
 

@@ -93,6 +93,15 @@ describe('NewsContent', () => {
     expect(translationRequests()).toEqual([]);
   });
 
+  it.each([
+    ['its large picture', ARTICLE.cover, [`${ARTICLE.cover}/XL`]],
+    ['no picture for an empty address', '', []],
+  ])('shows %s as the cover', (_case, cover, addresses) => {
+    renderContent({ article: { ...ARTICLE, cover } });
+    const sources: { uri: string }[] = screen.getByTestId('news-cover').props.source ?? [];
+    expect(sources.map((source) => source.uri)).toEqual(addresses);
+  });
+
   it('shows 0 words, 0 minutes and no paragraphs for an empty level, and the read count', () => {
     const empty = { level: 3, content: '' };
     renderContent({

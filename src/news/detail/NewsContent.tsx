@@ -47,7 +47,8 @@ export function NewsContent({ article, level, levelContent, translationEnabled }
   return (
     <View>
       <Image
-        source={{ uri: getLargeCoverUrl(article.cover) }}
+        testID="news-cover"
+        source={getLargeCoverUrl(article.cover)}
         contentFit="cover"
         cachePolicy="memory-disk"
         accessibilityIgnoresInvertColors

@@ -35,7 +35,7 @@ export function NewsCard({ article, level, showSummary = true }: Props) {
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
         <Image
-          source={article.cover ? getLargeCoverUrl(article.cover) : undefined}
+          source={getLargeCoverUrl(article.cover)}
           style={[styles.cover, { backgroundColor: colors.border }]}
           contentFit="cover"
           cachePolicy="memory-disk"

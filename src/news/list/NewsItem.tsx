@@ -27,7 +27,7 @@ export function NewsItem({ article, onPress }: Props) {
         </Text>
       </View>
       <Image
-        source={article.cover ? getLargeCoverUrl(article.cover) : undefined}
+        source={getLargeCoverUrl(article.cover)}
         style={[styles.cover, { backgroundColor: colors.backgroundSecondary }]}
         contentFit="cover"
         cachePolicy="memory-disk"
