@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { renderWithProviders } from '@/testing/render';
@@ -22,5 +22,14 @@ describe('Tabs', () => {
 
     expect(onChange.mock.calls).toEqual([['known']]);
     expect(fakePlatform.haptics).toEqual(['impact:light']);
+  });
+
+  it('draws the current tab in the orange fill, which reads as chosen in either scheme', async () => {
+    renderWithProviders(<Tabs tabs={TABS} currentIndex={1} onChange={jest.fn()} />);
+    const current = await screen.findByRole('tab', { name: 'Known' });
+    expect(within(current).getByTestId('button-face')).toHaveStyle({ backgroundColor: '#FF9600' });
+    expect(within(current).getByText('Known')).toHaveStyle({ color: '#FFFFFF' });
+    const other = screen.getByRole('tab', { name: 'Learning' });
+    expect(within(other).getByTestId('button-face')).toHaveStyle({ backgroundColor: '#FFFFFF' });
   });
 });

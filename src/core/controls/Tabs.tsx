@@ -30,6 +30,8 @@ export function Tabs({ tabs, currentIndex, onChange, style }: Props) {
           accessibilityRole="tab"
           positionInButtonGroup={positionOf(index, tabs.length)}
           active={index === currentIndex}
+          // Sunk alone, the current tab is hard to tell from the others, darker ones above all.
+          theme={index === currentIndex ? 'orange' : undefined}
           style={index > 0 && styles.overlap}
           onPress={() => {
             void haptics.impact('light');
