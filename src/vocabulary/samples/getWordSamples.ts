@@ -11,6 +11,11 @@ export type WordSamplesRequest = Omit<WordSamplesQuery, 'limit' | 'page'> & {
 
 export const DEFAULT_SAMPLES_LIMIT = 5;
 
+/** An empty id names no article, so it is not sent at all. */
+function givenId(id: string | undefined): string | undefined {
+  return id?.trim() ? id : undefined;
+}
+
 /** Sentences holding the word; the excluded and pinned ids are sent only when given. */
 export async function getWordSamples({
   word,
@@ -21,7 +26,14 @@ export async function getWordSamples({
   pinLevel,
 }: WordSamplesRequest): Promise<WordSamplesAnswer> {
   const response = await apiClient.get<unknown>('/dictionary/samples', {
-    params: { word, limit, page, excludeNewsId, pinNewsId, pinLevel },
+    params: {
+      word,
+      limit,
+      page,
+      excludeNewsId: givenId(excludeNewsId),
+      pinNewsId: givenId(pinNewsId),
+      pinLevel,
+    },
   });
   return parseWordSamples(response.data?.data);
 }

@@ -42,6 +42,11 @@ describe('getWordSamples', () => {
         pinLevel: '3',
       },
     ],
+    [
+      'no empty or blank article id',
+      { word: 'river', excludeNewsId: '', pinNewsId: '  ', pinLevel: 2 },
+      { word: 'river', limit: '5', page: '1', pinLevel: '2' },
+    ],
   ])('sends %s as query parameters', async (_case, request, query) => {
     httpFake.on('GET', '/v2/dictionary/samples', httpFake.envelope({ items: [] }));
     await getWordSamples(request);
