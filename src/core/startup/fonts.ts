@@ -1,17 +1,10 @@
-/**
- * The app's four faces under fixed family names. The design's own faces are commercial, so an
- * open-licensed rounded face (Nunito, SIL Open Font License) is registered under those names.
- */
+/** The four faces as TTF files, registered with the platform's font loader. */
 import * as Font from 'expo-font';
 
 import { logger } from '../logging/logger';
+import { DIN_FONT_NAMES } from './fontNames';
 
-export const DIN_FONT_NAMES = {
-  regular: 'DIN-Regular',
-  medium: 'DIN-Medium',
-  bold: 'DIN-Bold',
-  light: 'DIN-Light',
-} as const;
+export { DIN_FONT_NAMES };
 
 const FONT_FILES = {
   [DIN_FONT_NAMES.regular]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),

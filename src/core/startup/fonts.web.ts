@@ -1,0 +1,92 @@
+/**
+ * The web registers the four faces as WOFF2 files split by script, so a page downloads only
+ * the scripts it shows (Latin for the interface) instead of four whole TTF files. Start-up
+ * waits for the Latin faces, as the phone waits for its fonts.
+ */
+import { Asset } from 'expo-asset';
+
+import { logger } from '../logging/logger';
+import { DIN_FONT_NAMES } from './fontNames';
+
+export { DIN_FONT_NAMES };
+
+/** The characters each file covers. */
+const SCRIPTS = {
+  latin:
+    'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
+  'latin-ext':
+    'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
+  vietnamese:
+    'U+0102-0103,U+0110-0111,U+0128-0129,U+0168-0169,U+01A0-01A1,U+01AF-01B0,U+0300-0301,U+0303-0304,U+0308-0309,U+0323,U+0329,U+1EA0-1EF9,U+20AB',
+  cyrillic: 'U+0301,U+0400-045F,U+0490-0491,U+04B0-04B1,U+2116',
+  'cyrillic-ext': 'U+0460-052F,U+1C80-1C8A,U+20B4,U+2DE0-2DFF,U+A640-A69F,U+FE2E-FE2F',
+} as const;
+
+type Script = keyof typeof SCRIPTS;
+
+const FACES: { family: string; files: Record<Script, number> }[] = [
+  {
+    family: DIN_FONT_NAMES.regular,
+    files: {
+      latin: require('@fontsource/nunito/files/nunito-latin-400-normal.woff2'),
+      'latin-ext': require('@fontsource/nunito/files/nunito-latin-ext-400-normal.woff2'),
+      vietnamese: require('@fontsource/nunito/files/nunito-vietnamese-400-normal.woff2'),
+      cyrillic: require('@fontsource/nunito/files/nunito-cyrillic-400-normal.woff2'),
+      'cyrillic-ext': require('@fontsource/nunito/files/nunito-cyrillic-ext-400-normal.woff2'),
+    },
+  },
+  {
+    family: DIN_FONT_NAMES.medium,
+    files: {
+      latin: require('@fontsource/nunito/files/nunito-latin-500-normal.woff2'),
+      'latin-ext': require('@fontsource/nunito/files/nunito-latin-ext-500-normal.woff2'),
+      vietnamese: require('@fontsource/nunito/files/nunito-vietnamese-500-normal.woff2'),
+      cyrillic: require('@fontsource/nunito/files/nunito-cyrillic-500-normal.woff2'),
+      'cyrillic-ext': require('@fontsource/nunito/files/nunito-cyrillic-ext-500-normal.woff2'),
+    },
+  },
+  {
+    family: DIN_FONT_NAMES.bold,
+    files: {
+      latin: require('@fontsource/nunito/files/nunito-latin-700-normal.woff2'),
+      'latin-ext': require('@fontsource/nunito/files/nunito-latin-ext-700-normal.woff2'),
+      vietnamese: require('@fontsource/nunito/files/nunito-vietnamese-700-normal.woff2'),
+      cyrillic: require('@fontsource/nunito/files/nunito-cyrillic-700-normal.woff2'),
+      'cyrillic-ext': require('@fontsource/nunito/files/nunito-cyrillic-ext-700-normal.woff2'),
+    },
+  },
+  {
+    family: DIN_FONT_NAMES.light,
+    files: {
+      latin: require('@fontsource/nunito/files/nunito-latin-300-normal.woff2'),
+      'latin-ext': require('@fontsource/nunito/files/nunito-latin-ext-300-normal.woff2'),
+      vietnamese: require('@fontsource/nunito/files/nunito-vietnamese-300-normal.woff2'),
+      cyrillic: require('@fontsource/nunito/files/nunito-cyrillic-300-normal.woff2'),
+      'cyrillic-ext': require('@fontsource/nunito/files/nunito-cyrillic-ext-300-normal.woff2'),
+    },
+  },
+];
+
+function fontFaceRules(): string {
+  return FACES.flatMap(({ family, files }) =>
+    (Object.keys(SCRIPTS) as Script[]).map(
+      (script) =>
+        `@font-face{font-family:"${family}";font-display:block;` +
+        `src:url("${Asset.fromModule(files[script]).uri}") format("woff2");` +
+        `unicode-range:${SCRIPTS[script]};}`,
+    ),
+  ).join('\n');
+}
+
+/** Never fails: without the faces the app runs on the browser's defaults. */
+export async function loadDINFonts(): Promise<void> {
+  try {
+    const style = document.createElement('style');
+    style.textContent = fontFaceRules();
+    document.head.appendChild(style);
+    await Promise.all(FACES.map(({ family }) => document.fonts.load(`16px "${family}"`, 'A')));
+    logger.log('DIN fonts loaded successfully');
+  } catch (error) {
+    logger.warn('Error loading DIN fonts:', error);
+  }
+}
