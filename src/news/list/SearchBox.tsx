@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
 
 export const SEARCH_PLACEHOLDER = 'Search News';
 const ERROR_COLOR = '#E85D04';
@@ -59,7 +59,10 @@ export function SearchBox({ value, error, onChangeText, onSubmit, onClear }: Pro
             accessibilityRole="button"
             accessibilityLabel="Clear search"
             hitSlop={8}
-            onPress={onClear}
+            onPress={() => {
+              void haptics.impact('light');
+              onClear();
+            }}
             style={styles.clear}
           >
             <Ionicons name="close-circle" size={18} color={colors.textTertiary} />

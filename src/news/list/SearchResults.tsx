@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Button, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
 
 import { getSampleIdentity, type SearchResultRow } from './searchResultRow';
 import { SearchResultItem } from './SearchResultItem';
@@ -60,7 +60,13 @@ export function SearchResults(props: Props) {
           {isFetching ? (
             <ActivityIndicator size="small" color={colors.textTertiary} />
           ) : (
-            <Button size="small" onPress={props.onLoadMore}>
+            <Button
+              size="small"
+              onPress={() => {
+                void haptics.impact('light');
+                props.onLoadMore();
+              }}
+            >
               Load more
             </Button>
           )}

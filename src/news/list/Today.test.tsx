@@ -343,6 +343,15 @@ describe('search results', () => {
     expect(pages.slice(0, 3)).toEqual(['1', '2', '3']);
   });
 
+  it.each(['Load more', 'Clear search'])('"%s" gives one light haptic', async (control) => {
+    serveSamples([samples(10)]);
+    renderToday();
+    await screen.findByText('Headline 1');
+    await search('river');
+    fireEvent.press(await screen.findByRole('button', { name: control }));
+    expect(fakePlatform.haptics).toEqual(['impact:light']);
+  });
+
   it('reloads page 1 when the same word is submitted on it', async () => {
     serveSamples([[sample(1)]]);
     renderToday();
