@@ -3,6 +3,7 @@
  * the scripts it shows (Latin for the interface) instead of four whole TTF files. Start-up
  * waits for the Latin faces, as the phone waits for its fonts.
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles the files that require() names. */
 import { Asset } from 'expo-asset';
 
 import { logger } from '../logging/logger';
