@@ -71,6 +71,25 @@ describe('the title translation entry', () => {
     expect(polls()).toBe(2);
   });
 
+  it('polls only while its reader is shown, and again once it is back', async () => {
+    answerInTurn(PROCESSING);
+    const { rerender } = renderHookWithProviders(
+      ({ subscribed }) => useNewsTitleTranslation('n1', { subscribed }),
+      { initialProps: { subscribed: true } },
+    );
+    await wait(2000);
+    expect(polls()).toBe(2);
+
+    const hiddenAt = Date.now();
+    rerender({ subscribed: false });
+    await wait(10_000);
+    const shownAt = Date.now();
+    rerender({ subscribed: true });
+    await wait(4000);
+    expect(pollTimes.filter((time) => time > hiddenAt && time < shownAt)).toEqual([]);
+    expect(pollTimes.filter((time) => time >= shownAt).length).toBeGreaterThanOrEqual(2);
+  });
+
   it('keeps the last value through a failed poll and goes on polling', async () => {
     httpFake.on('GET', PATH, () =>
       polls() === 2 ? { status: 500, json: { success: false } } : PROCESSING,
@@ -98,7 +117,7 @@ describe('the title translation entry', () => {
     ['the id is empty', '', true],
   ])('makes no request when %s', async (_case, newsId, enabled) => {
     answerInTurn(READY);
-    const { result } = renderHookWithProviders(() => useNewsTitleTranslation(newsId, enabled));
+    const { result } = renderHookWithProviders(() => useNewsTitleTranslation(newsId, { enabled }));
     await wait(5000);
     expect(polls()).toBe(0);
     expect(result.current.isLoading).toBe(false);

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DIN_FONT_NAMES, useAppTheme } from '@/core';
@@ -23,7 +24,12 @@ function useWantsTranslatedTitle(): boolean {
 export function CardSummary({ article }: { article: NewsArticle }) {
   const { colors } = useAppTheme();
   const wanted = useWantsTranslatedTitle();
-  const { titleTranslation } = useNewsTitleTranslation(article._id, wanted);
+  // A card under an opened article is not shown, so it does not poll either.
+  const subscribed = useIsFocused();
+  const { titleTranslation } = useNewsTitleTranslation(article._id, {
+    enabled: wanted,
+    subscribed,
+  });
 
   if (!wanted) return <SummaryText text={article.summary} color={colors.textSecondary} />;
   if (titleTranslation?.status === 'READY' && titleTranslation.title) {

@@ -13,6 +13,7 @@ import { httpFake } from '@/testing/httpFake';
 import { createTestQueryClient, TestProviders } from '@/testing/render';
 
 import type { NewsArticle } from '../newsTypes';
+import { useReadingPreferencesStore } from '../readingPreferencesStore';
 import { HomeTab } from './HomeTab';
 import { BEARER_TOKEN_KEY } from '@/core';
 
@@ -34,6 +35,7 @@ const ARTICLES = [1, 2, 3, 4, 5].map(article);
 
 const NEWS_PATH = '/v2/news';
 const STATS_PATH = '/v2/user/stats';
+const TRANSLATION_PATH = '/v2/news/get-news-title-translation';
 const GUIDE_TITLE = 'Sign In for Better Learning';
 
 const pathsOf = (path: string | RegExp) =>
@@ -229,6 +231,30 @@ describe('HomePage for a signed-in learner', () => {
     ]);
     expect(fakeWidgetBridge.records).toHaveLength(0);
     expect(promptAsks()).toHaveLength(0);
+  });
+});
+
+describe('HomePage title translations', () => {
+  it('asks again for headlines still translating only while the page is shown', async () => {
+    useLanguageStore.setState({ languageCode: 'ja' });
+    useReadingPreferencesStore.setState({ showTranslatedTitlesInNewsList: true });
+    httpFake.on('GET', TRANSLATION_PATH, httpFake.envelope({ status: 'PROCESSING' }));
+    const polls = () => pathsOf(TRANSLATION_PATH).length;
+    await renderSettledHome();
+    const shown = polls();
+    await wait(2000);
+    expect(polls()).toBeGreaterThan(shown);
+
+    act(() => router.push('/detail'));
+    await wait(100);
+    const hidden = polls();
+    await wait(10_000);
+    expect(screen.getByText('The article')).toBeOnTheScreen();
+    expect(polls()).toBe(hidden);
+
+    act(() => router.back());
+    await wait(4000);
+    expect(polls()).toBeGreaterThan(hidden);
   });
 });
 

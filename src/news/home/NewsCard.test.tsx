@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import type { ComponentProps } from 'react';
 
 import { spyOnLog } from '@/testing/logSpies';
 import { useLanguageStore } from '@/progress';
 import { httpFake } from '@/testing/httpFake';
-import { renderWithProviders } from '@/testing/render';
+import { createTestQueryClient, TestProviders } from '@/testing/render';
 
 import type { NewsArticle } from '../newsTypes';
 import { useReadingPreferencesStore } from '../readingPreferencesStore';
@@ -23,20 +24,40 @@ const PLACEHOLDER = 'Translating the headline';
 const translationRequests = () =>
   httpFake.requests.filter((request) => request.path === TRANSLATION_PATH);
 
-/** Lets the translation answer arrive and the cache tell the card. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+/** The card as a screen's content, as the home page shows it. */
+function renderCard(props: Partial<ComponentProps<typeof NewsCard>> = {}) {
+  const queryClient = createTestQueryClient();
+  renderRouter(
+    { index: () => <NewsCard article={ARTICLE} level={1} {...props} /> },
+    {
+      initialUrl: '/',
+      wrapper: ({ children }) => (
+        <TestProviders queryClient={queryClient}>{children}</TestProviders>
+      ),
+    },
+  );
+}
+
+/** Lets the translation answer arrive and the cache tell the card (the router's clock is fake). */
+const settle = () =>
+  act(async () => {
+    for (let tick = 0; tick < 5; tick += 1) await jest.advanceTimersByTimeAsync(5);
+  });
 
 beforeEach(() => {
   spyOnLog();
   useReadingPreferencesStore.setState({ showTranslatedTitlesInNewsList: true });
   useLanguageStore.setState({ languageCode: 'ja' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('NewsCard', () => {
   it('shows the date, the read count (0 when absent), headline and level buttons', async () => {
     useLanguageStore.setState({ languageCode: 'en' });
-    renderWithProviders(<NewsCard article={ARTICLE} level={2} />);
+    renderCard({ level: 2 });
     await settle();
     expect(screen.getByText('Monday, 09/22/2025 12:00')).toBeOnTheScreen();
     expect(screen.getByText('0 reads')).toBeOnTheScreen();
@@ -53,7 +74,7 @@ describe('NewsCard', () => {
     ['the status is unknown', { status: 'FAILED', title: 'ignored' }],
   ])('with a translation wanted and %s', async (_case, answer) => {
     httpFake.on('GET', TRANSLATION_PATH, httpFake.envelope(answer));
-    renderWithProviders(<NewsCard article={ARTICLE} level={1} />);
+    renderCard();
     expect(screen.getByLabelText(PLACEHOLDER)).toBeOnTheScreen();
     await settle();
     if (answer.status === 'READY' && answer.title) {
@@ -69,7 +90,7 @@ describe('NewsCard', () => {
 
   it('keeps the placeholder when the translation fails', async () => {
     httpFake.on('GET', TRANSLATION_PATH, { status: 500, json: { success: false } });
-    renderWithProviders(<NewsCard article={ARTICLE} level={1} />);
+    renderCard();
     await settle();
     expect(screen.getByLabelText(PLACEHOLDER)).toBeOnTheScreen();
     expect(translationRequests()).toHaveLength(1);
@@ -83,14 +104,14 @@ describe('NewsCard', () => {
     ],
   ])('shows the summary and asks for no translation when %s', async (_case, arrange) => {
     arrange();
-    renderWithProviders(<NewsCard article={ARTICLE} level={1} />);
+    renderCard();
     expect(screen.getByText(ARTICLE.summary)).toBeOnTheScreen();
     await settle();
     expect(translationRequests()).toHaveLength(0);
   });
 
   it('without its summary area shows neither summary nor translation and asks for none', async () => {
-    renderWithProviders(<NewsCard article={ARTICLE} level={1} showSummary={false} />);
+    renderCard({ showSummary: false });
     await settle();
     expect(screen.queryByText(ARTICLE.summary)).toBeNull();
     expect(screen.queryByLabelText(PLACEHOLDER)).toBeNull();
