@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { haptics, leaveScreen, useAppTheme } from '@/core';
+import { Icon, haptics, leaveScreen, useAppTheme } from '@/core';
 
 // The web's pressable reports a press-in only 50 ms after the pointer went down, so a quicker
 // click would go nowhere; phones report it at once already.
@@ -27,7 +26,7 @@ export function BackControl() {
         leaveScreen(router);
       }}
     >
-      <Ionicons name="chevron-back" size={24} color={colors.iconSecondary} />
+      <Icon name="chevron-back" size={24} color={colors.iconSecondary} />
     </Pressable>
   );
 }

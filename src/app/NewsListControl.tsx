@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { haptics, useAppTheme } from '@/core';
+import { Icon, haptics, useAppTheme } from '@/core';
 
 /** The News header's way into the full article list. */
 export function NewsListControl() {
@@ -18,7 +17,7 @@ export function NewsListControl() {
         router.push('/news-list');
       }}
     >
-      <Ionicons name="list" size={16} color={colors.iconSecondary} />
+      <Icon name="list" size={16} color={colors.iconSecondary} />
     </Pressable>
   );
 }

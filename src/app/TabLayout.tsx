@@ -1,17 +1,22 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP_TITLE, haptics, DIN_FONT_NAMES, createTimingLogger, useAppTheme } from '@/core';
+import {
+  APP_TITLE,
+  Icon,
+  type IconName,
+  haptics,
+  DIN_FONT_NAMES,
+  createTimingLogger,
+  useAppTheme,
+} from '@/core';
 
 import { NewsListControl } from './NewsListControl';
 import { tabOptions } from './stackOptions';
 
 const logTabLayout = createTimingLogger('TabLayout');
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function tabLabel(text: string) {
   return function TabLabel({ color }: { color: ColorValue }) {
@@ -25,7 +30,7 @@ function tabLabel(text: string) {
 
 function tabIcon(name: IconName) {
   return function TabIcon({ color }: { color: ColorValue }) {
-    return <Ionicons name={name} size={22} color={color as string} />;
+    return <Icon name={name} size={22} color={color} />;
   };
 }
 
@@ -48,7 +53,7 @@ export function TabLayout() {
           title: APP_TITLE,
           tabBarLabel: tabLabel('News'),
           tabBarAccessibilityLabel: 'News',
-          tabBarIcon: tabIcon('newspaper-outline'),
+          tabBarIcon: tabIcon('newspaper'),
           headerLeft: () => <NewsListControl />,
         }}
       />
@@ -58,7 +63,7 @@ export function TabLayout() {
           title: 'Words',
           tabBarLabel: tabLabel('Words'),
           tabBarAccessibilityLabel: 'Words',
-          tabBarIcon: tabIcon('book-outline'),
+          tabBarIcon: tabIcon('book'),
         }}
       />
       <Tabs.Screen
@@ -67,7 +72,7 @@ export function TabLayout() {
           title: 'Me',
           tabBarLabel: tabLabel('Me'),
           tabBarAccessibilityLabel: 'Me',
-          tabBarIcon: tabIcon('person-outline'),
+          tabBarIcon: tabIcon('person'),
         }}
       />
     </Tabs>

@@ -47,6 +47,7 @@ export { APP_TITLE } from './shell/appTitle';
 export { leaveScreen, type BackRouter } from './shell/leaveScreen';
 export { NotFoundScreen } from './shell/NotFoundScreen';
 export { AppIcon } from './controls/AppIcon';
+export { Icon, type IconName } from './icons/Icon';
 export { Button, type ButtonProps } from './controls/Button';
 export type { ButtonGroupPosition, ButtonSize } from './controls/buttonLook';
 export { CodeInput } from './controls/CodeInput';
