@@ -54,11 +54,30 @@ describe('fetchPaginatedNews', () => {
     expect(await fetchPaginatedNews(1, 10)).toEqual({ items: [], total: 0 });
   });
 
+  it('leaves out, and logs, each entry that is no article and keeps the others', async () => {
+    const second = { ...article, _id: 'n2' };
+    httpFake.on(
+      'GET',
+      '/v2/news',
+      httpFake.envelope({ items: [article, null, second, 'junk'], total: 4 }),
+    );
+    expect(await fetchPaginatedNews(1, 10)).toEqual({
+      items: [article, second],
+      total: 4,
+      droppedCount: 2,
+    });
+    const dropped = warn.mock.calls.filter(([line]) => String(line).startsWith('[News]'));
+    expect(dropped).toEqual([
+      ['[News] Left out a malformed article at position 2 of a page:', null],
+      ['[News] Left out a malformed article at position 4 of a page:', 'junk'],
+    ]);
+    expect(failureLines()).toEqual([]);
+  });
+
   it.each([
     ['a server error', serverError, 'Request failed with status code 500'],
     ['a failure envelope without a page', { json: { success: false, message: 'x' } }, 'Malformed'],
     ['a page without a total', httpFake.envelope({ items: [] }), 'Malformed'],
-    ['an item that is no record', httpFake.envelope({ items: [null], total: 1 }), 'Malformed'],
     ['a body that is not an envelope', { json: null }, 'Malformed'],
   ])('logs and raises %s', async (_case, answer, message) => {
     httpFake.on('GET', '/v2/news', answer);

@@ -30,6 +30,11 @@ describe('next page of the article list', () => {
     ['when page 1 already holds everything', [page(10, 10)], undefined],
     ['after an empty page while still below the total', [page(10, 25), page(0, 25)], 3],
     ['before anything is loaded', [], undefined],
+    [
+      'when the rest of the total was left out as malformed',
+      [page(10, 25), { ...page(9, 25), droppedCount: 1 }, { ...page(3, 25), droppedCount: 2 }],
+      undefined,
+    ],
   ])('%s', (_case, pages, next) => {
     expect(nextNewsPage(pages)).toBe(next);
   });

@@ -9,9 +9,12 @@ import { newsKeys } from './newsKeys';
 
 export const NEWS_PAGE_SIZE = 10;
 
-/** The next page while fewer items than `total` are loaded, counted over all pages. */
+/**
+ * The next page while fewer items than `total` are loaded, counted over all pages. Entries
+ * left out as malformed count as loaded, or the end of the list would never be reached.
+ */
 export function nextNewsPage(pages: readonly NewsPage[]): number | undefined {
-  const loaded = pages.reduce((sum, page) => sum + page.items.length, 0);
+  const loaded = pages.reduce((sum, page) => sum + page.items.length + (page.droppedCount ?? 0), 0);
   const last = pages[pages.length - 1];
   return last && loaded < last.total ? pages.length + 1 : undefined;
 }

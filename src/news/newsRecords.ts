@@ -2,6 +2,8 @@
  * Checks of the server's article answers. A malformed answer becomes a failure here rather
  * than a crash in a screen; a single odd field is dropped or emptied, not trusted.
  */
+import { logger } from '@/core';
+
 import type {
   LevelContent,
   NewsArticle,
@@ -75,12 +77,26 @@ export function parseNewsArticle(value: unknown): NewsArticle {
   });
 }
 
-/** A page without its list or total (a failure envelope, say) is a failed load. */
+/**
+ * A page without its list or total (a failure envelope, say) is a failed load. One entry that
+ * is no article costs only that entry: the others are still shown.
+ */
 export function parseNewsPage(value: unknown): NewsPage {
   if (!isRecord(value) || !Array.isArray(value.items) || !isCount(value.total)) {
     throw new Error('Malformed news page');
   }
-  return { items: value.items.map(parseNewsArticle), total: value.total };
+  const items: NewsArticle[] = [];
+  value.items.forEach((entry, index) => {
+    if (isRecord(entry)) {
+      items.push(parseNewsArticle(entry));
+    } else {
+      logger.warn(`[News] Left out a malformed article at position ${index + 1} of a page:`, entry);
+    }
+  });
+  const droppedCount = value.items.length - items.length;
+  return droppedCount > 0
+    ? { items, total: value.total, droppedCount }
+    : { items, total: value.total };
 }
 
 export function parseReadCount(value: unknown): number {

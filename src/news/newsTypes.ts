@@ -30,7 +30,12 @@ export type NewsArticle = {
   originalUrl?: string;
 };
 
-export type NewsPage = { items: NewsArticle[]; total: number };
+export type NewsPage = {
+  items: NewsArticle[];
+  total: number;
+  /** Entries the server sent that were no articles and were left out; `total` counts them. */
+  droppedCount?: number;
+};
 
 export type TitleTranslationStatus = 'READY' | 'PROCESSING' | (string & {});
 

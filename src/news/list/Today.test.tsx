@@ -170,6 +170,19 @@ describe('the list', () => {
     expect(await screen.findByText('No more news to load')).toBeOnTheScreen();
   });
 
+  it('shows the other articles of a page that holds one malformed entry', async () => {
+    httpFake.on(
+      'GET',
+      '/v2/news',
+      httpFake.envelope({ items: [article(1), null, article(3)], total: 3 }),
+    );
+    renderToday();
+    expect(await screen.findByText('Headline 3')).toBeOnTheScreen();
+    expect(screen.getByText('Headline 1')).toBeOnTheScreen();
+    expect(screen.getByText('No more news to load')).toBeOnTheScreen();
+    expect(listPages()).toEqual(['1']);
+  });
+
   it('replaces the whole page, search box included, with a failed load', async () => {
     httpFake.on('GET', '/v2/news', { status: 500, json: { success: false, message: 'down' } });
     renderToday();
