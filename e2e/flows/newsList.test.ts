@@ -143,6 +143,33 @@ describe('All News', () => {
     });
   }
 
+  test('a page with one malformed entry shows every other article', async () => {
+    const titles = await fetchNewsTitles();
+    assert.ok(titles.length >= 3, 'the seed lists at least three articles');
+    const spoilt = titles[1];
+    const page = await app.newAppPage({
+      path: '/news-list',
+      // The backend only sends well-formed articles, so the browser spoils one on its way.
+      beforeOpen: async (opened) => {
+        await opened.route(
+          (url) => listPage(url.href) !== undefined,
+          async (route) => {
+            const answer = await route.fetch();
+            const body = (await answer.json()) as { data: { items: unknown[] } };
+            body.data.items[1] = null;
+            await route.fulfill({ response: answer, json: body });
+          },
+        );
+      },
+    });
+    await expectVisible(headerTitle(page, 'All News'));
+    for (const title of titles.filter((other) => other !== spoilt)) {
+      await expectVisible(page.getByText(title, { exact: true }));
+    }
+    assert.equal(await page.getByText(spoilt, { exact: true }).count(), 0);
+    await expectVisible(page.getByText('No more news to load', { exact: true }));
+  });
+
   test('asks for a longer word and shows no results for a blank search', async () => {
     const page = await app.newAppPage({ path: '/news-list' });
     await expectVisible(headerTitle(page, 'All News'));
