@@ -6,6 +6,6 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { parseBuildSettings, type BuildEnv } from './src/core/config/buildSettings';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  parseBuildSettings(process.env as BuildEnv);
+  parseBuildSettings(process.env as BuildEnv, config);
   return config as ExpoConfig;
 };

@@ -2,7 +2,13 @@
  * The build-time settings and their rules. Pure, so the build itself (app.config.ts) refuses
  * a bad production configuration before anything ships, and the app reads the same values.
  */
-import { parseAppEnv, parseBaseUrl, parseOptionalText, type AppEnv } from './configRules';
+import {
+  parseAppEnv,
+  parseBaseUrl,
+  parseOptionalText,
+  parseStoreAppId,
+  type AppEnv,
+} from './configRules';
 
 export const BUILD_VARIABLES = [
   'EXPO_PUBLIC_APP_ENV',
@@ -29,16 +35,30 @@ export type BuildSettings = {
   /** Where analytics events go; empty while analytics is off. */
   analyticsServerUrl: string;
   pushProjectId: string;
+  /** The app's numeric store id; empty when none is configured (never in production). */
   storeAppId: string;
   supportEmail: string;
   wechatId: string;
   partnerWebsiteUrl: string;
 };
 
+/** The part of the app configuration (app.json, as Expo resolves it) that settings are read from. */
+export type AppConfiguration = { extra?: unknown };
+
+/** The store id the app configuration names under `extra.appId.ios`. */
+function configuredStoreAppId({ extra }: AppConfiguration): unknown {
+  const appId: unknown =
+    typeof extra === 'object' && extra !== null ? (extra as { appId?: unknown }).appId : undefined;
+  return typeof appId === 'object' && appId !== null ? (appId as { ios?: unknown }).ios : undefined;
+}
+
 /** Where a build without settings looks: the local development backend. */
 export const DEV_BACKEND_URL = 'http://127.0.0.1:8787';
 
-export function parseBuildSettings(env: BuildEnv): BuildSettings {
+export function parseBuildSettings(
+  env: BuildEnv,
+  appConfiguration: AppConfiguration = {},
+): BuildSettings {
   const appEnv = parseAppEnv('EXPO_PUBLIC_APP_ENV', env.EXPO_PUBLIC_APP_ENV);
   const websiteBaseUrl = parseBaseUrl(
     'EXPO_PUBLIC_WEBSITE_BASE_URL',
@@ -73,7 +93,14 @@ export function parseBuildSettings(env: BuildEnv): BuildSettings {
         )
       : '',
     pushProjectId: parseOptionalText(env.EXPO_PUBLIC_PUSH_PROJECT_ID),
-    storeAppId: parseOptionalText(env.EXPO_PUBLIC_STORE_APP_ID, 'app.brindle.reader'),
+    // The app configuration's id first; the variable is the build's own, for one without it.
+    storeAppId: parseStoreAppId(
+      [
+        { setting: 'extra.appId.ios', value: configuredStoreAppId(appConfiguration) },
+        { setting: 'EXPO_PUBLIC_STORE_APP_ID', value: env.EXPO_PUBLIC_STORE_APP_ID },
+      ],
+      { appEnv },
+    ),
     supportEmail: parseOptionalText(env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@brindle.app'),
     wechatId: parseOptionalText(env.EXPO_PUBLIC_WECHAT_ID, 'BrindleNews'),
     partnerWebsiteUrl: parseOptionalText(env.EXPO_PUBLIC_PARTNER_WEBSITE_URL, websiteBaseUrl),

@@ -57,6 +57,7 @@ describe('a production build', () => {
     EXPO_PUBLIC_API_BASE_URL: 'https://api.brindle.app/v2',
     EXPO_PUBLIC_WEBSITE_BASE_URL: 'https://brindle.app',
     EXPO_PUBLIC_AUDIO_BASE_URL: 'https://media.brindle.app',
+    EXPO_PUBLIC_STORE_APP_ID: '1234567890',
   };
 
   it.each([
@@ -87,6 +88,7 @@ describe('the analytics address', () => {
     EXPO_PUBLIC_API_BASE_URL: 'https://api.brindle.app/v2',
     EXPO_PUBLIC_WEBSITE_BASE_URL: 'https://brindle.app',
     EXPO_PUBLIC_AUDIO_BASE_URL: 'https://media.brindle.app',
+    EXPO_PUBLIC_STORE_APP_ID: '1234567890',
   };
 
   it.each([
@@ -118,5 +120,60 @@ describe('the analytics address', () => {
         EXPO_PUBLIC_ANALYTICS_SERVER_URL: address,
       }),
     ).toThrow(`EXPO_PUBLIC_ANALYTICS_SERVER_URL ${problem}`);
+  });
+});
+
+describe('the store id of the review link', () => {
+  const PRODUCTION = {
+    EXPO_PUBLIC_APP_ENV: 'production',
+    EXPO_PUBLIC_API_BASE_URL: 'https://api.brindle.app/v2',
+    EXPO_PUBLIC_WEBSITE_BASE_URL: 'https://brindle.app',
+    EXPO_PUBLIC_AUDIO_BASE_URL: 'https://media.brindle.app',
+  };
+  const configured = (ios: unknown) => ({ extra: { appId: { ios } } });
+
+  it.each([
+    ['nothing in development: none', {}, {}, ''],
+    ['the app configuration', {}, configured('1234567890'), '1234567890'],
+    ['the app configuration as a number', {}, configured(1234567890), '1234567890'],
+    ['the variable alone', { EXPO_PUBLIC_STORE_APP_ID: ' 987654321 ' }, {}, '987654321'],
+    [
+      'the app configuration over the variable',
+      { EXPO_PUBLIC_STORE_APP_ID: '987654321' },
+      configured('1234567890'),
+      '1234567890',
+    ],
+    [
+      'the variable under a blank configured id',
+      { EXPO_PUBLIC_STORE_APP_ID: '987654321' },
+      configured(' '),
+      '987654321',
+    ],
+    ['production with a configured id', PRODUCTION, configured('1234567890'), '1234567890'],
+  ])('takes %s', (_case, env, appConfiguration, expected) => {
+    expect(parseBuildSettings(env, appConfiguration).storeAppId).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a production build without one',
+      PRODUCTION,
+      {},
+      'extra.appId.ios or EXPO_PUBLIC_STORE_APP_ID is required in a production build',
+    ],
+    [
+      'a bundle name for an id',
+      { EXPO_PUBLIC_STORE_APP_ID: 'app.brindle.reader' },
+      {},
+      'EXPO_PUBLIC_STORE_APP_ID must be the app\'s numeric store id (got "app.brindle.reader")',
+    ],
+    [
+      'a configured id of no usable kind',
+      {},
+      configured({ id: 1 }),
+      "extra.appId.ios must be the app's numeric store id",
+    ],
+  ])('refuses %s, naming the setting', (_case, env, appConfiguration, message) => {
+    expect(() => parseBuildSettings(env, appConfiguration)).toThrow(message);
   });
 });

@@ -61,6 +61,45 @@ export function parseBaseUrl(
   return withoutSlash;
 }
 
+type StoreIdSource = { setting: string; value: unknown };
+
+/** A setting's text, '' when it is not set, absent when it is of no usable kind. */
+function settingText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number') return String(value);
+  return value === undefined || value === null ? '' : undefined;
+}
+
+/**
+ * The app's id in the store, from the first source that sets one: digits only, as in the
+ * listing's address "/app/id{digits}" (a bundle name such as "app.brindle.reader" is no store
+ * id). A production build needs one, since the review prompt links to the listing; other
+ * builds may go without, and then open no listing.
+ */
+export function parseStoreAppId(
+  sources: readonly StoreIdSource[],
+  rule: { appEnv: AppEnv },
+): string {
+  for (const { setting, value } of sources) {
+    const text = settingText(value);
+    if (text === '') continue;
+    if (text === undefined || !/^\d+$/.test(text)) {
+      throw new ConfigError(
+        setting,
+        `must be the app's numeric store id (got ${JSON.stringify(value)})`,
+      );
+    }
+    return text;
+  }
+  if (rule.appEnv === 'production') {
+    throw new ConfigError(
+      sources.map((source) => source.setting).join(' or '),
+      'is required in a production build: the review prompt links to the store listing by this id',
+    );
+  }
+  return '';
+}
+
 export function parseOptionalText(value: string | undefined, fallback = ''): string {
   return value?.trim() || fallback;
 }

@@ -12,12 +12,23 @@ import { CommentPromptModal } from './CommentPromptModal';
 import { markCommentPromptShown, REVIEW_PROMPT_KEYS } from './reviewPromptStorage';
 import { buildStoreReviewUrls } from './storeReviewUrls';
 
-const { appLink, webPage } = buildStoreReviewUrls();
+/** The configured store id, read afresh on each use so a test can take it away. */
+let mockStoreAppId = '1234567890';
+jest.mock('@/core/config/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/core/config/config') }, 'STORE_APP_ID', {
+    get: () => mockStoreAppId,
+    enumerable: true,
+  }),
+);
+
+const appLink = 'itms-apps://apps.apple.com/app/id1234567890?action=write-review';
+const webPage = 'https://apps.apple.com/app/id1234567890?action=write-review';
 
 let log: LogSpies;
 beforeEach(() => {
   log = spyOnLog();
   useHapticsStore.setState({ enabled: true });
+  mockStoreAppId = '1234567890';
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -122,14 +133,22 @@ describe('CommentPromptModal', () => {
   });
 
   it('links to the write-review page of the configured listing', () => {
-    expect(buildStoreReviewUrls('1234567890')).toEqual({
-      appLink: 'itms-apps://apps.apple.com/app/id1234567890?action=write-review',
-      webPage: 'https://apps.apple.com/app/id1234567890?action=write-review',
-    });
+    expect(buildStoreReviewUrls()).toEqual({ appLink, webPage });
     // A stray character in the setting cannot leave the listing's path.
-    expect(buildStoreReviewUrls('12/../x?y').webPage).toBe(
+    expect(buildStoreReviewUrls('12/../x?y')?.webPage).toBe(
       'https://apps.apple.com/app/id12%2F..%2Fx%3Fy?action=write-review',
     );
+  });
+
+  it('"Write a review" opens nothing, and says why, in a build without a store id', async () => {
+    mockStoreAppId = '';
+    const { onClose } = renderModal();
+    fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(fakePlatform.openedUrls).toEqual([]);
+    expect(log.warn.mock.calls.map(([line]) => line)).toEqual([
+      '[CommentPrompt] No store app id is configured; the review page is not opened',
+    ]);
   });
 
   it('closes when the system dismisses it, without starting the cooldown', () => {

@@ -6,11 +6,14 @@ export const STORE_REVIEW_BASES = {
   webPage: 'https://apps.apple.com',
 } as const;
 
-/** The write-review page of the app's listing, in the store app and on the web. */
-export function buildStoreReviewUrls(appId: string = STORE_APP_ID): {
-  appLink: string;
-  webPage: string;
-} {
+export type StoreReviewUrls = { appLink: string; webPage: string };
+
+/**
+ * The write-review page of the app's listing, in the store app and on the web; none while no
+ * store id is configured (a build other than production may have none).
+ */
+export function buildStoreReviewUrls(appId: string = STORE_APP_ID): StoreReviewUrls | undefined {
+  if (!appId) return undefined;
   const path = `/app/id${encodeURIComponent(appId)}?action=write-review`;
   return {
     appLink: `${STORE_REVIEW_BASES.appLink}${path}`,
