@@ -18,6 +18,10 @@ const deviceModules = [
   'expo-device',
   'expo-application',
   'expo-keep-awake',
+  // Phones only: the web has a light sheet of its own, without these.
+  '@gorhom/bottom-sheet',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
 ];
 
 // Each layer imports only those below it; the feature subsystems may use one another, but

@@ -18,6 +18,7 @@ const PLATFORM_FAKES = [
   'alert',
   'analyticsClient',
   'widgetBridge',
+  'bottomSheet',
 ].join('|');
 
 // better-auth and its dependencies ship ESM as .mjs, which the preset's Babel transform skips.

@@ -6,7 +6,6 @@ import { httpFake } from '@/testing/httpFake';
 import { releaseTestQueryClients } from '@/testing/testQueryClients';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,13 +1,11 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AnalyticsBootstrap, NotificationHandler } from '@/engagement';
 import { configureAudioSession } from '@/platform/audioPlayer';
+import { GestureRoot, SheetHost } from '@/platform/bottomSheet';
 
 import {
   toastConfig,
@@ -59,21 +57,19 @@ export function RootLayout() {
   logWithTimestamp('✅ RootLayout - Fonts loaded, rendering main app');
   return (
     <ThemeProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider>
           <QueryClientProvider client={queryClient}>
-            <BottomSheetModalProvider>
+            <SheetHost>
               <AppVersionGate log={logWithTimestamp} />
               <AnalyticsBootstrap />
               <ThemedRoot onReady={onReady} />
               <NotificationHandler />
-            </BottomSheetModalProvider>
+            </SheetHost>
             <Toast config={toastConfig} />
           </QueryClientProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ThemeProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -65,7 +65,7 @@ export {
 } from './controls/resolveTypeAndColor';
 export { Tabs, type TabItem } from './controls/Tabs';
 export { toastConfig } from './controls/toastConfig';
-export { useModalSheet } from './controls/useModalSheet';
+export { Sheet } from './controls/Sheet';
 export { AppVersionGate } from './versionGate/AppVersionGate';
 export {
   getForceUpgradeContent,

@@ -1,5 +1,4 @@
 /** The shared renders: components and hooks over a test cache, the theme, sheets and safe areas. */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import {
   render,
@@ -11,6 +10,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
+import { SheetHost } from '@/platform/bottomSheet';
 
 import { createTestQueryClient } from './testQueryClients';
 
@@ -32,7 +32,7 @@ export function TestProviders({
     <ThemeProvider>
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
         <QueryClientProvider client={queryClient}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          <SheetHost>{children}</SheetHost>
         </QueryClientProvider>
       </SafeAreaProvider>
     </ThemeProvider>

@@ -13,6 +13,7 @@ import { CodeInput } from './CodeInput';
 import { List } from './List';
 import { ListRow } from './ListRow';
 import { ListSection } from './ListSection';
+import { Sheet } from './Sheet';
 import type { ButtonColor, ButtonType } from './resolveTypeAndColor';
 import { Tabs } from './Tabs';
 
@@ -49,6 +50,7 @@ export function ControlsShowcase() {
   const [code, setCode] = useState('12');
   const [haptic, setHaptic] = useState(true);
   const [presses, setPresses] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
 
   return (
     <ScrollView
@@ -186,12 +188,34 @@ export function ControlsShowcase() {
           </ListSection>
         </List>
       </Group>
+      <Group title="Sheet">
+        <Button onPress={() => setSheetOpen(true)}>Open sheet</Button>
+        <Sheet
+          visible={sheetOpen}
+          onDismiss={() => setSheetOpen(false)}
+          snapPoints={['45%', '85%']}
+          backdropPress="close"
+          panDownToClose
+          showHandle
+          contentStyle={styles.sheet}
+          accessibilityLabel="Sample sheet"
+        >
+          <Text style={[styles.sheetText, { color: colors.textPrimary }]}>
+            Rests at 45 % and 85 % of the screen; pull the handle or tap outside to close.
+          </Text>
+          <Button theme="orange" onPress={() => setSheetOpen(false)}>
+            Close sheet
+          </Button>
+        </Sheet>
+      </Group>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { padding: 20, paddingBottom: 64, gap: 28 },
+  sheet: { padding: 20, gap: 16 },
+  sheetText: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 16 },
   group: { gap: 12 },
   groupTitle: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 13, textTransform: 'uppercase' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 20 },

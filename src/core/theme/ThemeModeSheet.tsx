@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModalSheet } from '../controls/useModalSheet';
+import { Sheet } from '../controls/Sheet';
 import { haptics } from '../haptics/haptics';
 import { DIN_FONT_NAMES } from '../startup/fonts';
 import { useAppTheme } from './ThemeProvider';
@@ -23,50 +22,40 @@ type Props = {
 
 export function ThemeModeSheet({ visible, currentMode, onClose, onSelect }: Props) {
   const { colors } = useAppTheme();
-  const { sheet, renderBackdrop } = useModalSheet(visible);
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
+    <Sheet
+      visible={visible}
       onDismiss={onClose}
-      backgroundStyle={{ backgroundColor: colors.backgroundSecondary }}
-      handleIndicatorStyle={{ backgroundColor: colors.border }}
+      backdropPress="close"
+      panDownToClose
+      showHandle
+      contentStyle={styles.content}
+      accessibilityLabel="Appearance"
     >
-      <BottomSheetView style={styles.content}>
-        <Text style={[styles.caption, { color: colors.textTertiary }]}>Appearance</Text>
-        {MODE_ROWS.map(({ mode, label, description }) => (
-          <Pressable
-            key={mode}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            accessibilityState={{ checked: mode === currentMode }}
-            style={[styles.row, { borderColor: colors.border }]}
-            onPress={() => {
-              void haptics.impact('light');
-              onSelect(mode);
-            }}
-          >
-            <View style={styles.texts}>
-              <Text style={[styles.label, { color: colors.textPrimary }]}>{label}</Text>
-              <Text style={[styles.description, { color: colors.textTertiary }]}>
-                {description}
-              </Text>
-            </View>
-            {mode === currentMode ? (
-              <Ionicons
-                name="checkmark"
-                size={22}
-                color={colors.accent}
-                testID="theme-mode-check"
-              />
-            ) : null}
-          </Pressable>
-        ))}
-      </BottomSheetView>
-    </BottomSheetModal>
+      <Text style={[styles.caption, { color: colors.textTertiary }]}>Appearance</Text>
+      {MODE_ROWS.map(({ mode, label, description }) => (
+        <Pressable
+          key={mode}
+          accessibilityRole="radio"
+          accessibilityLabel={label}
+          accessibilityState={{ checked: mode === currentMode }}
+          style={[styles.row, { borderColor: colors.border }]}
+          onPress={() => {
+            void haptics.impact('light');
+            onSelect(mode);
+          }}
+        >
+          <View style={styles.texts}>
+            <Text style={[styles.label, { color: colors.textPrimary }]}>{label}</Text>
+            <Text style={[styles.description, { color: colors.textTertiary }]}>{description}</Text>
+          </View>
+          {mode === currentMode ? (
+            <Ionicons name="checkmark" size={22} color={colors.accent} testID="theme-mode-check" />
+          ) : null}
+        </Pressable>
+      ))}
+    </Sheet>
   );
 }
 

@@ -1,10 +1,9 @@
-import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { useHapticsStore } from '@/core/haptics/hapticsStore';
+import { dismissOpenSheets, openSheets } from '@/platform/testing/bottomSheet';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { renderWithProviders } from '@/testing/render';
 
@@ -59,14 +58,15 @@ describe('CommentPromptModal', () => {
   });
 
   it('rises when its flag turns true and goes when it turns false', () => {
-    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     const props = { onClose: jest.fn(), onActionPressed: jest.fn() };
     const view = renderWithProviders(<CommentPromptModal visible={false} {...props} />);
+    expect(screen.queryByText('Nice progress!')).toBeNull();
     view.rerender(<CommentPromptModal visible {...props} />);
-    expect(present).toHaveBeenCalledTimes(1);
+    expect(fakePlatform.sheets.presentations).toBe(1);
+    expect(screen.getByText('Nice progress!')).toBeOnTheScreen();
     view.rerender(<CommentPromptModal visible={false} {...props} />);
-    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(openSheets()).toHaveLength(0);
+    expect(screen.queryByText('Nice progress!')).toBeNull();
   });
 
   it.each(['Not now', 'Write a review'])('"%s" starts the 30-day cooldown', async (label) => {
@@ -152,8 +152,8 @@ describe('CommentPromptModal', () => {
   });
 
   it('closes when the system dismisses it, without starting the cooldown', () => {
-    const { onClose, view } = renderModal();
-    act(() => view.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    const { onClose } = renderModal();
+    act(() => dismissOpenSheets());
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(fakePlatform.keyValueStore.has(REVIEW_PROMPT_KEYS.lastCommentPromptShownAt)).toBe(false);
   });
@@ -165,23 +165,18 @@ describe('CommentPromptModal', () => {
     'cannot be dragged, and its $scheme backdrop dims at $opacity and ignores taps',
     async ({ scheme, opacity, textColor }) => {
       fakePlatform.keyValueStore.set('theme-mode-v2', scheme);
-      const { view } = renderModal();
+      renderModal();
       const text = screen.getByText('Got 10 seconds? A quick review helps us improve.');
       await waitFor(() => expect(StyleSheet.flatten(text.props.style).color).toBe(textColor));
 
-      const sheet = view.UNSAFE_getByType(BottomSheetModal).props;
-      expect(sheet).toMatchObject({
-        enablePanDownToClose: false,
-        enableContentPanningGesture: false,
-        enableHandlePanningGesture: false,
-        handleComponent: null,
-      });
-      const backdrop = sheet.backdropComponent({}) as ReactElement<{
-        pressBehavior: string;
-        opacity: number;
-      }>;
-      expect(backdrop.type).toBe(BottomSheetBackdrop);
-      expect(backdrop.props).toMatchObject({ pressBehavior: 'none', opacity });
+      expect(openSheets()).toEqual([
+        expect.objectContaining({
+          panDownToClose: false,
+          showHandle: false,
+          backdropPress: 'none',
+          backdropOpacity: opacity,
+        }),
+      ]);
     },
   );
 });

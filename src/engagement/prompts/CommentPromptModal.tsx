@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, DIN_FONT_NAMES, haptics, logger, useAppTheme, useModalSheet } from '@/core';
+import { Button, DIN_FONT_NAMES, haptics, logger, Sheet, useAppTheme } from '@/core';
 
 import { openStoreReviewPage } from './openStoreReviewPage';
 
@@ -32,8 +31,6 @@ export function CommentPromptModal({ visible, onClose, onActionPressed }: Props)
   const { colors, colorScheme } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const dark = colorScheme === 'dark';
-  // Only the buttons close it, so the backdrop ignores presses.
-  const { sheet, renderBackdrop } = useModalSheet(visible, 'none');
 
   const notNow = async () => {
     void haptics.impact('light');
@@ -49,37 +46,34 @@ export function CommentPromptModal({ visible, onClose, onActionPressed }: Props)
   };
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose={false}
-      enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
+    // Only the buttons close it: the backdrop ignores presses and the sheet cannot be pulled.
+    <Sheet
+      visible={visible}
       onDismiss={onClose}
-      backgroundStyle={{ backgroundColor: colors.backgroundSecondary }}
+      backdropPress="none"
+      panDownToClose={false}
+      showHandle={false}
+      contentStyle={[styles.content, { paddingBottom: bottom + 20 }]}
+      accessibilityLabel="Nice progress!"
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: bottom + 20 }]}>
-        <View style={styles.titleRow}>
-          <Ionicons name="sparkles" size={20} color={ICON_COLOR} />
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
-            Nice progress!
-          </Text>
-        </View>
-        <Text style={[styles.text, { color: dark ? colors.textSecondary : '#777' }]}>
-          Got 10 seconds? A quick review helps us improve.
+      <View style={styles.titleRow}>
+        <Ionicons name="sparkles" size={20} color={ICON_COLOR} />
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+          Nice progress!
         </Text>
-        <View style={styles.buttons}>
-          <Button type="plain" color="default" onPress={() => void notNow()}>
-            Not now
-          </Button>
-          <Button theme="orange" onPress={() => void writeReview()} style={styles.grow}>
-            Write a review
-          </Button>
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+      </View>
+      <Text style={[styles.text, { color: dark ? colors.textSecondary : '#777' }]}>
+        Got 10 seconds? A quick review helps us improve.
+      </Text>
+      <View style={styles.buttons}>
+        <Button type="plain" color="default" onPress={() => void notNow()}>
+          Not now
+        </Button>
+        <Button theme="orange" onPress={() => void writeReview()} style={styles.grow}>
+          Write a review
+        </Button>
+      </View>
+    </Sheet>
   );
 }
 

@@ -1,4 +1,3 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -165,7 +164,6 @@ describe('HomePage for a signed-out learner', () => {
 describe('HomePage for a signed-in learner', () => {
   it('loads the statistics, syncs the widget and asks the comment prompt 2000 ms later', async () => {
     jest.mocked(shouldShowCommentPrompt).mockResolvedValue(true);
-    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     signedInLearner([completeDay(dayKey(2)), completeDay(dayKey(1)), completeDay(dayKey(0))]);
     await renderSettledHome();
     expect(screen.queryByText(GUIDE_TITLE)).toBeNull();
@@ -180,7 +178,7 @@ describe('HomePage for a signed-in learner', () => {
     expect(promptAsks()).toHaveLength(0);
     await wait(200);
     expect(promptAsks()).toEqual([[3]]);
-    expect(present).toHaveBeenCalledTimes(1);
+    expect(fakePlatform.sheets.presentations).toBe(1);
   });
 
   it('asks no comment prompt when the learner leaves within 2000 ms', async () => {

@@ -11,6 +11,9 @@ import type {
 } from '../pushNotifications';
 import type { AlertChoice } from '../alert';
 import type { AppActivity } from '../appState';
+import type { RefObject } from 'react';
+
+import type { BottomSheetProps } from '../bottomSheet';
 import type { AnalyticsCall } from './analyticsClient';
 
 type Failing = { reads: boolean; writes: boolean };
@@ -56,6 +59,7 @@ export const fakePlatform = {
     calls: [] as AnalyticsCall[],
     startError: null as Error | null,
   },
+  sheets: { presentations: 0, open: new Set<RefObject<BottomSheetProps>>() },
   appActivity: 'active' as AppActivity,
   appActivityListeners: new Set<(activity: AppActivity) => void>(),
 };
@@ -75,6 +79,7 @@ export function defaultDeviceFacts(): DeviceFacts {
 export function resetFakePlatform(): void {
   fakePlatform.secureStore.clear();
   fakePlatform.secureStoreReadCopy.clear();
+  fakePlatform.sheets = { presentations: 0, open: new Set() };
   fakePlatform.secureStoreFailing = { reads: false, writes: false };
   fakePlatform.keyValueStore.clear();
   fakePlatform.keyValueStoreFailing = { reads: false, writes: false };
