@@ -4,13 +4,19 @@
  *   npm run bench                   all of them
  *   npm run bench -- samples        the word-sample search
  *   npm run bench -- requests       the requests of a cold start and a first article
+ *   npm run bench -- startup        web start-up against a blank app of the same dependencies
+ *   npm run bench -- hermes         size of the Android (Hermes) bundle against the blank app's
  */
+import { runHermesSize } from './hermesSize';
 import { runStartRequests } from './startRequests';
+import { runStartup } from './startup';
 import { runWordSampleSearch } from './wordSampleSearch';
 
 const BENCHMARKS: Record<string, () => Promise<void>> = {
   samples: runWordSampleSearch,
   requests: runStartRequests,
+  startup: runStartup,
+  hermes: runHermesSize,
 };
 
 async function main(): Promise<void> {

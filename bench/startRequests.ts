@@ -16,6 +16,7 @@ import { pickFreePort } from '../e2e/runner/ports';
 import { stopAll } from '../e2e/runner/processes';
 import { serveStatic } from '../e2e/runner/staticServer';
 import { prepareWebBuild } from '../e2e/runner/webBuild';
+import { firstArticle } from './firstArticle';
 import { formatTable } from './formatTable';
 
 // Long enough for the home page's prefetch, which waits for the page to settle.
@@ -31,14 +32,6 @@ async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(SETTLE_MS);
   await page.waitForLoadState('networkidle');
-}
-
-async function firstArticle(apiUrl: string): Promise<{ id: string; title: string }> {
-  const response = await fetch(`${apiUrl}/news?page=1&pageSize=10`);
-  const body = (await response.json()) as { data: { items: { _id: string; title: string }[] } };
-  const first = body.data.items[0];
-  if (!first) throw new Error('The backend lists no articles');
-  return { id: first._id, title: first.title };
 }
 
 function report(seen: readonly Seen[], articleId: string): void {

@@ -1,0 +1,222 @@
+/**
+ * Start-up of the web build against a blank expo-router app made from the same dependencies:
+ * time to the first article card (the blank app's one text), first paint, entry script size,
+ * heap and traffic until the page settles. The two take turns, each start in a fresh context,
+ * so drift in the machine's speed touches both alike. Figures are medians; ratios are app over
+ * blank.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { launchChromium } from '../e2e/harness/browser';
+import { E2E_DIR, REPO_ROOT } from '../e2e/harness/paths';
+import { pickFreePort } from '../e2e/runner/ports';
+import { stopAll } from '../e2e/runner/processes';
+import { serveStatic, type StaticServer } from '../e2e/runner/staticServer';
+import { prepareWebBuild } from '../e2e/runner/webBuild';
+import { startBackendServingBuild } from './backendServingBuild';
+import { BLANK_TEXT, exportBlankApp } from './blankApp';
+import { firstArticle } from './firstArticle';
+import { formatTable } from './formatTable';
+import { measureStartup, type StartupSample } from './pageStartup';
+import { medianSteps } from './startupSteps';
+import { median } from './timing';
+
+const ROUNDS = 10;
+const WARM_UP = 1;
+const APP_BUILD_DIR = path.join(E2E_DIR, '.web-build-bench-startup');
+const AIMS = { target: 1.5, entryGzip: 1.6, heap: 1.8 } as const;
+const TARGET_LABEL = 'first article card painted';
+
+type Side = { name: string; dir: string; url: string; target: string; samples: StartupSample[] };
+
+const fileSizeCache = new Map<string, { raw: number; gzip: number }>();
+
+/** Raw and gzip sizes of a file of the build, gzip at zlib's default level as servers use it. */
+function fileSizes(buildDir: string, urlPath: string): { raw: number; gzip: number } {
+  const file = path.join(buildDir, decodeURIComponent(urlPath));
+  let sizes = fileSizeCache.get(file);
+  if (!sizes) {
+    const bytes = fs.readFileSync(file);
+    sizes = { raw: bytes.length, gzip: zlib.gzipSync(bytes).length };
+    fileSizeCache.set(file, sizes);
+  }
+  return sizes;
+}
+
+/** The scripts index.html loads itself: all that runs before the first render. */
+function entryScripts(buildDir: string): string[] {
+  const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]!);
+}
+
+function sumSizes(buildDir: string, paths: readonly string[]) {
+  return paths.reduce(
+    (sum, urlPath) => {
+      const sizes = fileSizes(buildDir, urlPath);
+      return { raw: sum.raw + sizes.raw, gzip: sum.gzip + sizes.gzip };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const count = (value: number) => String(Math.round(value));
+
+function mainTable(app: Side, blank: Side): string {
+  type Show = (value: number) => string;
+  const medianOf = (side: Side, pick: (sample: StartupSample) => number) =>
+    median(side.samples.map(pick));
+  const row = (label: string, show: Show, ofApp: number, ofBlank: number, aim?: number) => [
+    label,
+    show(ofApp),
+    show(ofBlank),
+    `${(ofApp / ofBlank).toFixed(2)}×`,
+    aim === undefined ? '' : `≤ ${aim}×`,
+  ];
+  const both = (label: string, show: Show, pick: (s: StartupSample) => number, aim?: number) =>
+    row(label, show, medianOf(app, pick), medianOf(blank, pick), aim);
+  const entry = (side: Side) => sumSizes(side.dir, entryScripts(side.dir));
+  const loadedJs = (side: Side) =>
+    medianOf(side, (sample) => sumSizes(side.dir, sample.scriptPaths).gzip);
+
+  return formatTable(
+    ['median', 'app', 'blank', 'ratio', 'aim'],
+    [
+      both('first article card / blank text painted', ms, (s) => s.targetMs, AIMS.target),
+      both('first contentful paint', ms, (s) => s.firstContentfulPaintMs),
+      both('DOMContentLoaded (entry script run)', ms, (s) => s.domContentLoadedMs),
+      row('entry script, gzip', kib, entry(app).gzip, entry(blank).gzip, AIMS.entryGzip),
+      row('entry script, raw', kib, entry(app).raw, entry(blank).raw),
+      row('all scripts until settled, gzip', kib, loadedJs(app), loadedJs(blank)),
+      both('JS heap after settling and GC', mib, (s) => s.heapBytes, AIMS.heap),
+      both('requests until settled', count, (s) => s.total.requests),
+      both('bytes transferred until settled', kib, (s) => s.total.bytes),
+    ],
+    1,
+  );
+}
+
+function trafficTable(app: Side, blank: Side): string {
+  const kinds = [
+    ...new Set([app, blank].flatMap((side) => side.samples.flatMap((s) => [...s.byType.keys()]))),
+  ].sort();
+  const of = (side: Side, kind: string, pick: 'requests' | 'bytes') =>
+    median(side.samples.map((sample) => sample.byType.get(kind)?.[pick] ?? 0));
+  return formatTable(
+    ['traffic by kind (median)', 'app requests', 'app bytes', 'blank requests', 'blank bytes'],
+    kinds.map((kind) => [
+      kind,
+      count(of(app, kind, 'requests')),
+      kib(of(app, kind, 'bytes')),
+      count(of(blank, kind, 'requests')),
+      kib(of(blank, kind, 'bytes')),
+    ]),
+    1,
+  );
+}
+
+function stepsTable(app: Side): string {
+  return formatTable(
+    ['app start-up (median, from navigation)', 'requests', 'from', 'to'],
+    medianSteps(app.samples, TARGET_LABEL).map((step) => [
+      step.label,
+      step.requests === undefined ? '' : count(step.requests),
+      ms(step.start),
+      step.end === step.start ? '' : ms(step.end),
+    ]),
+    1,
+  );
+}
+
+async function prepareBuilds(workDir: string) {
+  const app = await prepareWebBuild({
+    repoRoot: REPO_ROOT,
+    buildDir: APP_BUILD_DIR,
+    logFile: path.join(workDir, 'web-export.log'),
+    force: false,
+  });
+  const blank = await exportBlankApp('web', path.join(workDir, 'blank-export.log'));
+  for (const [name, exportMs] of [
+    ['app', app.exportMs],
+    ['blank app', blank.exportMs],
+  ] as const) {
+    console.log(
+      exportMs === undefined
+        ? `Reused the ${name}'s web export.`
+        : `Exported the ${name} for the web in ${(exportMs / 1000).toFixed(1)} s.`,
+    );
+  }
+  return { backendPort: app.backendPort, blankDir: blank.dir };
+}
+
+async function measureInTurns(sides: readonly Side[]): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    console.log(
+      `\n${ROUNDS} rounds after ${WARM_UP} warm-up, each start in a fresh context ` +
+        '(390×844, CPU 4× slower); builds served uncompressed over loopback.\n',
+    );
+    for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
+      const times: string[] = [];
+      for (const side of sides) {
+        const sample = await measureStartup(browser, { url: side.url, target: side.target });
+        times.push(`${side.name} ${ms(sample.targetMs)}`);
+        if (round >= WARM_UP) side.samples.push(sample);
+      }
+      const label = round < WARM_UP ? 'warm-up' : `round ${round - WARM_UP + 1}/${ROUNDS}`;
+      console.log(`  ${label}: ${times.join(', ')}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function runStartup(): Promise<void> {
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brindle-bench-startup-'));
+  let blankServer: StaticServer | undefined;
+  let finished = false;
+  try {
+    const { backendPort, blankDir } = await prepareBuilds(workDir);
+    const appUrl = `http://127.0.0.1:${backendPort}`;
+    await startBackendServingBuild({
+      repoRoot: REPO_ROOT,
+      port: backendPort,
+      dataDir: path.join(workDir, 'data'),
+      webDir: APP_BUILD_DIR,
+      logFile: path.join(workDir, 'backend.log'),
+    });
+    blankServer = await serveStatic({ root: blankDir, port: await pickFreePort([backendPort]) });
+    const article = await firstArticle(`${appUrl}/v2`);
+
+    const app: Side = {
+      name: 'app',
+      dir: APP_BUILD_DIR,
+      url: appUrl,
+      target: article.title,
+      samples: [],
+    };
+    const blank: Side = {
+      name: 'blank',
+      dir: blankDir,
+      url: blankServer.url,
+      target: BLANK_TEXT,
+      samples: [],
+    };
+    await measureInTurns([app, blank]);
+
+    console.log(`\n${mainTable(app, blank)}`);
+    console.log(`\n${stepsTable(app)}`);
+    console.log(`\n${trafficTable(app, blank)}`);
+    finished = true;
+  } finally {
+    await Promise.all([stopAll(), blankServer?.close()]);
+    // The export and backend logs explain a failure.
+    if (finished) fs.rmSync(workDir, { recursive: true, force: true });
+    else console.error(`Logs kept in ${workDir}`);
+  }
+}
