@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
 
 import { startServer, type RunningServer } from '../server';
@@ -9,6 +10,7 @@ import { createTestApp, tempDir, testSettings } from '../testing/testApp';
 
 const INDEX_HTML = '<!doctype html><title>app shell</title>';
 const SECRET = 'outside the web build';
+const BIG_SCRIPT = 'console.log("a line of the bundle");\n'.repeat(200);
 
 function writeWebBuild(): string {
   const dir = tempDir();
@@ -16,6 +18,7 @@ function writeWebBuild(): string {
   fs.mkdirSync(path.join(webDir, '_expo/static/js'), { recursive: true });
   fs.writeFileSync(path.join(webDir, 'index.html'), INDEX_HTML);
   fs.writeFileSync(path.join(webDir, '_expo/static/js/entry.js'), 'console.log(1);');
+  fs.writeFileSync(path.join(webDir, '_expo/static/js/bundle.js'), BIG_SCRIPT);
   fs.writeFileSync(path.join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
   fs.writeFileSync(path.join(dir, 'secret.txt'), SECRET);
   return webDir;
@@ -68,6 +71,51 @@ describe('web build', () => {
       assert.notEqual(await response.text(), INDEX_HTML);
     });
   }
+
+  test('hashed files are cached for good, the shell and unhashed files are asked again', async () => {
+    const cases = [
+      ['/_expo/static/js/entry.js', 'public, max-age=31536000, immutable'],
+      ['/favicon.ico', 'no-cache'],
+      ['/', 'no-cache'],
+      ['/detail?newsId=news-0001', 'no-cache'],
+    ] as const;
+    for (const [requestPath, cacheControl] of cases) {
+      const response = await app.request(requestPath, { headers: HTML });
+      assert.equal(response.headers.get('cache-control'), cacheControl, requestPath);
+    }
+  });
+
+  test('scripts travel compressed to browsers that take it, whole to others', async () => {
+    const cases = [
+      ['gzip, deflate, br', 'gzip'],
+      ['deflate', 'deflate'],
+      [undefined, null],
+    ] as const;
+    for (const [acceptEncoding, encoding] of cases) {
+      const headers: Record<string, string> = acceptEncoding
+        ? { 'Accept-Encoding': acceptEncoding }
+        : {};
+      const response = await app.request('/_expo/static/js/bundle.js', { headers });
+      assert.equal(response.headers.get('content-encoding'), encoding, String(acceptEncoding));
+      const body = Buffer.from(await response.arrayBuffer());
+      const text =
+        encoding === 'gzip'
+          ? zlib.gunzipSync(body).toString()
+          : encoding === 'deflate'
+            ? zlib.inflateSync(body).toString()
+            : body.toString();
+      assert.equal(text, BIG_SCRIPT);
+      if (encoding)
+        assert.ok(body.length < BIG_SCRIPT.length / 4, `${encoding}: ${body.length} bytes`);
+    }
+  });
+
+  test('the API is left as it is', async () => {
+    const response = await app.request('/v2/news?page=1&pageSize=10', {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    assert.equal(response.headers.get('content-encoding'), null);
+  });
 
   test('without a build folder the site root is not found', async () => {
     const response = await createTestApp().request('/', { headers: HTML });
