@@ -24,9 +24,15 @@ const PLATFORM_FAKES = [
 // better-auth and its dependencies ship ESM as .mjs, which the preset's Babel transform skips.
 const { transform: presetTransform } = require('jest-expo/jest-preset');
 
+const [babelJest, babelOptions] = presetTransform['\\.[jt]sx?$'];
+const scriptTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.js')] },
+];
+
 module.exports = {
   preset: 'jest-expo',
-  transform: { ...presetTransform, '\\.mjs$': presetTransform['\\.[jt]sx?$'] },
+  transform: { ...presetTransform, '\\.[jt]sx?$': scriptTransform, '\\.mjs$': scriptTransform },
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A cold run transforms the whole router first; the default 5 s is too tight for that.

@@ -2,11 +2,11 @@
  * The analytics client: started once with a project token and the address events go to, then
  * track, identify, reset, register properties for all later events, and flush. It runs the
  * library in its plain JavaScript mode, so the same code serves the phone, the browser and
- * tests; its queue and identity live in the key-value store and it sends every 10 s.
+ * tests; its queue and identity live in the key-value store and it sends every 10 s. The
+ * library is loaded when the client starts, so a build without analytics never loads it.
  */
 // The library's identities need crypto.getRandomValues, which React Native lacks.
 import 'react-native-get-random-values';
-import { Mixpanel } from 'mixpanel-react-native';
 
 import { keyValueStore } from './keyValueStore';
 
@@ -31,6 +31,7 @@ export async function startAnalyticsClient(
   token: string,
   serverUrl: string,
 ): Promise<AnalyticsClient> {
+  const { Mixpanel } = await import('mixpanel-react-native');
   const mixpanel = new Mixpanel(token, false, false, keyValueStore);
   // The address goes to init: init sets the default address, overwriting an earlier one.
   await mixpanel.init(false, {}, serverUrl);

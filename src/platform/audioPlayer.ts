@@ -1,9 +1,8 @@
 /**
  * Streaming MP3 playback and the app-wide audio session. Positions are in milliseconds;
- * status reports arrive at the interval asked for.
+ * status reports arrive at the interval asked for. The audio library is loaded at the first
+ * call, so a start that plays nothing never loads it.
  */
-import { createAudioPlayer as createExpoPlayer, setAudioModeAsync } from 'expo-audio';
-
 export type PlaybackStatus = {
   isLoaded: boolean;
   playing: boolean;
@@ -25,28 +24,13 @@ export type AudioPlayerHandle = {
 
 export type AudioPlayerOptions = { statusIntervalMs: number };
 
-export function createAudioPlayer(url: string, options: AudioPlayerOptions): AudioPlayerHandle {
-  const player = createExpoPlayer({ uri: url }, { updateInterval: options.statusIntervalMs });
-  return {
-    play: () => player.play(),
-    pause: () => player.pause(),
-    seekTo: (positionMs) => player.seekTo(positionMs / 1000),
-    setRate: (rate) => player.setPlaybackRate(rate, 'high'),
-    onStatus: (listener) => {
-      const subscription = player.addListener('playbackStatusUpdate', (status) =>
-        listener({
-          isLoaded: status.isLoaded,
-          playing: status.playing,
-          isBuffering: status.isBuffering,
-          positionMs: Math.round(status.currentTime * 1000),
-          durationMs: Math.round(status.duration * 1000),
-          didJustFinish: status.didJustFinish,
-        }),
-      );
-      return () => subscription.remove();
-    },
-    unload: () => player.remove(),
-  };
+const expoAudio = () => import('./expoAudio');
+
+export async function createAudioPlayer(
+  url: string,
+  options: AudioPlayerOptions,
+): Promise<AudioPlayerHandle> {
+  return (await expoAudio()).createExpoAudioPlayer(url, options);
 }
 
 /**
@@ -54,12 +38,5 @@ export function createAudioPlayer(url: string, options: AudioPlayerOptions): Aud
  * audio instead of stopping it, never records and never uses the earpiece.
  */
 export async function configureAudioSession(): Promise<void> {
-  await setAudioModeAsync({
-    allowsRecording: false,
-    shouldPlayInBackground: true,
-    playsInSilentMode: true,
-    interruptionMode: 'duckOthers',
-    interruptionModeAndroid: 'duckOthers',
-    shouldRouteThroughEarpiece: false,
-  });
+  await (await expoAudio()).configureExpoAudioSession();
 }

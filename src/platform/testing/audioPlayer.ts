@@ -15,7 +15,10 @@ export type FakeAudioPlayer = AudioPlayerHandle & {
 
 export const fakeAudioPlayers: FakeAudioPlayer[] = [];
 
-export function createAudioPlayer(url: string, options: AudioPlayerOptions): FakeAudioPlayer {
+export async function createAudioPlayer(
+  url: string,
+  options: AudioPlayerOptions,
+): Promise<FakeAudioPlayer> {
   const listeners = new Set<(status: PlaybackStatus) => void>();
   const player: FakeAudioPlayer = {
     url,
