@@ -2,11 +2,13 @@
  * Timing loggers write "[{iso}] [{label}{elapsed}ms] {message}", counting from the moment
  * the logger was created, so a start-up can be followed step by step in the device log.
  */
-import { logger } from './logger';
+import { INFO_LOGGING, logger } from './logger';
 
 export type TimingLogger = (message: string, ...details: unknown[]) => void;
 
 export function createTimingLogger(label = '', now: () => number = Date.now): TimingLogger {
+  // Timing lines are informational: a build that writes none skips their clock and dates too.
+  if (!INFO_LOGGING) return () => undefined;
   const startedAt = now();
   const prefix = label ? `${label} ` : '';
   return (message, ...details) => {
