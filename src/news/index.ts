@@ -23,6 +23,8 @@ export {
 export {
   NEWS_PAGE_SIZE,
   newsDetailQuery,
+  newsListQuery,
+  prefetchFirstNewsPage,
   nextNewsPage,
   useNewsDetail,
   useNewsList,

@@ -1,5 +1,11 @@
 /** Cache entries of article data: the paged list and one entry per article. */
-import { queryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useQuery,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import { queryPolicies } from '@/core';
 
@@ -25,18 +31,26 @@ type NewsListOptions = {
   subscribed?: boolean;
 };
 
-export function useNewsList({
-  pageSize = NEWS_PAGE_SIZE,
-  subscribed = true,
-}: NewsListOptions = {}) {
-  const query = useInfiniteQuery({
+export function newsListQuery(pageSize = NEWS_PAGE_SIZE) {
+  return infiniteQueryOptions({
     queryKey: newsKeys.list(pageSize),
-    subscribed,
     queryFn: ({ pageParam }) => fetchPaginatedNews(pageParam, pageSize),
     initialPageParam: 1,
     getNextPageParam: (_last, pages) => nextNewsPage(pages),
     ...queryPolicies.newsList,
   });
+}
+
+/** Asks for the first page while the app is still starting, so the home page opens on it. */
+export function prefetchFirstNewsPage(queryClient: QueryClient): Promise<void> {
+  return queryClient.prefetchInfiniteQuery(newsListQuery());
+}
+
+export function useNewsList({
+  pageSize = NEWS_PAGE_SIZE,
+  subscribed = true,
+}: NewsListOptions = {}) {
+  const query = useInfiniteQuery({ ...newsListQuery(pageSize), subscribed });
   const newsList: NewsArticle[] = query.data?.pages.flatMap((page) => page.items) ?? [];
   return {
     newsList,

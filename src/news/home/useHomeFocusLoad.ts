@@ -51,7 +51,11 @@ export function useHomeFocusLoad({
       log(
         `🔄 Loading home data (user: ${signedIn ? canonicalUserId : 'signed out'}, level: ${level})`,
       );
-      void queryClient.invalidateQueries({ queryKey: newsKeys.listRoot() });
+      // A load already under way (the start-up's own) counts as this focus's load.
+      void queryClient.invalidateQueries(
+        { queryKey: newsKeys.listRoot() },
+        { cancelRefetch: false },
+      );
 
       const askCommentPrompt = async (daysStreakCount: number) => {
         if (focus.ended) return;
