@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+import { AppIcon, DIN_FONT_NAMES, haptics, useAppTheme, Icon } from '@/core';
 import {
   completePendingAuthSession,
   coolDownAuthBrowser,
@@ -103,7 +102,7 @@ export function Auth() {
           {OFFERS_APPLE && (
             <ActionButton
               label="Continue with Apple"
-              icon={<Ionicons name="logo-apple" size={20} color={colors.textPrimary} />}
+              icon={<Icon name="apple" size={20} color={colors.textPrimary} />}
               busy={apple.busy}
               disabled={anyBusy}
               onPress={() => void onSocial('apple')}
@@ -148,7 +147,7 @@ export function Auth() {
           )}
           <ActionButton
             label="Continue With Email"
-            icon={<Ionicons name="mail-outline" size={20} color={colors.textPrimary} />}
+            icon={<Icon name="mail" size={20} color={colors.textPrimary} />}
             busy={emailRequest.busy}
             disabled={anyBusy || email === ''}
             onPress={() => void onEmail()}

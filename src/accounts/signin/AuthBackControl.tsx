@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { haptics, leaveScreen, useAppTheme } from '@/core';
+import { haptics, leaveScreen, useAppTheme, Icon } from '@/core';
 
 /** Back where the learner came from, or to the tab shell when the screen was opened first. */
 export function AuthBackControl() {
@@ -19,7 +18,7 @@ export function AuthBackControl() {
         leaveScreen(router);
       }}
     >
-      <Ionicons name="chevron-back" size={24} color={colors.textSecondary} />
+      <Icon name="chevron-back" size={24} color={colors.textSecondary} />
     </Pressable>
   );
 }

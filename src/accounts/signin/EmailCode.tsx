@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon, Button, CodeInput, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+import { AppIcon, Button, CodeInput, DIN_FONT_NAMES, haptics, useAppTheme, Icon } from '@/core';
 
 import { authClient } from '../auth/authClient';
 import { useCompleteSignIn } from '../session/useCompleteSignIn';
@@ -93,7 +92,7 @@ export function EmailCode() {
           router.back();
         }}
       >
-        <Ionicons name="close" size={24} color={colors.textTertiary} />
+        <Icon name="close" size={24} color={colors.textTertiary} />
       </Pressable>
       <View style={styles.body}>
         <AppIcon size={80} />

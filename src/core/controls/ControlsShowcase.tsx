@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import { ListSection } from './ListSection';
 import { Sheet } from './Sheet';
 import type { ButtonColor, ButtonType } from './resolveTypeAndColor';
 import { Tabs } from './Tabs';
+import { Icon } from '../icons/Icon';
 
 const TYPES: ButtonType[] = ['plain', 'fill'];
 const COLORS: ButtonColor[] = ['default', 'orange', 'green', 'blue'];
@@ -126,7 +126,7 @@ export function ControlsShowcase() {
         <View style={styles.wrap}>
           <Button paddingHorizontal={40}>Wide spacing</Button>
           <Button theme="blue" accessibilityLabel="Play">
-            <Ionicons name="volume-high" size={20} color="#FFFFFF" />
+            <Icon name="volume-high" size={20} color="#FFFFFF" />
           </Button>
           <Button>{42}</Button>
         </View>
@@ -165,7 +165,7 @@ export function ControlsShowcase() {
               onPress={() =>
                 Toast.show({ type: 'info', text1: 'Learning Language', text2: 'Pressed' })
               }
-              icon={<Ionicons name="language" size={20} color={colors.iconSecondary} />}
+              icon={<Icon name="language" size={20} color={colors.iconSecondary} />}
             />
             <ListRow
               title="Haptics"

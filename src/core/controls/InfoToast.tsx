@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DIN_FONT_NAMES } from '../startup/fonts';
 import { useAppTheme } from '../theme/ThemeProvider';
+import { Icon } from '../icons/Icon';
 
 type Props = { text1?: string; text2?: string };
 
@@ -19,7 +19,7 @@ export function InfoToast({ text1, text2 }: Props) {
         { borderColor: colors.border, backgroundColor: colors.backgroundSecondary },
       ]}
     >
-      <Ionicons name="information-circle-outline" size={24} color={colors.textTertiary} />
+      <Icon name="information" size={24} color={colors.textTertiary} />
       <View style={styles.texts}>
         <Text numberOfLines={2} style={[styles.text1, { color: colors.textPrimary }]}>
           {text1}

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '../haptics/haptics';
 import { DIN_FONT_NAMES } from '../startup/fonts';
 import { useAppTheme } from '../theme/ThemeProvider';
+import { Icon } from '../icons/Icon';
 
 /** A text title labels the row; other content needs a label for screen readers. */
 type Title =
@@ -61,12 +61,7 @@ export function ListRow(props: ListRowProps) {
         detail
       )}
       {showArrow ? (
-        <Ionicons
-          name="chevron-forward"
-          size={18}
-          color={colors.iconSecondary}
-          style={styles.arrow}
-        />
+        <Icon name="chevron-forward" size={18} color={colors.iconSecondary} style={styles.arrow} />
       ) : null}
     </>
   );

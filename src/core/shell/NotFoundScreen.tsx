@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Button } from '../controls/Button';
 import { haptics } from '../haptics/haptics';
 import { DIN_FONT_NAMES } from '../startup/fonts';
 import { useAppTheme } from '../theme/ThemeProvider';
+import { Icon } from '../icons/Icon';
 
 /** An address the app does not know: said plainly, in the theme, with a way home. */
 export function NotFoundScreen() {
@@ -14,7 +14,7 @@ export function NotFoundScreen() {
   return (
     <View style={[styles.body, { backgroundColor: colors.background }]}>
       <Stack.Screen options={{ title: 'Page Not Found' }} />
-      <Ionicons name="compass-outline" size={56} color={colors.textTertiary} />
+      <Icon name="compass" size={56} color={colors.textTertiary} />
       <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
         This page doesn’t exist
       </Text>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Sheet } from '../controls/Sheet';
@@ -6,6 +5,7 @@ import { haptics } from '../haptics/haptics';
 import { DIN_FONT_NAMES } from '../startup/fonts';
 import { useAppTheme } from './ThemeProvider';
 import type { ThemeMode } from './themeMode';
+import { Icon } from '../icons/Icon';
 
 const MODE_ROWS: { mode: ThemeMode; label: string; description: string }[] = [
   { mode: 'system', label: 'System', description: 'Follow your device appearance' },
@@ -51,7 +51,7 @@ export function ThemeModeSheet({ visible, currentMode, onClose, onSelect }: Prop
             <Text style={[styles.description, { color: colors.textTertiary }]}>{description}</Text>
           </View>
           {mode === currentMode ? (
-            <Ionicons name="checkmark" size={22} color={colors.accent} testID="theme-mode-check" />
+            <Icon name="checkmark" size={22} color={colors.accent} testID="theme-mode-check" />
           ) : null}
         </Pressable>
       ))}

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, DIN_FONT_NAMES, haptics, logger, Sheet, useAppTheme } from '@/core';
+import { Button, DIN_FONT_NAMES, haptics, logger, Sheet, useAppTheme, Icon } from '@/core';
 
 import { openStoreReviewPage } from './openStoreReviewPage';
 
@@ -57,7 +56,7 @@ export function CommentPromptModal({ visible, onClose, onActionPressed }: Props)
       accessibilityLabel="Nice progress!"
     >
       <View style={styles.titleRow}>
-        <Ionicons name="sparkles" size={20} color={ICON_COLOR} />
+        <Icon name="sparkles" size={20} color={ICON_COLOR} />
         <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
           Nice progress!
         </Text>

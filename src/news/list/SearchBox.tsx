@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+import { DIN_FONT_NAMES, haptics, useAppTheme, Icon } from '@/core';
 
 export const SEARCH_PLACEHOLDER = 'Search News';
 const ERROR_COLOR = '#E85D04';
@@ -48,7 +47,7 @@ export function SearchBox({ value, error, onChangeText, onSubmit, onClear }: Pro
             onPress={() => input.current?.focus()}
             style={styles.prompt}
           >
-            <Ionicons name="search" size={16} color={colors.textTertiary} />
+            <Icon name="search" size={16} color={colors.textTertiary} />
             <Text style={[styles.promptText, { color: colors.textTertiary }]}>
               {SEARCH_PLACEHOLDER}
             </Text>
@@ -65,7 +64,7 @@ export function SearchBox({ value, error, onChangeText, onSubmit, onClear }: Pro
             }}
             style={styles.clear}
           >
-            <Ionicons name="close-circle" size={18} color={colors.textTertiary} />
+            <Icon name="close-circle" size={18} color={colors.textTertiary} />
           </Pressable>
         ) : null}
       </View>

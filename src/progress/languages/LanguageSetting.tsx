@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   useAppTheme,
   getSupportedLanguages,
   type LanguageCode,
+  Icon,
 } from '@/core';
 import { openUrl } from '@/platform/linking';
 
@@ -60,7 +60,7 @@ export function LanguageSetting() {
               detail={
                 code === languageCode ? (
                   <View accessibilityLabel="Selected">
-                    <Ionicons name="checkmark" size={20} color={colors.accent} />
+                    <Icon name="checkmark" size={20} color={colors.accent} />
                   </View>
                 ) : undefined
               }
@@ -71,7 +71,7 @@ export function LanguageSetting() {
         <ListSection header="Need Help?">
           <ListRow
             title="Can't find your language?"
-            icon={<Ionicons name="mail-outline" size={20} color={colors.iconSecondary} />}
+            icon={<Icon name="mail" size={20} color={colors.iconSecondary} />}
             onPress={requestLanguage}
           />
         </ListSection>
