@@ -16,7 +16,7 @@ import { pickFreePort } from '../e2e/runner/ports';
 import { stopAll } from '../e2e/runner/processes';
 import { serveStatic, type StaticServer } from '../e2e/runner/staticServer';
 import { prepareWebBuild } from '../e2e/runner/webBuild';
-import { startBackendServingBuild } from './backendServingBuild';
+import { startBackend } from '../e2e/runner/backend';
 import { BLANK_TEXT, exportBlankApp } from './blankApp';
 import { firstArticle } from './firstArticle';
 import { formatTable } from './formatTable';
@@ -183,7 +183,7 @@ export async function runStartup(): Promise<void> {
   try {
     const { backendPort, blankDir } = await prepareBuilds(workDir);
     const appUrl = `http://127.0.0.1:${backendPort}`;
-    await startBackendServingBuild({
+    await startBackend({
       repoRoot: REPO_ROOT,
       port: backendPort,
       dataDir: path.join(workDir, 'data'),

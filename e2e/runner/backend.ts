@@ -13,14 +13,31 @@ function tail(file: string, lines: number): string {
   }
 }
 
+/**
+ * Where the app comes from: the suite serves the build from an origin of its own and drives
+ * the test hooks; or the backend serves the build itself, as `npm start` does, so the app and
+ * its API share one origin and no request waits for a CORS preflight, as none does on a phone.
+ */
+type AppOrigin = { webOrigin: string } | { webDir: string };
+
+function appOriginEnv(options: AppOrigin, dataDir: string): Record<string, string> {
+  if ('webDir' in options) return { BRINDLE_WEB_DIR: options.webDir };
+  return {
+    BRINDLE_WEB_DIR: path.join(dataDir, 'no-web-build'),
+    BRINDLE_WEB_ORIGINS: options.webOrigin,
+    BRINDLE_DEV_HOOKS: '1',
+  };
+}
+
 /** Starts the development backend on a fresh data folder and waits until it listens. */
-export async function startBackend(options: {
-  repoRoot: string;
-  port: number;
-  dataDir: string;
-  webOrigin: string;
-  logFile: string;
-}): Promise<ManagedProcess> {
+export async function startBackend(
+  options: {
+    repoRoot: string;
+    port: number;
+    dataDir: string;
+    logFile: string;
+  } & AppOrigin,
+): Promise<ManagedProcess> {
   const { repoRoot, port, logFile } = options;
   fs.mkdirSync(options.dataDir, { recursive: true });
   fs.writeFileSync(logFile, '');
@@ -32,10 +49,7 @@ export async function startBackend(options: {
       BRINDLE_PORT: String(port),
       BRINDLE_HOST: '127.0.0.1',
       BRINDLE_DATA_DIR: options.dataDir,
-      // The suite serves the build itself, from its own origin.
-      BRINDLE_WEB_DIR: path.join(options.dataDir, 'no-web-build'),
-      BRINDLE_WEB_ORIGINS: options.webOrigin,
-      BRINDLE_DEV_HOOKS: '1',
+      ...appOriginEnv(options, options.dataDir),
     },
     logFile,
   });

@@ -1,9 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AnalyticsBootstrap, NotificationHandler } from '@/engagement';
+import { prefetchFirstNewsPage } from '@/news';
 import { configureAudioSession } from '@/platform/audioPlayer';
 import { GestureRoot, SheetHost } from '@/platform/bottomSheet';
 
@@ -24,30 +25,48 @@ import { ThemedRoot } from './ThemedRoot';
 keepSplashVisible();
 followLearnerIdentity(queryClient);
 
-async function loadFonts(onLoaded: () => void): Promise<void> {
+async function loadFonts(): Promise<void> {
   logWithTimestamp('🔤 RootLayout - Starting font loading');
   const startedAt = Date.now();
   await loadDINFonts();
   logWithTimestamp(`✅ RootLayout - Fonts loaded in ${Date.now() - startedAt}ms`);
-  onLoaded();
+}
+
+/**
+ * Started in the first render rather than after it: the faces and the first page of articles
+ * arrive while React builds the app, and the first screen opens on both.
+ */
+function startEarly() {
+  void prefetchFirstNewsPage(queryClient);
+  return { fonts: loadFonts() };
+}
+
+function configureAudio(): void {
+  configureAudioSession().catch((error) =>
+    logger.warn('Failed to configure audio session:', error),
+  );
 }
 
 export function RootLayout() {
   const [fontsReady, setFontsReady] = useState(false);
+  const [early] = useState(startEarly);
+  const audioConfigured = useRef(false);
   logWithTimestamp('📱 RootLayout - Component mounted');
 
   useEffect(() => {
-    void loadFonts(() => setFontsReady(true));
-    configureAudioSession().catch((error) =>
-      logger.warn('Failed to configure audio session:', error),
-    );
-  }, []);
+    void early.fonts.then(() => setFontsReady(true));
+  }, [early]);
 
   const onReady = useCallback(() => {
     logWithTimestamp('🎨 RootLayout - All systems ready, hiding splash screen');
     void hideSplashOnce().then((hidden) => {
       if (hidden) logWithTimestamp('✅ RootLayout - Splash screen hidden');
     });
+    // The audio library loads once the first screen is up, not before it.
+    if (!audioConfigured.current) {
+      audioConfigured.current = true;
+      configureAudio();
+    }
   }, []);
 
   if (!fontsReady) {

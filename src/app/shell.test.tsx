@@ -1,6 +1,7 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { useHapticsStore } from '@/core/haptics/hapticsStore';
+import { queryClient } from '@/core/query/queryClient';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 
@@ -86,5 +87,16 @@ describe('addresses opened directly', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Go to News' }));
     await waitFor(() => expect(app.getPathname()).toBe('/'));
+  });
+});
+
+describe('the start', () => {
+  it('asks for the first page of articles once, ahead of the home page', async () => {
+    // A new process: nothing cached from the other starts of this file.
+    queryClient.clear();
+    renderApp();
+    expect(await screen.findByText('The Library That Opens at Night')).toBeOnTheScreen();
+    const listRequests = httpFake.requests.filter((request) => request.path === '/v2/news');
+    expect(listRequests).toHaveLength(1);
   });
 });

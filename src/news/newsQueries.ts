@@ -41,9 +41,19 @@ export function newsListQuery(pageSize = NEWS_PAGE_SIZE) {
   });
 }
 
+let startupLoad = false;
+
 /** Asks for the first page while the app is still starting, so the home page opens on it. */
 export function prefetchFirstNewsPage(queryClient: QueryClient): Promise<void> {
+  startupLoad = true;
   return queryClient.prefetchInfiniteQuery(newsListQuery());
+}
+
+/** True once after a start-up load: the home page's first focus takes it as its own load. */
+export function takeStartupNewsLoad(): boolean {
+  const taken = startupLoad;
+  startupLoad = false;
+  return taken;
 }
 
 export function useNewsList({

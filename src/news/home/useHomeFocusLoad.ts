@@ -9,6 +9,7 @@ import { calculateStreakDaysFromList, syncWidgetStreak } from '@/progress';
 
 import type { PrefetchReason } from './useFirstNewsPrefetch';
 import { newsKeys } from '../newsKeys';
+import { takeStartupNewsLoad } from '../newsQueries';
 
 const COMMENT_PROMPT_DELAY_MS = 2000;
 const FOCUS_PREFETCH_DELAY_MS = 500;
@@ -51,11 +52,13 @@ export function useHomeFocusLoad({
       log(
         `🔄 Loading home data (user: ${signedIn ? canonicalUserId : 'signed out'}, level: ${level})`,
       );
-      // A load already under way (the start-up's own) counts as this focus's load.
-      void queryClient.invalidateQueries(
-        { queryKey: newsKeys.listRoot() },
-        { cancelRefetch: false },
-      );
+      // The start-up's own load of the list, or one still under way, is this focus's load.
+      if (!takeStartupNewsLoad()) {
+        void queryClient.invalidateQueries(
+          { queryKey: newsKeys.listRoot() },
+          { cancelRefetch: false },
+        );
+      }
 
       const askCommentPrompt = async (daysStreakCount: number) => {
         if (focus.ended) return;
