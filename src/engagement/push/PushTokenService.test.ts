@@ -151,6 +151,33 @@ describe('PushTokenService.bindToken', () => {
     expect(httpFake.requests).toHaveLength(0);
   });
 
+  it('reports a refused permission once per run, however often a binding is asked for', async () => {
+    fakePlatform.push.permission = 'denied';
+    fakePlatform.push.permissionOnRequest = 'denied';
+    const subject = service();
+    for (let binding = 0; binding < 19; binding += 1) {
+      await subject.bindToken();
+      // Signing out and in again, or another learner, asks for a new binding.
+      await subject.clearToken();
+    }
+    expect(
+      loggedLines().filter(
+        (line) => line === 'Failed to get push token: Push notification permission denied',
+      ),
+    ).toHaveLength(1);
+    expect(httpFake.requests).toHaveLength(0);
+  });
+
+  it('still reports every other failure to get the token', async () => {
+    fakePlatform.push.tokenError = new Error('service unavailable');
+    const subject = service();
+    await subject.bindToken();
+    await subject.bindToken();
+    expect(
+      loggedLines().filter((line) => line.startsWith('Failed to get push token:')),
+    ).toHaveLength(2);
+  });
+
   it('asks for permission when it is not yet given', async () => {
     acceptBinding();
     fakePlatform.push.permission = 'undetermined';

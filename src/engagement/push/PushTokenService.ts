@@ -50,6 +50,11 @@ export class PushTokenService {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   /** Raised by `clearToken`, so a request of the previous learner schedules no retry. */
   private generation = 0;
+  /**
+   * A refused permission stays refused for the run (and always is on the web), so it is
+   * reported once, not at every binding a sign-in or a screen's session change asks for.
+   */
+  private permissionRefusalLogged = false;
 
   /** The app shares the one from `getInstance`; another instance has its own retries and state. */
   constructor(
@@ -68,7 +73,12 @@ export class PushTokenService {
       return token;
     } catch (error) {
       this.lastError = error;
-      logger.warn('Failed to get push token:', messageOf(error));
+      const message = messageOf(error);
+      if (message === ERROR_MESSAGES.PERMISSION_DENIED) {
+        if (this.permissionRefusalLogged) return undefined;
+        this.permissionRefusalLogged = true;
+      }
+      logger.warn('Failed to get push token:', message);
       return undefined;
     }
   }
