@@ -11,6 +11,7 @@ export {
   WECHAT_ID,
   PARTNER_WEBSITE_URL,
 } from './config/config';
+export { configuredAppVersion, getConfiguredAppVersion } from './config/appVersion';
 export { apiClient, API_TIMEOUT_MS, type ApiResponse, type QueryParams } from './api/apiClient';
 export { ApiError, HttpRequestError, type ApiEnvelope } from './api/apiTypes';
 export { normalizeValue } from './api/clientHeaders';

@@ -1,6 +1,7 @@
 /** The identity headers that go with every backend request, in the order they are set. */
 import { getDeviceFacts } from '@/platform/deviceInfo';
 
+import { getConfiguredAppVersion } from '../config/appVersion';
 import { APP_ENV } from '../config/config';
 import { getDevelopmentClientChannel } from './diagnostics';
 import { getStoredAuthBearerTokenSync } from './tokenStore';
@@ -20,7 +21,7 @@ export function buildClientHeaders(): Record<string, string> {
   const token = getStoredAuthBearerTokenSync();
   if (token) headers.Authorization = `Bearer ${token}`;
   const device = getDeviceFacts();
-  headers['X-Client-Version'] = textOrUnknown(device.appVersion);
+  headers['X-Client-Version'] = getConfiguredAppVersion();
   headers['X-Client-Build'] = normalizeValue(device.buildNumber);
   headers['X-Client-Channel'] = getDevelopmentClientChannel();
   headers['X-App-Env'] = APP_ENV;

@@ -2,6 +2,7 @@
 import { getDeviceFacts } from '@/platform/deviceInfo';
 
 import { normalizeValue } from '../api/clientHeaders';
+import { configuredAppVersion } from '../config/appVersion';
 import { getDevelopmentClientChannel, getDevelopmentRuntimeVersion } from '../api/diagnostics';
 import { API_BASE_URL } from '../config/config';
 
@@ -10,7 +11,7 @@ type BuildFacts = { appVersion: string; build: string; runtime: string; channel:
 function getBuildFacts(): BuildFacts {
   const device = getDeviceFacts();
   return {
-    appVersion: normalizeValue(device.appVersion),
+    appVersion: configuredAppVersion(device),
     build: normalizeValue(device.buildNumber),
     runtime: getDevelopmentRuntimeVersion(),
     channel: getDevelopmentClientChannel(),

@@ -1,4 +1,4 @@
-import { APP_ENV } from '@/core';
+import { APP_ENV, configuredAppVersion } from '@/core';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 
 /** The properties that go with every event. */
@@ -13,7 +13,7 @@ export type AnalyticsContext = {
 export function initialAnalyticsContext(): AnalyticsContext {
   const device = getDeviceFacts();
   return {
-    app_version: device.configuredVersion || device.configuredRuntimeVersion || 'unknown',
+    app_version: configuredAppVersion(device),
     app_env: APP_ENV,
     language: 'en',
     user_id: undefined,
