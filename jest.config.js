@@ -19,6 +19,7 @@ const PLATFORM_FAKES = [
   'analyticsClient',
   'widgetBridge',
   'bottomSheet',
+  'network',
 ].join('|');
 
 // better-auth and its dependencies ship ESM as .mjs, which the preset's Babel transform skips.

@@ -16,6 +16,7 @@ import {
   loadDINFonts,
   ThemeProvider,
   AppVersionGate,
+  followDeviceNetwork,
 } from '@/core';
 
 import { followLearnerIdentity } from './identityServices';
@@ -23,6 +24,7 @@ import { hideSplashOnce, keepSplashVisible } from './splash';
 import { ThemedRoot } from './ThemedRoot';
 
 keepSplashVisible();
+followDeviceNetwork();
 followLearnerIdentity(queryClient);
 
 async function loadFonts(): Promise<void> {

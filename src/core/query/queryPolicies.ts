@@ -17,7 +17,11 @@ export function retryDelayMs(attempt: number): number {
 export const TITLE_TRANSLATION_POLL_MS = 2000;
 
 export const queryPolicies = {
-  appSession: { staleTime: 30_000, gcTime: 10 * MINUTE, retry: 1 },
+  /**
+   * Runs whatever the device reports about its network: start-up waits on this entry, so a
+   * paused fetch would hold the splash up; a failure instead counts as signed out there.
+   */
+  appSession: { staleTime: 30_000, gcTime: 10 * MINUTE, retry: 1, networkMode: 'always' },
   user: { staleTime: 2 * MINUTE, gcTime: 30 * MINUTE },
   userStats: { staleTime: 3 * MINUTE, gcTime: 10 * MINUTE, retry: 1 },
   newsList: { gcTime: 60 * MINUTE },

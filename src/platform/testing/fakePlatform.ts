@@ -62,6 +62,7 @@ export const fakePlatform = {
   sheets: { presentations: 0, open: new Set<RefObject<BottomSheetProps>>() },
   appActivity: 'active' as AppActivity,
   appActivityListeners: new Set<(activity: AppActivity) => void>(),
+  network: { online: true, listeners: new Set<(online: boolean) => void>() },
 };
 
 export function defaultDeviceFacts(): DeviceFacts {
@@ -113,12 +114,20 @@ export function resetFakePlatform(): void {
   fakePlatform.analytics = { clients: [], calls: [], startError: null };
   fakePlatform.appActivity = 'active';
   fakePlatform.appActivityListeners.clear();
+  // The cache subscribes once per test file, so its listener stays; only the state resets.
+  if (!fakePlatform.network.online) setNetworkOnline(true);
 }
 
 /** Moves the fake app to the foreground or background, telling every listener. */
 export function setAppActivity(activity: AppActivity): void {
   fakePlatform.appActivity = activity;
   fakePlatform.appActivityListeners.forEach((listener) => listener(activity));
+}
+
+/** Takes the fake device off its network or back onto it, telling every listener. */
+export function setNetworkOnline(online: boolean): void {
+  fakePlatform.network.online = online;
+  fakePlatform.network.listeners.forEach((listener) => listener(online));
 }
 
 /** Presses the button labelled `text` on the alert shown last, as the learner would. */
