@@ -1,22 +1,25 @@
 import { Stack } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useSessionState, useUserRecordStatus } from '@/accounts';
 
 import { logWithTimestamp, useAppTheme } from '@/core';
 
-import { isAppReady } from './readyGate';
+import { isAppReady, showsStack } from './readyGate';
 import { rootStackOptions } from './stackOptions';
 
 type Props = { onReady: () => void };
 
-/** Holds the screens back until the learner's sign-in state is known. */
+/** Holds the first screen back until the learner's sign-in state is known; then keeps it. */
 export function AuthenticatedLayout({ onReady }: Props) {
   const { colors } = useAppTheme();
   const { isLoaded, isSignedIn } = useSessionState();
   const user = useUserRecordStatus();
   const ready = isAppReady({ sessionLoaded: isLoaded, userLoading: user.isLoading });
   const wasReady = useRef(false);
+  // Set while rendering the first ready state, so the stack never leaves once shown.
+  const [shownBefore, setShownBefore] = useState(false);
+  if (ready && !shownBefore) setShownBefore(true);
 
   useEffect(() => {
     logWithTimestamp(
@@ -38,7 +41,7 @@ export function AuthenticatedLayout({ onReady }: Props) {
     wasReady.current = ready;
   }, [ready, onReady]);
 
-  if (!ready) {
+  if (!showsStack(ready, shownBefore)) {
     logWithTimestamp('⏳ AuthenticatedLayout - Waiting for ready state, returning null');
     return null;
   }

@@ -2,8 +2,8 @@ import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 
 import { linesContaining, loggedLines, spyOnLog, type LogSpies } from '@/testing/logSpies';
-import { fetchAppAuthSession } from './fetchAppAuthSession';
-import { BEARER_TOKEN_KEY } from '@/core';
+import { AppSessionUnavailableError, fetchAppAuthSession } from './fetchAppAuthSession';
+import { API_TIMEOUT_MS, BEARER_TOKEN_KEY } from '@/core';
 
 const TOKEN = 'stored.c2lnbmF0dXJl';
 const SESSION_PATH = '/api/auth/app-session';
@@ -65,23 +65,62 @@ describe('fetchAppAuthSession', () => {
     ['authenticated without an id', { json: { authenticated: true } }],
     ['an id without authenticated', { json: { authenticated: 'yes', canonicalUserId: 'u1' } }],
     ['an id that is no text', { json: { authenticated: true, canonicalUserId: 7 } }],
-    ['an unparseable body', { text: '<html>bad gateway</html>' }],
-    ['a JSON null', { json: null }],
-    ['a JSON list', { json: [{ authenticated: true, canonicalUserId: 'u1' }] }],
-  ])('reports signed out for %s', async (_case, answer) => {
+    ['authenticated false', { json: { authenticated: false } }],
+    ['an empty object', { json: {} }],
+  ])('reports signed out for a 2xx with %s', async (_case, answer) => {
     httpFake.on('GET', SESSION_PATH, answer);
     await expect(fetchAppAuthSession()).resolves.toEqual({ authenticated: false });
   });
 
-  it('logs one warning with the status when the website refuses the token', async () => {
-    httpFake.on('GET', SESSION_PATH, { status: 401, json: { message: 'Unauthorized' } });
-    await expect(fetchAppAuthSession()).resolves.toEqual({ authenticated: false });
-    expect(log.warn.mock.calls).toEqual([['[Auth] app-session request failed:', 401]]);
+  it.each([401, 403])(
+    'reports signed out with one warning when the website refuses the token (%i)',
+    async (status) => {
+      httpFake.on('GET', SESSION_PATH, { status, json: { message: 'Unauthorized' } });
+      await expect(fetchAppAuthSession()).resolves.toEqual({ authenticated: false });
+      expect(log.warn.mock.calls).toEqual([['[Auth] app-session request failed:', status]]);
+    },
+  );
+
+  // No answer about the learner: the caller keeps the session it knew.
+  it.each([
+    ['a 500', { status: 500, json: { message: 'Internal error' } }, 'status', 500],
+    ['a 503 page', { status: 503, text: '<html>unavailable</html>' }, 'status', 503],
+    ['a 404', { status: 404, json: {} }, 'status', 404],
+    ['an unparseable 2xx body', { text: '<html>bad gateway</html>' }, 'malformed', 200],
+    ['a JSON null', { json: null }, 'malformed', 200],
+    ['a JSON list', { json: [{ authenticated: true, canonicalUserId: 'u1' }] }, 'malformed', 200],
+    ['a network failure', { networkError: 'Network request failed' }, 'network', undefined],
+  ] as const)('fails as unavailable for %s', async (_case, answer, reason, status) => {
+    httpFake.on('GET', SESSION_PATH, answer);
+    const failure = await fetchAppAuthSession().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AppSessionUnavailableError);
+    expect(failure).toMatchObject({ name: 'AppSessionUnavailableError', reason, status });
+    expect(loggedLines(log).join('\n')).not.toContain(TOKEN);
   });
 
-  it('reports signed out when the network fails, without logging the token', async () => {
+  it('gives up after the 10 000 ms time-out, as unavailable', async () => {
+    jest.useFakeTimers();
+    try {
+      httpFake.on('GET', SESSION_PATH, { hang: true });
+      const outcome = fetchAppAuthSession().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(API_TIMEOUT_MS - 1);
+      expect(linesContaining(log, '[Auth] Failed to fetch app auth session:')).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      const failure = await outcome;
+      expect(failure).toMatchObject({
+        name: 'AppSessionUnavailableError',
+        reason: 'timeout',
+        message: `timeout of ${API_TIMEOUT_MS}ms exceeded`,
+      });
+      expect(linesContaining(log, '[Auth] Failed to fetch app auth session:')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('logs a network failure once, without the token', async () => {
     httpFake.on('GET', SESSION_PATH, { networkError: 'Network request failed' });
-    await expect(fetchAppAuthSession()).resolves.toEqual({ authenticated: false });
+    await expect(fetchAppAuthSession()).rejects.toThrow('Network request failed');
     expect(linesContaining(log, '[Auth] Failed to fetch app auth session:')).toHaveLength(1);
     expect(loggedLines(log).join('\n')).not.toContain(TOKEN);
   });

@@ -1,8 +1,14 @@
 /**
- * Asks the website whether the stored bearer token still belongs to a signed-in learner. It
- * never fails: every failure means signed out, so start-up never waits on a broken network.
+ * Asks the website whether the stored bearer token still belongs to a signed-in learner.
+ *
+ * Only an answer that says so counts as signed out: a 2xx whose body says not authenticated,
+ * or 401/403. When no answer comes (no network, a time-out after `API_TIMEOUT_MS`), or the
+ * answer says nothing about the learner (a 5xx or another status, a body that is no JSON
+ * object), it fails with `AppSessionUnavailableError`: the session entry then keeps the last
+ * known session, and a first load with none counts as signed out (Part 2.2), so start-up
+ * never waits on a broken network.
  */
-import { buildWebsiteUrl, logger, getStoredAuthBearerToken } from '@/core';
+import { API_TIMEOUT_MS, buildWebsiteUrl, getStoredAuthBearerToken, logger } from '@/core';
 
 import { BETTER_AUTH_MODE } from './authMode';
 
@@ -18,22 +24,49 @@ export const APP_SESSION_PATH = '/api/auth/app-session';
 
 const NOT_AUTHENTICATED: AppSession = { authenticated: false };
 
+/** The statuses by which the website says the token belongs to nobody. */
+const REFUSED_STATUSES = new Set([401, 403]);
+
+export type AppSessionUnavailableReason = 'network' | 'timeout' | 'status' | 'malformed';
+
+/** The website could not say who holds the token; the last known session still stands. */
+export class AppSessionUnavailableError extends Error {
+  readonly reason: AppSessionUnavailableReason;
+  readonly status?: number;
+
+  constructor(
+    message: string,
+    details: { reason: AppSessionUnavailableReason; status?: number; cause?: unknown },
+  ) {
+    super(message, { cause: details.cause });
+    this.name = 'AppSessionUnavailableError';
+    this.reason = details.reason;
+    this.status = details.status;
+  }
+}
+
+export function isAppSessionTimeout(error: unknown): boolean {
+  return error instanceof AppSessionUnavailableError && error.reason === 'timeout';
+}
+
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function parseJsonOrEmpty(body: string): unknown {
+function parseJson(body: string): unknown {
   try {
     return JSON.parse(body);
   } catch {
-    return {};
+    return undefined;
   }
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The website's plain JSON answer, checked field by field. */
-export function toAppSession(body: unknown): AppSession {
-  if (typeof body !== 'object' || body === null) return NOT_AUTHENTICATED;
-  const answer = body as Record<string, unknown>;
+export function toAppSession(answer: Record<string, unknown>): AppSession {
   const canonicalUserId = text(answer.canonicalUserId);
   if (answer.authenticated !== true || !canonicalUserId) return NOT_AUTHENTICATED;
   return {
@@ -45,27 +78,71 @@ export function toAppSession(body: unknown): AppSession {
   };
 }
 
+async function readStoredToken(): Promise<string> {
+  try {
+    return await getStoredAuthBearerToken();
+  } catch (error) {
+    // No token can be read, so no request can name a learner.
+    logger.warn('[Auth] Failed to fetch app auth session:', error);
+    return '';
+  }
+}
+
+/** GET with the bearer token alone, given up after `API_TIMEOUT_MS`; the body as text. */
+async function askWebsite(url: string, token: string): Promise<{ status: number; body: string }> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), API_TIMEOUT_MS);
+  try {
+    // The website, not the API: no client-identity headers.
+    const response = await fetch(url, {
+      method: 'GET',
+      headers: { Authorization: `Bearer ${token}` },
+      signal: controller.signal,
+    });
+    return { status: response.status, body: await response.text() };
+  } catch (cause) {
+    const timedOut = controller.signal.aborted;
+    const error = new AppSessionUnavailableError(
+      timedOut
+        ? `timeout of ${API_TIMEOUT_MS}ms exceeded`
+        : cause instanceof Error
+          ? cause.message
+          : String(cause),
+      { reason: timedOut ? 'timeout' : 'network', cause },
+    );
+    logger.warn('[Auth] Failed to fetch app auth session:', error);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export async function fetchAppAuthSession(): Promise<AppSession> {
   const url = buildWebsiteUrl(APP_SESSION_PATH);
   if (!url) {
     logger.warn('[Auth] WEBSITE_BASE_URL is missing, treating session as unauthenticated');
     return NOT_AUTHENTICATED;
   }
-  try {
-    const token = await getStoredAuthBearerToken();
-    if (!token) return NOT_AUTHENTICATED;
-    // The website, not the API: no client-identity headers and no time-out of its own.
-    const response = await fetch(url, {
-      method: 'GET',
-      headers: { Authorization: `Bearer ${token}` },
+  const token = await readStoredToken();
+  if (!token) return NOT_AUTHENTICATED;
+
+  const { status, body } = await askWebsite(url, token);
+  if (status < 200 || status > 299) {
+    logger.warn('[Auth] app-session request failed:', status);
+    if (REFUSED_STATUSES.has(status)) return NOT_AUTHENTICATED;
+    throw new AppSessionUnavailableError(`app-session answered ${status}`, {
+      reason: 'status',
+      status,
     });
-    if (!response.ok) {
-      logger.warn('[Auth] app-session request failed:', response.status);
-      return NOT_AUTHENTICATED;
-    }
-    return toAppSession(parseJsonOrEmpty(await response.text()));
-  } catch (error) {
-    logger.warn('[Auth] Failed to fetch app auth session:', error);
-    return NOT_AUTHENTICATED;
   }
+  const answer = parseJson(body);
+  if (!isRecord(answer)) {
+    const error = new AppSessionUnavailableError('app-session answer is not a JSON object', {
+      reason: 'malformed',
+      status,
+    });
+    logger.warn('[Auth] Failed to fetch app auth session:', error);
+    throw error;
+  }
+  return toAppSession(answer);
 }

@@ -7,7 +7,7 @@ import { authClient } from '../auth/authClient';
 import { AUTH_COOKIE_KEY } from '../auth/authStorage';
 import { FAKE_CODE, FAKE_LEARNER, FAKE_TOKEN, fakeAuthServer } from '../testing/fakeAuthServer';
 import { loggedLines, spyOnLog, type LogSpies } from '@/testing/logSpies';
-import { renderSessionHook } from '../testing/sessionTestCache';
+import { renderSessionHook, sessionTestQueryClient } from '../testing/sessionTestCache';
 import { completeSignIn } from './completeSignIn';
 import { useSessionState } from './useSessionState';
 import { BEARER_TOKEN_KEY } from '@/core';
@@ -52,6 +52,36 @@ describe('completeSignIn', () => {
       'Failed to synchronize login session',
     );
     expect(state().isSignedIn).toBe(false);
+  });
+
+  it.each([
+    ['fails with a 500', { status: 500, json: {} }],
+    ['cannot be reached', { networkError: 'Network request failed' }],
+    ['says not authenticated', { json: { authenticated: false } }],
+  ] as const)(
+    'fails with "Failed to synchronize login session" when the app session %s',
+    async (_case, answer) => {
+      fakeAuthServer();
+      const { queryClient, state } = await renderSignedOutApp();
+      await acceptCode();
+      httpFake.on('GET', '/api/auth/app-session', answer);
+      await expect(completeSignIn(queryClient)).rejects.toThrow(
+        'Failed to synchronize login session',
+      );
+      expect(state().isSignedIn).toBe(false);
+    },
+  );
+
+  it('asks for the app session itself when no screen reads it', async () => {
+    const server = fakeAuthServer();
+    const queryClient = sessionTestQueryClient();
+    await acceptCode();
+    await completeSignIn(queryClient);
+    expect(server.requestsTo('/api/auth/app-session')).toHaveLength(1);
+    expect(queryClient.getQueryData(['auth', 'app-session'])).toMatchObject({
+      authenticated: true,
+      canonicalUserId: FAKE_LEARNER.id,
+    });
   });
 
   it('fails with "Failed to synchronize bearer token" when the cookie entry holds no token', async () => {

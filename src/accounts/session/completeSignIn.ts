@@ -6,6 +6,8 @@ import { authClient } from '../auth/authClient';
 import { AUTH_MODE_QUERY_KEY, AUTH_SESSION_QUERY_KEY } from '../auth/authKeys';
 import { BETTER_AUTH_MODE, setStoredActiveAuthMode } from '../auth/authMode';
 import { syncStoredAuthBearerTokenFromCookie } from '../auth/cookieEntry';
+import type { AppSession } from '../auth/fetchAppAuthSession';
+import { appSessionQuery } from './appSessionQuery';
 
 export const LOGIN_SESSION_SYNC_FAILED = 'Failed to synchronize login session';
 export const BEARER_TOKEN_SYNC_FAILED = 'Failed to synchronize bearer token';
@@ -31,9 +33,31 @@ async function hasClientSession(): Promise<boolean> {
 }
 
 /**
+ * Asks the website for the app session again, through the entry its readers share (or alone
+ * when nothing reads it), and gives what this answer says; undefined when none came.
+ */
+async function refetchAppSession(queryClient: QueryClient): Promise<AppSession | undefined> {
+  try {
+    const cache = queryClient.getQueryCache();
+    if (!cache.find({ queryKey: AUTH_SESSION_QUERY_KEY, type: 'active' })) {
+      return await queryClient.fetchQuery({ ...appSessionQuery, staleTime: 0 });
+    }
+    await queryClient.refetchQueries(
+      { queryKey: AUTH_SESSION_QUERY_KEY, type: 'active' },
+      { throwOnError: true },
+    );
+    return queryClient.getQueryData(AUTH_SESSION_QUERY_KEY);
+  } catch (error) {
+    logger.warn('[Auth] Failed to confirm the app session:', error);
+    return undefined;
+  }
+}
+
+/**
  * After the authentication client accepted a code or a social sign-in: keeps the session token
  * as the bearer token and waits until the app session reports the learner signed in. Fails
- * with the message the sign-in screens show.
+ * with the message the sign-in screens show, also when the app session cannot be had or does
+ * not say signed in: the learner stays on the sign-in screen and can try again.
  */
 export async function completeSignIn(queryClient: QueryClient): Promise<void> {
   const synced = await syncBearerToken();
@@ -41,5 +65,8 @@ export async function completeSignIn(queryClient: QueryClient): Promise<void> {
   if (!synced && !(await syncBearerToken())) throw new Error(BEARER_TOKEN_SYNC_FAILED);
   setStoredActiveAuthMode(BETTER_AUTH_MODE);
   await queryClient.invalidateQueries({ queryKey: AUTH_MODE_QUERY_KEY });
-  await queryClient.refetchQueries({ queryKey: AUTH_SESSION_QUERY_KEY, type: 'active' });
+  const session = await refetchAppSession(queryClient);
+  if (!session?.authenticated || !session.canonicalUserId) {
+    throw new Error(LOGIN_SESSION_SYNC_FAILED);
+  }
 }

@@ -2,7 +2,10 @@ import type { AppSession } from '../auth/fetchAppAuthSession';
 import { BETTER_AUTH_MODE, authModeState } from '../auth/authMode';
 import type { SessionFacts } from './sessionState';
 
-/** `loaded` is false only while the app-session entry is in its first load. */
+/**
+ * `loaded` is false only while the app-session entry is in its first load. A first load that
+ * failed leaves no session: signed out, until a later answer says otherwise.
+ */
 export function deriveSessionFacts(session: AppSession | undefined, loaded: boolean): SessionFacts {
   const isLoaded = authModeState.isLoaded && loaded;
   const canonicalUserId =

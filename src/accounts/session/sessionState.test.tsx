@@ -5,7 +5,7 @@ import { httpFake } from '@/testing/httpFake';
 
 import { FAKE_LEARNER, FAKE_TOKEN, fakeAuthServer } from '../testing/fakeAuthServer';
 import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
-import { renderSessionHook } from '../testing/sessionTestCache';
+import { identityCalls, renderSessionHook } from '../testing/sessionTestCache';
 import { useUser } from '../user/userQueries';
 import { useSessionState } from './useSessionState';
 import { BEARER_TOKEN_KEY } from '@/core';
@@ -100,6 +100,50 @@ describe('SessionState', () => {
     expect(queryClient.getQueryData(['user'])).toBeUndefined();
     // The token stays until the next sign-in replaces it.
     expect(fakePlatform.secureStore.get(BEARER_TOKEN_KEY)).toBe(FAKE_TOKEN);
+  });
+
+  it.each([
+    ['cannot reach the network', { networkError: 'Network request failed' }],
+    ['answers 500', { status: 500, json: {} }],
+    ['answers 503 with a page', { status: 503, text: '<html>unavailable</html>' }],
+  ] as const)(
+    'keeps the learner, their record and the push binding when a refresh %s',
+    async (_case, answer) => {
+      signedInEarlier();
+      const { state, queryClient } = renderReaders();
+      await waitFor(() => expect(state().isSignedIn).toBe(true));
+      queryClient.setQueryData(['user'], { userId: FAKE_LEARNER.id });
+      httpFake.on('GET', '/api/auth/app-session', answer);
+      await act(() => state().refresh());
+      await waitFor(() =>
+        expect(queryClient.getQueryState(['auth', 'app-session'])?.status).toBe('error'),
+      );
+      expect(state()).toMatchObject({ isLoaded: true, isSignedIn: true });
+      expect(queryClient.getQueryData(['user'])).toEqual({ userId: FAKE_LEARNER.id });
+      expect(identityCalls).toEqual([`identify ${FAKE_LEARNER.id}`, 'bind push']);
+    },
+  );
+
+  it('counts a failed first load as signed out, and stays loaded while it is asked again', async () => {
+    signedInEarlier();
+    httpFake.on('GET', '/api/auth/app-session', { networkError: 'Network request failed' });
+    const { state } = renderReaders();
+    await waitFor(() => expect(state().isLoaded).toBe(true));
+    expect(state().isSignedIn).toBe(false);
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    httpFake.on('GET', '/api/auth/app-session', async () => {
+      await answered;
+      return { json: { authenticated: true, canonicalUserId: FAKE_LEARNER.id } };
+    });
+    const refreshed = act(() => state().refresh());
+    expect(state().isLoaded).toBe(true);
+    answer();
+    await refreshed;
+    await waitFor(() => expect(state().isSignedIn).toBe(true));
+    expect(identityCalls).toEqual([`identify ${FAKE_LEARNER.id}`, 'bind push']);
   });
 
   it.each([

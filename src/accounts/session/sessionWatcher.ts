@@ -9,6 +9,7 @@ import { hashKey, type Query, type QueryClient } from '@tanstack/react-query';
 import { logger } from '@/core';
 
 import type { AppSession } from '../auth/fetchAppAuthSession';
+import { hasAnswered } from './appSessionQuery';
 import { logAuth } from './authLog';
 import { deriveSessionFacts } from './deriveSessionFacts';
 import { createIdentityTransitions, type IdentityHooks } from './identityTransitions';
@@ -20,10 +21,9 @@ const APP_SESSION_HASH = hashKey(AUTH_SESSION_QUERY_KEY);
 
 const watched = new WeakSet<QueryClient>();
 
-/** The entry is loaded once its first fetch has answered. */
+/** The entry is loaded once its first fetch has answered, with a session or a failure. */
 function factsOf(query: Query | undefined): SessionFacts {
-  const loaded = query !== undefined && query.state.status !== 'pending';
-  return deriveSessionFacts(query?.state.data as AppSession | undefined, loaded);
+  return deriveSessionFacts(query?.state.data as AppSession | undefined, hasAnswered(query?.state));
 }
 
 /**

@@ -104,6 +104,28 @@ describe('the code screen', () => {
     expect(app.getPathname()).toBe('/auth/emailCode');
   });
 
+  it.each([
+    ['fails', { status: 500, json: { message: 'Internal error' } }],
+    ['cannot be reached', { networkError: 'Network request failed' }],
+    ['still says signed out', { json: { authenticated: false } }],
+  ] as const)(
+    'shows "Failed to synchronize login session" and stays when the accepted code’s app session %s',
+    async (_case, answer) => {
+      fakeAuthServer();
+      const app = await openCodeScreen();
+      httpFake.on('GET', '/api/auth/app-session', answer);
+      fireEvent.changeText(codeField(), FAKE_CODE);
+      fireEvent.press(continueButton());
+      expect(
+        await screen.findByText('Failed to synchronize login session', {}, { timeout: 5000 }),
+      ).toBeOnTheScreen();
+      expect(app.getPathname()).toBe('/auth/emailCode');
+      expect(screen.queryByText(GUIDE_TITLE)).toBeNull();
+      // The learner can try again once the website answers.
+      expect(continueButton()).toBeEnabled();
+    },
+  );
+
   it('counts the resend wait down from 60 to 1, then offers a resend that restarts it', async () => {
     fakeAuthServer();
     jest.useFakeTimers();

@@ -1,0 +1,29 @@
+/**
+ * The app-session entry as every reader and the sign-in step ask for it. A failed refresh
+ * keeps the session the entry held (the cache keeps `data` when a refetch fails); a time-out
+ * is not asked again, so a stalled network holds start-up for one time-out only.
+ */
+import { queryOptions } from '@tanstack/react-query';
+
+import { queryPolicies } from '@/core';
+
+import { AUTH_SESSION_QUERY_KEY } from '../auth/authKeys';
+import { fetchAppAuthSession, isAppSessionTimeout } from '../auth/fetchAppAuthSession';
+
+export const appSessionQuery = queryOptions({
+  queryKey: AUTH_SESSION_QUERY_KEY,
+  queryFn: fetchAppAuthSession,
+  ...queryPolicies.appSession,
+  retry: (failureCount: number, error: Error) =>
+    !isAppSessionTimeout(error) && failureCount < queryPolicies.appSession.retry,
+});
+
+type EntryCounts = { dataUpdateCount: number; errorUpdateCount: number };
+
+/**
+ * The entry has answered once, with a session or a failure. It stays loaded while it is asked
+ * again, even when it holds no session after a failed first load.
+ */
+export function hasAnswered(state: EntryCounts | undefined): boolean {
+  return state !== undefined && (state.dataUpdateCount > 0 || state.errorUpdateCount > 0);
+}
