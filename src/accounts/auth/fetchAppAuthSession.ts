@@ -5,7 +5,7 @@
  * or 401/403. When no answer comes (no network, a time-out after `API_TIMEOUT_MS`), or the
  * answer says nothing about the learner (a 5xx or another status, a body that is no JSON
  * object), it fails with `AppSessionUnavailableError`: the session entry then keeps the last
- * known session, and a first load with none counts as signed out (Part 2.2), so start-up
+ * known session, and a first load with none counts as signed out, so start-up
  * never waits on a broken network.
  */
 import { API_TIMEOUT_MS, buildWebsiteUrl, getStoredAuthBearerToken, logger } from '@/core';
