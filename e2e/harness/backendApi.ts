@@ -78,6 +78,13 @@ export async function failRoute(failure: RouteFailure): Promise<void> {
   await postTestHook('fail', failure);
 }
 
+/** Ends every failure set with `failRoute`, leaving the learner data as it is. */
+export async function clearRouteFailures(): Promise<void> {
+  const url = `${e2eEnv().websiteUrl}/__dev/fail`;
+  const response = await fetch(url, { method: 'DELETE', signal: AbortSignal.timeout(10_000) });
+  if (!response.ok) throw new Error(`DELETE ${url} answered ${response.status}`);
+}
+
 /** The next `polls` (default 3) title-translation requests for the article answer "PROCESSING". */
 export async function holdTitleTranslation(job: {
   newsId: string;
