@@ -18,6 +18,7 @@ const deviceModules = [
   'expo-device',
   'expo-application',
   'expo-keep-awake',
+  'expo-network',
   // Phones only: the web has a light sheet of its own, without these.
   '@gorhom/bottom-sheet',
   'react-native-gesture-handler',
