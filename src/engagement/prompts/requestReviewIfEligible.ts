@@ -1,8 +1,7 @@
-import { logger } from '@/core';
+import { logger, getConfiguredAppVersion } from '@/core';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { isStoreReviewAvailable, requestStoreReview } from '@/platform/storeReview';
 
-import { getAppVersion } from './appVersion';
 import { readStoredTime, REVIEW_PROMPT_KEYS } from './reviewPromptStorage';
 
 /** 60 days between two in-app review requests. */
@@ -33,7 +32,7 @@ export async function requestReviewIfEligible(): Promise<ReviewRequestResult> {
     keyValueStore.getItem(REVIEW_PROMPT_KEYS.lastRequestAt),
     keyValueStore.getItem(REVIEW_PROMPT_KEYS.lastRequestVersion),
   ]);
-  const version = getAppVersion();
+  const version = getConfiguredAppVersion();
   // The version rule wins over the cooldown: one request per version, however long ago.
   if (storedVersion === version) return skipped('already_requested_this_version');
   const lastRequestAt = readStoredTime(storedAt);
