@@ -137,6 +137,16 @@ describe('identity transitions', () => {
     expect(calls).toEqual(['identify u1', 'bind', 'clear stores', 'reset', 'clear']);
   });
 
+  it('runs the next transition after a push service that failed', async () => {
+    const run = createIdentityTransitions(
+      queryClient,
+      services({ bindPushToken: () => Promise.reject(new Error('push down')) }),
+    );
+    await expect(run(as('u1'))).rejects.toThrow('push down');
+    await run(signedOut);
+    expect(calls).toEqual(['identify u1', 'clear stores', 'reset', 'clear']);
+  });
+
   describe('overlapping transitions', () => {
     function slowIdentify() {
       let finish!: () => void;

@@ -49,13 +49,15 @@ export function createIdentityTransitions(queryClient: QueryClient, hooks: Ident
 
   const enqueue = (steps: Step[]): Promise<void> => {
     const mine = ++generation;
-    queue = queue.then(async () => {
+    const run = queue.then(async () => {
       for (const step of steps) {
         if (mine !== generation) return;
         await step();
       }
     });
-    return queue;
+    // The caller hears of a failure; the transitions after it still run.
+    queue = run.catch(() => undefined);
+    return run;
   };
 
   const onSignedIn = (id: string) => {
