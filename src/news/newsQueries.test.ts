@@ -2,9 +2,16 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { httpFake, type RecordedRequest } from '@/testing/httpFake';
 
-import { nextNewsPage, newsDetailQuery, useNewsDetail, useNewsList } from './newsQueries';
+import {
+  nextNewsPage,
+  newsDetailQuery,
+  prefetchFirstNewsPage,
+  takeStartupNewsLoad,
+  useNewsDetail,
+  useNewsList,
+} from './newsQueries';
 import type { NewsArticle, NewsPage } from './newsTypes';
-import { renderHookWithProviders } from '@/testing/render';
+import { createTestQueryClient, renderHookWithProviders } from '@/testing/render';
 import { useIncrementReadCount } from './useIncrementReadCount';
 import { newsKeys } from './newsKeys';
 
@@ -54,6 +61,18 @@ function serveArticles(total: number) {
 
 const listRequests = () => httpFake.requests.filter((request) => request.path === '/v2/news');
 const pageOf = (request: RecordedRequest) => request.url.searchParams.get('page');
+
+describe("the start-up's load of the list", () => {
+  it.each([
+    ['the home page shown at once', 2_000, true],
+    ['a start on another screen, home shown much later', 60_000, false],
+  ])('stands for the first focus with %s: %p', (_case, later, stands) => {
+    httpFake.on('GET', '/v2/news', httpFake.envelope({ items: [], total: 0 }));
+    void prefetchFirstNewsPage(createTestQueryClient(), 1_000);
+    expect(takeStartupNewsLoad(1_000 + later)).toBe(stands);
+    expect(takeStartupNewsLoad(1_000 + later)).toBe(false);
+  });
+});
 
 describe('the paged article list', () => {
   it('offers pages 1 to 3 of 25 and then no more', async () => {

@@ -41,19 +41,28 @@ export function newsListQuery(pageSize = NEWS_PAGE_SIZE) {
   });
 }
 
-let startupLoad = false;
+/** How long a start-up load stands for the home page's first focus (an app opened elsewhere reloads). */
+const STARTUP_LOAD_COUNTS_MS = 10_000;
+
+let startupLoadAt: number | undefined;
 
 /** Asks for the first page while the app is still starting, so the home page opens on it. */
-export function prefetchFirstNewsPage(queryClient: QueryClient): Promise<void> {
-  startupLoad = true;
+export function prefetchFirstNewsPage(
+  queryClient: QueryClient,
+  now: number = Date.now(),
+): Promise<void> {
+  startupLoadAt = now;
   return queryClient.prefetchInfiniteQuery(newsListQuery());
 }
 
-/** True once after a start-up load: the home page's first focus takes it as its own load. */
-export function takeStartupNewsLoad(): boolean {
-  const taken = startupLoad;
-  startupLoad = false;
-  return taken;
+/**
+ * True once after a recent start-up load: the home page's first focus takes it as its own. A
+ * start on another screen leaves the list to be loaded again when the home page first shows.
+ */
+export function takeStartupNewsLoad(now: number = Date.now()): boolean {
+  const recent = startupLoadAt !== undefined && now - startupLoadAt < STARTUP_LOAD_COUNTS_MS;
+  startupLoadAt = undefined;
+  return recent;
 }
 
 export function useNewsList({
