@@ -27,6 +27,9 @@ export type StartupSample = {
   byType: Map<string, Traffic>;
   /** Paths of the scripts loaded from the build's own origin. */
   scriptPaths: string[];
+  /** React commits up to the frame that showed the target, and until the page settled. */
+  commitsToTarget: number;
+  commitsToSettle: number;
 };
 
 export type Resource = {
@@ -37,7 +40,7 @@ export type Resource = {
   end: number;
 };
 
-type Marks = { painted?: number; frame?: number };
+type Marks = { painted?: number; frame?: number; commits: number; commitsToTarget?: number };
 type PageFigures = Marks & {
   fcp?: number;
   dcl?: number;
@@ -51,8 +54,26 @@ type PageFigures = Marks & {
  * names no inner functions: tsx would wrap them in a helper the page lacks.
  */
 function watchForText({ target, id }: { target: string; id: string }): void {
-  const marks: Marks = {};
+  const marks: Marks = { commits: 0 };
   (window as unknown as { __startupMarks: Marks }).__startupMarks = marks;
+  // What the profiler sees: React reports every commit to a developer-tools hook when one is
+  // present, production builds included. Methods, not arrow properties, so tsx names nothing.
+  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ =
+    {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: new Map(),
+      inject() {
+        return 1;
+      },
+      checkDCE() {},
+      onScheduleFiberRoot() {},
+      onCommitFiberRoot() {
+        marks.commits += 1;
+      },
+      onPostCommitFiberRoot() {},
+      onCommitFiberUnmount() {},
+    };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as unknown as {
       identifier: string;
@@ -82,6 +103,7 @@ function watchForText({ target, id }: { target: string; id: string }): void {
         element.setAttribute('elementtiming', id);
         requestAnimationFrame(() => {
           marks.frame = performance.now();
+          marks.commitsToTarget = marks.commits;
           (window as unknown as { __startupShown: () => void }).__startupShown();
         });
         return;
@@ -166,7 +188,13 @@ export async function measureStartup(
   browser: Browser,
   options: { url: string; target: string },
 ): Promise<StartupSample> {
-  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+  // Both builds are served over HTTPS with a certificate made for the run.
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    ignoreHTTPSErrors: true,
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -192,7 +220,12 @@ export async function measureStartup(
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const targetMs = figures.painted ?? figures.frame;
-    if (targetMs === undefined || figures.fcp === undefined || figures.dcl === undefined) {
+    if (
+      targetMs === undefined ||
+      figures.fcp === undefined ||
+      figures.dcl === undefined ||
+      figures.commitsToTarget === undefined
+    ) {
       throw new Error(`The page reported no paint or load times: ${JSON.stringify(figures)}`);
     }
     return {
@@ -207,6 +240,8 @@ export async function measureStartup(
       total: network.total,
       byType: network.byType,
       scriptPaths: [...network.scriptPaths],
+      commitsToTarget: figures.commitsToTarget,
+      commitsToSettle: figures.commits,
     };
   } finally {
     await context.close();

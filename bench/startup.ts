@@ -15,7 +15,7 @@ import { E2E_DIR, REPO_ROOT } from '../e2e/harness/paths';
 import { pickFreePort } from '../e2e/runner/ports';
 import { stopAll } from '../e2e/runner/processes';
 import { serveStatic, type StaticServer } from '../e2e/runner/staticServer';
-import { prepareWebBuild } from '../e2e/runner/webBuild';
+import { E2E_ANALYTICS_TOKEN, prepareWebBuild } from '../e2e/runner/webBuild';
 import { startBackend } from '../e2e/runner/backend';
 import { BLANK_TEXT, exportBlankApp } from './blankApp';
 import { firstArticle } from './firstArticle';
@@ -23,6 +23,7 @@ import { formatTable } from './formatTable';
 import { measureStartup, type StartupSample } from './pageStartup';
 import { medianSteps } from './startupSteps';
 import { median } from './timing';
+import { makeCertificate, startTlsFront, type TlsFront } from './tlsFront';
 
 const ROUNDS = 10;
 const WARM_UP = 1;
@@ -94,6 +95,8 @@ function mainTable(app: Side, blank: Side): string {
       row('entry script, raw', kib, entry(app).raw, entry(blank).raw),
       row('all scripts until settled, gzip', kib, loadedJs(app), loadedJs(blank)),
       both('JS heap after settling and GC', mib, (s) => s.heapBytes, AIMS.heap),
+      both('React commits until the target showed', count, (s) => s.commitsToTarget),
+      both('React commits until settled', count, (s) => s.commitsToSettle),
       both('requests until settled', count, (s) => s.total.requests),
       both('bytes transferred until settled', kib, (s) => s.total.bytes),
     ],
@@ -133,12 +136,30 @@ function stepsTable(app: Side): string {
   );
 }
 
+/**
+ * What a learner's build is made with: the production settings, which talk HTTPS only and
+ * keep info lines out of the console, with an analytics project as a released build has.
+ */
+function productionSettings(port: number): Record<string, string> {
+  const origin = `https://127.0.0.1:${port}`;
+  return {
+    EXPO_PUBLIC_APP_ENV: 'production',
+    EXPO_PUBLIC_API_BASE_URL: `${origin}/v2`,
+    EXPO_PUBLIC_WEBSITE_BASE_URL: origin,
+    EXPO_PUBLIC_AUDIO_BASE_URL: origin,
+    EXPO_PUBLIC_ANALYTICS_TOKEN: E2E_ANALYTICS_TOKEN,
+    EXPO_PUBLIC_ANALYTICS_SERVER_URL: `${origin}/__analytics`,
+    EXPO_PUBLIC_STORE_APP_ID: '1000000000',
+  };
+}
+
 async function prepareBuilds(workDir: string) {
   const app = await prepareWebBuild({
     repoRoot: REPO_ROOT,
     buildDir: APP_BUILD_DIR,
     logFile: path.join(workDir, 'web-export.log'),
     force: false,
+    settings: productionSettings,
   });
   const blank = await exportBlankApp('web', path.join(workDir, 'blank-export.log'));
   for (const [name, exportMs] of [
@@ -151,7 +172,8 @@ async function prepareBuilds(workDir: string) {
         : `Exported the ${name} for the web in ${(exportMs / 1000).toFixed(1)} s.`,
     );
   }
-  return { backendPort: app.backendPort, blankDir: blank.dir };
+  // The app's URLs point at its HTTPS front; the backend listens behind it.
+  return { frontPort: app.backendPort, blankDir: blank.dir };
 }
 
 async function measureInTurns(sides: readonly Side[]): Promise<void> {
@@ -159,7 +181,8 @@ async function measureInTurns(sides: readonly Side[]): Promise<void> {
   try {
     console.log(
       `\n${ROUNDS} rounds after ${WARM_UP} warm-up, each start in a fresh context ` +
-        '(390×844, CPU 4× slower); builds served uncompressed over loopback.\n',
+        '(390×844, CPU 4× slower); both served over HTTPS on loopback, the app by its ' +
+        'backend, the blank app uncompressed.\n',
     );
     for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
       const times: string[] = [];
@@ -179,31 +202,42 @@ async function measureInTurns(sides: readonly Side[]): Promise<void> {
 export async function runStartup(): Promise<void> {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brindle-bench-startup-'));
   let blankServer: StaticServer | undefined;
+  const fronts: TlsFront[] = [];
   let finished = false;
   try {
-    const { backendPort, blankDir } = await prepareBuilds(workDir);
-    const appUrl = `http://127.0.0.1:${backendPort}`;
+    const { frontPort, blankDir } = await prepareBuilds(workDir);
+    const certificate = makeCertificate(workDir);
+    const backendPort = await pickFreePort([frontPort]);
     await startBackend({
       repoRoot: REPO_ROOT,
       port: backendPort,
       dataDir: path.join(workDir, 'data'),
       webDir: APP_BUILD_DIR,
       logFile: path.join(workDir, 'backend.log'),
+      publicUrl: `https://127.0.0.1:${frontPort}`,
     });
-    blankServer = await serveStatic({ root: blankDir, port: await pickFreePort([backendPort]) });
-    const article = await firstArticle(`${appUrl}/v2`);
+    const backendUrl = `http://127.0.0.1:${backendPort}`;
+    const appFront = await startTlsFront({ port: frontPort, target: backendUrl, certificate });
+    fronts.push(appFront);
+    blankServer = await serveStatic({
+      root: blankDir,
+      port: await pickFreePort([frontPort, backendPort]),
+    });
+    const blankFront = await startTlsFront({ port: 0, target: blankServer.url, certificate });
+    fronts.push(blankFront);
+    const article = await firstArticle(`${backendUrl}/v2`);
 
     const app: Side = {
       name: 'app',
       dir: APP_BUILD_DIR,
-      url: appUrl,
+      url: appFront.origin,
       target: article.title,
       samples: [],
     };
     const blank: Side = {
       name: 'blank',
       dir: blankDir,
-      url: blankServer.url,
+      url: blankFront.origin,
       target: BLANK_TEXT,
       samples: [],
     };
@@ -214,7 +248,7 @@ export async function runStartup(): Promise<void> {
     console.log(`\n${trafficTable(app, blank)}`);
     finished = true;
   } finally {
-    await Promise.all([stopAll(), blankServer?.close()]);
+    await Promise.all([stopAll(), blankServer?.close(), ...fronts.map((front) => front.close())]);
     // The export and backend logs explain a failure.
     if (finished) fs.rmSync(workDir, { recursive: true, force: true });
     else console.error(`Logs kept in ${workDir}`);

@@ -36,6 +36,8 @@ export async function startBackend(
     port: number;
     dataDir: string;
     logFile: string;
+    /** The address learners reach it at, when that is not where it listens. */
+    publicUrl?: string;
   } & AppOrigin,
 ): Promise<ManagedProcess> {
   const { repoRoot, port, logFile } = options;
@@ -50,6 +52,7 @@ export async function startBackend(
       BRINDLE_HOST: '127.0.0.1',
       BRINDLE_DATA_DIR: options.dataDir,
       ...appOriginEnv(options, options.dataDir),
+      ...(options.publicUrl ? { BRINDLE_PUBLIC_URL: options.publicUrl } : {}),
     },
     logFile,
   });

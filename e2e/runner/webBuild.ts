@@ -154,10 +154,13 @@ export async function prepareWebBuild(options: {
   buildDir: string;
   logFile: string;
   force: boolean;
+  /** The build's own settings for the port its URLs point at; the suite's by default. */
+  settings?: (port: number) => Record<string, string>;
 }): Promise<WebBuild> {
-  const { repoRoot, buildDir, logFile } = options;
+  const { repoRoot, buildDir, logFile, settings = buildEnv } = options;
   const publicEnv = inheritedPublicEnv();
-  const sources = fingerprint(repoRoot, publicEnv);
+  // The settings for a stand-in port tell one kind of build from another.
+  const sources = fingerprint(repoRoot, { ...publicEnv, ...settings(0) });
   const previous = readStamp(buildDir);
   // Keeping the port keeps the inlined values, so the bundler's cache stays valid.
   const keptPort =
@@ -167,7 +170,7 @@ export async function prepareWebBuild(options: {
   }
 
   const backendPort = keptPort ?? (await pickFreePort());
-  const env = { ...publicEnv, ...buildEnv(backendPort) };
+  const env = { ...publicEnv, ...settings(backendPort) };
   fs.rmSync(buildDir, { recursive: true, force: true });
   fs.writeFileSync(logFile, '');
   const started = Date.now();
