@@ -17,6 +17,7 @@ export { useSessionState } from './session/useSessionState';
 export { completeSignIn } from './session/completeSignIn';
 export { signOut } from './session/signOut';
 export { watchSession } from './session/sessionWatcher';
+export { startSignedOutWithoutToken } from './session/appSessionQuery';
 export type { IdentityHooks, IdentityServices } from './session/identityTransitions';
 export { useAuthGuard, type AuthGuard, type AuthGuardOptions } from './session/useAuthGuard';
 export { useCheckAuth } from './session/useCheckAuth';

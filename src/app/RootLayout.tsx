@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { startSignedOutWithoutToken } from '@/accounts';
 import { AnalyticsBootstrap, NotificationHandler } from '@/engagement';
 import { prefetchFirstNewsPage } from '@/news';
 import { configureAudioSession } from '@/platform/audioPlayer';
@@ -25,6 +26,7 @@ import { ThemedRoot } from './ThemedRoot';
 
 keepSplashVisible();
 followDeviceNetwork();
+startSignedOutWithoutToken(queryClient);
 followLearnerIdentity(queryClient);
 
 async function loadFonts(): Promise<void> {

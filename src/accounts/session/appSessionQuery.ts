@@ -3,12 +3,16 @@
  * keeps the session the entry held (the cache keeps `data` when a refetch fails); a time-out
  * is not asked again, so a stalled network holds start-up for one time-out only.
  */
-import { queryOptions } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
-import { queryPolicies } from '@/core';
+import { getStoredAuthBearerTokenSync, logger, queryPolicies } from '@/core';
 
 import { AUTH_SESSION_QUERY_KEY } from '../auth/authKeys';
-import { fetchAppAuthSession, isAppSessionTimeout } from '../auth/fetchAppAuthSession';
+import {
+  type AppSession,
+  fetchAppAuthSession,
+  isAppSessionTimeout,
+} from '../auth/fetchAppAuthSession';
 
 export const appSessionQuery = queryOptions({
   queryKey: AUTH_SESSION_QUERY_KEY,
@@ -26,4 +30,24 @@ type EntryCounts = { dataUpdateCount: number; errorUpdateCount: number };
  */
 export function hasAnswered(state: EntryCounts | undefined): boolean {
   return state !== undefined && (state.dataUpdateCount > 0 || state.errorUpdateCount > 0);
+}
+
+function hasStoredToken(): boolean | undefined {
+  try {
+    return getStoredAuthBearerTokenSync() !== '';
+  } catch (error) {
+    logger.warn('[Auth] Failed to read the stored token at start-up:', error);
+    return undefined;
+  }
+}
+
+/**
+ * With no token stored there is nobody to ask about, so the entry starts out signed out and
+ * the first screen need not wait a round for the answer. A token stored later is asked
+ * about as usual; an unreadable store leaves the entry to its own first load.
+ */
+export function startSignedOutWithoutToken(queryClient: QueryClient): void {
+  if (queryClient.getQueryData(AUTH_SESSION_QUERY_KEY) !== undefined) return;
+  if (hasStoredToken() !== false) return;
+  queryClient.setQueryData<AppSession>(AUTH_SESSION_QUERY_KEY, { authenticated: false });
 }

@@ -37,7 +37,8 @@ export function useHomeFocusLoad({
   schedulePrefetch,
 }: Options) {
   const queryClient = useQueryClient();
-  const [isInitialLoading, setInitialLoading] = useState(true);
+  // A signed-out learner has nothing to wait for: the list shows in the page's first frame.
+  const [isInitialLoading, setInitialLoading] = useState(signedIn);
   const [showWidgetGuide, setShowWidgetGuide] = useState(false);
   const [showCommentPrompt, setShowCommentPrompt] = useState(false);
 
