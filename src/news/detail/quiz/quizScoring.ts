@@ -9,7 +9,10 @@ export function countCorrectAnswer(answers: readonly string[], correct: readonly
   return answers.filter((answer, i) => answer === correct[i]).length;
 }
 
-export function isPerfectQuizScore(answers: readonly string[], correct: readonly string[]): boolean {
+export function isPerfectQuizScore(
+  answers: readonly string[],
+  correct: readonly string[],
+): boolean {
   return answers.length > 0 && countCorrectAnswer(answers, correct) === answers.length;
 }
 
