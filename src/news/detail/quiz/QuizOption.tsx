@@ -20,7 +20,8 @@ export function QuizOption({ text, chosen, correct, finished, onPress }: Props) 
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: chosen, disabled: finished }}
+      aria-checked={chosen}
+      aria-disabled={finished}
       disabled={finished}
       onPress={onPress}
       style={styles.row}
