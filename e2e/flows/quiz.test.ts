@@ -19,7 +19,7 @@ const app = appHarness();
 
 type Question = { question: string; options: string[]; answer: string };
 type Level = { level: number; content: string; quiz?: Question[] };
-type Article = { _id: string; levels: Level[] };
+type Article = { _id: string; title: string; levels: Level[] };
 type Day = { date: string; reading: boolean; listening: boolean; quiz: boolean };
 type Stats = { newsRead: number; minutesRead: number; streakDayList: Day[] };
 
@@ -180,11 +180,21 @@ describe('The article quiz', () => {
 describe('The reading tracker', () => {
   test('two minutes on an article count one article, two minutes and the reading mark', async () => {
     const { token } = await signInByApi();
+    // The home page fetches the statistics the tracker raises, as a learner's day starts there.
+    let statsLoaded: Promise<unknown> = Promise.resolve();
     const page = await app.newAppPage({
-      path: detailPath(1),
+      path: '/',
       localStorage: signedInStorage(token),
-      beforeOpen: (opening) => opening.clock.install(),
+      beforeOpen: async (opening) => {
+        await opening.clock.install();
+        statsLoaded = opening.waitForResponse(
+          (response) => new URL(response.url()).pathname === '/v2/user/stats' && response.ok(),
+        );
+      },
     });
+    await statsLoaded;
+    await page.getByText(article.title, { exact: true }).first().click();
+    await expectPath(page, '/detail');
     await showQuiz(page);
     const updated = () =>
       page.waitForResponse(

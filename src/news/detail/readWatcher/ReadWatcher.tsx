@@ -1,9 +1,7 @@
-import { useIsFocused } from 'expo-router';
-
 import { useReadWatcher } from './useReadWatcher';
 
 /** The reading tracker of a signed-in learner's article; it draws nothing. */
 export function ReadWatcher({ newsId }: { newsId: string }) {
-  useReadWatcher(newsId, useIsFocused());
+  useReadWatcher(newsId);
   return null;
 }

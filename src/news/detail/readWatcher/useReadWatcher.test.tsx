@@ -43,13 +43,13 @@ const updates = () =>
 const readingMarks = () =>
   httpFake.requests.filter((r) => r.path === '/v2/user/streak-day').map((r) => r.body);
 
-function renderWatcher({ cachedStats = true, focused = true, newsId = 'n1' } = {}) {
+function renderWatcher({ cachedStats = true, newsId = 'n1' } = {}) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(userKeys.current(), USER);
   if (cachedStats) queryClient.setQueryData(userKeys.stats(), serverStats);
   const view = renderHookWithProviders(
-    (props: { newsId: string; focused: boolean }) => useReadWatcher(props.newsId, props.focused),
-    { queryClient, initialProps: { newsId, focused } },
+    (props: { newsId: string }) => useReadWatcher(props.newsId),
+    { queryClient, initialProps: { newsId } },
   );
   return { ...view, queryClient };
 }
@@ -100,11 +100,11 @@ describe('the reading tracker', () => {
     const { rerender } = renderWatcher();
     await stay(30 * SECOND);
     // A level change leaves the tracker's input alone: the detail screen re-renders it.
-    rerender({ newsId: 'n1', focused: true });
+    rerender({ newsId: 'n1' });
     await stay(30 * SECOND);
     expect(updates()).toEqual([{ newsRead: 5, minutesRead: 21 }]);
 
-    rerender({ newsId: 'n2', focused: true });
+    rerender({ newsId: 'n2' });
     await stay(59 * SECOND);
     expect(updates()).toHaveLength(1);
     await stay(1 * SECOND);
@@ -115,24 +115,28 @@ describe('the reading tracker', () => {
     expect(readingMarks()).toHaveLength(2);
   });
 
-  it('reads the totals afresh for the first minute, so a copy another device overtook sets nothing back', async () => {
-    const { queryClient } = renderWatcher();
+  it('raises the totals from the cached statistics, which each minute has raised', async () => {
+    renderWatcher();
+    // Another device raised the totals; this one goes by what it has.
     serverStats = { ...serverStats, newsRead: 9, minutesRead: 50 };
-    expect(queryClient.getQueryData<UserStats>(userKeys.stats())?.newsRead).toBe(4);
     await stay(2 * MINUTE);
     expect(updates()).toEqual([
-      { newsRead: 10, minutesRead: 51 },
-      { newsRead: 10, minutesRead: 52 },
+      { newsRead: 5, minutesRead: 21 },
+      { newsRead: 5, minutesRead: 22 },
     ]);
+    expect(httpFake.requests.filter((r) => r.path === '/v2/user/stats')).toEqual([]);
   });
 
-  it('marks the reading day alone when the statistics cannot be had', async () => {
-    httpFake.on('GET', '/v2/user/stats', { status: 500, json: { success: false } });
-    renderWatcher({ cachedStats: false });
+  it('marks the reading day alone while the statistics are not cached, then counts once they are', async () => {
+    const { queryClient } = renderWatcher({ cachedStats: false });
     await stay(1 * MINUTE);
     expect(updates()).toEqual([]);
     expect(readingMarks()).toHaveLength(1);
     expect(linesContaining(log, 'First minute completed')).toEqual([]);
+
+    queryClient.setQueryData(userKeys.stats(), serverStats);
+    await stay(1 * MINUTE);
+    expect(updates()).toEqual([{ newsRead: 4, minutesRead: 21 }]);
   });
 
   it('still marks the reading day when the statistics update fails', async () => {
@@ -143,18 +147,5 @@ describe('the reading tracker', () => {
     expect(readingMarks()).toHaveLength(1);
     await stay(1 * MINUTE);
     expect(linesContaining(log, '[ReadWatcher] Error in minute update:')).toHaveLength(1);
-  });
-
-  it('counts only while its screen has focus', async () => {
-    const { rerender } = renderWatcher({ focused: true });
-    await stay(30 * SECOND);
-    // Another article opened on top: this one waits.
-    rerender({ newsId: 'n1', focused: false });
-    await stay(5 * MINUTE);
-    expect(updates()).toEqual([]);
-    rerender({ newsId: 'n1', focused: true });
-    await stay(1 * MINUTE);
-    expect(updates()).toEqual([{ newsRead: 5, minutesRead: 21 }]);
-    expect(readingMarks()).toHaveLength(1);
   });
 });
