@@ -24,6 +24,7 @@ export { useCheckAuth } from './session/useCheckAuth';
 export { Auth } from './signin/Auth';
 export { EmailCode } from './signin/EmailCode';
 export { LoginGuide } from './signin/LoginGuide';
+export { useSignInAndReturn } from './signin/useSignInAndReturn';
 export { WithLoginGuide } from './signin/WithLoginGuide';
 export { requestEmailOtp } from './signin/requestEmailOtp';
 export { validateEmail } from './signin/validateEmail';

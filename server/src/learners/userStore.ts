@@ -55,8 +55,8 @@ export function createUserStore(db: Db) {
     `UPDATE learner_profiles SET
        level = COALESCE(@level, level),
        language_code = COALESCE(@languageCode, language_code),
-       news_read = COALESCE(@newsRead, news_read),
-       minutes_read = COALESCE(@minutesRead, minutes_read),
+       news_read = MAX(COALESCE(@newsRead, news_read), COALESCE(news_read, 0)),
+       minutes_read = MAX(COALESCE(@minutesRead, minutes_read), COALESCE(minutes_read, 0)),
        updated_at = @now
      WHERE user_id = @userId`,
   );
@@ -98,6 +98,10 @@ export function createUserStore(db: Db) {
       };
     },
 
+    /**
+     * The reading totals only ever grow: a device sends totals worked out from its own copy,
+     * which another device may have raised meanwhile, so the larger value is kept.
+     */
     update: db.transaction((userId: string, changes: UserUpdate, now: Date) => {
       ensureProfile.run(userId, now.toISOString());
       updateProfile.run({

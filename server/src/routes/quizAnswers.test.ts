@@ -53,7 +53,30 @@ describe('quiz answers', () => {
     assert.deepEqual((await stored()).quizAnswer, second);
   });
 
-  const tooMany = [...firstOptions(1), '1'];
+  // A list stored before a level's questions changed comes back unchanged with another level.
+  const lengthCases: [string, string[]][] = [
+    ['one more answer than questions', [...firstOptions(1), '1']],
+    ['one answer fewer', firstOptions(1).slice(1)],
+    [
+      'an old option position past today’s options',
+      firstOptions(1)
+        .slice(1)
+        .map(() => '7'),
+    ],
+  ];
+  for (const [what, oldList] of lengthCases) {
+    test(`a list with ${what} is stored as sent`, async () => {
+      const lists = [oldList, firstOptions(2), []];
+      const saved = await api.post('/quiz-answer/add-quiz-answer', {
+        newsId: article.id,
+        quizAnswer: lists,
+      });
+      assert.equal(saved.status, 200);
+      assert.equal(saved.body.data, true);
+      assert.deepEqual((await stored()).quizAnswer, lists);
+    });
+  }
+
   const badBodies: [string, unknown, number, RegExp][] = [
     ['no body', undefined, 400, /body is required/],
     ['a body that is not JSON', '{"newsId":', 400, /not valid JSON/],
@@ -66,16 +89,16 @@ describe('quiz answers', () => {
       /every answer must be a text/,
     ],
     [
-      'more answers than questions',
-      { newsId: article.id, quizAnswer: [tooMany, [], []] },
-      400,
-      new RegExp(`level 1 has ${questionCount(1)} questions, not ${tooMany.length}`),
-    ],
-    [
       'an option that does not exist',
       { newsId: article.id, quizAnswer: [[], [], firstOptions(3).map(() => '9')] },
       400,
       /level 3 question 1 has no option "9"/,
+    ],
+    [
+      'an answer that is no position, in a list of another length',
+      { newsId: article.id, quizAnswer: [[...firstOptions(1), 'b'], [], []] },
+      400,
+      new RegExp(`question ${questionCount(1) + 1} has no option "b"`),
     ],
     [
       'an answer counted from 0',

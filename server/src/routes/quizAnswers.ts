@@ -23,17 +23,22 @@ const addBody = z.object({
   }),
 });
 
-/** An empty list (level not answered) or one entry per question: "" or an option's position. */
+const OPTION_POSITION = /^[1-9]\d*$/;
+
+/**
+ * An empty list (level not answered) or one entry per question: "" or an option's position.
+ * A list of another length was stored before the level's questions changed; the app sends it
+ * back unchanged with another level's answers, so it is kept as sent rather than refused.
+ */
 function answerProblem(level: LevelContent | undefined, answers: string[]): string | undefined {
-  if (answers.length === 0) return undefined;
   const questions = level?.quiz ?? [];
-  if (answers.length !== questions.length) {
-    return `level ${level?.level} has ${questions.length} questions, not ${answers.length}`;
-  }
   const wrong = answers.findIndex(
     (answer, i) =>
       answer !== '' &&
-      !(/^[1-9]\d*$/.test(answer) && Number(answer) <= questions[i]!.options.length),
+      !(
+        OPTION_POSITION.test(answer) &&
+        (answers.length !== questions.length || Number(answer) <= questions[i]!.options.length)
+      ),
   );
   return wrong === -1
     ? undefined

@@ -86,6 +86,55 @@ describe('user record, statistics and day flags', () => {
     assert.equal((await api.get<Profile>('/user/current')).body.data.level, 2);
   });
 
+  test('the quiz, reading and listening marks of one day make a complete day', async () => {
+    const date = '2025-07-04';
+    for (const flag of ['quiz', 'reading', 'listening'])
+      await api.post('/user/streak-day', { date, [flag]: true });
+    const { body } = await api.get<Stats>('/user/stats');
+    assert.deepEqual(
+      body.data.streakDayList.find((day) => day.date === date),
+      { date, reading: true, listening: true, quiz: true },
+    );
+  });
+
+  describe('reading totals never go down', () => {
+    // Each device sends totals worked out from its own copy; a stale copy must not undo another's.
+    const cases: [string, Record<string, number>, { newsRead: number; minutesRead: number }][] = [
+      [
+        'larger totals replace',
+        { newsRead: 12, minutesRead: 60 },
+        { newsRead: 12, minutesRead: 60 },
+      ],
+      [
+        'smaller totals are ignored',
+        { newsRead: 3, minutesRead: 10 },
+        { newsRead: 12, minutesRead: 60 },
+      ],
+      [
+        'one larger, one smaller',
+        { newsRead: 13, minutesRead: 59 },
+        { newsRead: 13, minutesRead: 60 },
+      ],
+      ['minutes alone keep the articles', { minutesRead: 61 }, { newsRead: 13, minutesRead: 61 }],
+      [
+        'equal totals keep them',
+        { newsRead: 13, minutesRead: 61 },
+        { newsRead: 13, minutesRead: 61 },
+      ],
+    ];
+    for (const [what, sent, expected] of cases) {
+      test(what, async () => {
+        const update = await api.post<{ updated: boolean }>('/user/update', sent);
+        assert.deepEqual(update.body.data, { updated: true });
+        const { body } = await api.get<Stats>('/user/stats');
+        assert.deepEqual(
+          { newsRead: body.data.newsRead, minutesRead: body.data.minutesRead },
+          expected,
+        );
+      });
+    }
+  });
+
   const badRequests: [string, 'get' | 'post', string, unknown, RegExp][] = [
     ['no body', 'post', '/user/update', undefined, /body is required/],
     ['a list for a body', 'post', '/user/update', [1], /must be a JSON object/],

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { GoogleLogo } from './GoogleLogo';
 import { normalizeAuthError } from './normalizeAuthError';
 import { OrDivider } from './OrDivider';
 import { requestEmailOtp } from './requestEmailOtp';
+import { RETURN_AFTER_SIGN_IN, returnsAfterSignIn, type SignInReturnParams } from './signInReturn';
 import { signInStyles } from './signInStyles';
 import { useBusyFlag } from './useBusyFlag';
 import { SOCIAL_SIGN_IN_FALLBACK, useSocialSignIn, type SocialProvider } from './useSocialSignIn';
@@ -38,6 +39,7 @@ export function Auth() {
   const google = useBusyFlag();
   const apple = useBusyFlag();
   const signInWith = useSocialSignIn();
+  const returning = returnsAfterSignIn(useLocalSearchParams<SignInReturnParams>());
   const anyBusy = emailRequest.busy || google.busy || apple.busy;
 
   useEffect(() => {
@@ -76,7 +78,11 @@ export function Auth() {
       await requestEmailOtp({ email: address });
       router.push({
         pathname: '/(auth)/auth/emailCode',
-        params: { email: address, providerMode: 'better-auth' },
+        params: {
+          email: address,
+          providerMode: 'better-auth',
+          ...(returning && { then: RETURN_AFTER_SIGN_IN }),
+        },
       });
     } catch (failure) {
       setError(normalizeAuthError(failure, 'Authentication failed, please try again'));

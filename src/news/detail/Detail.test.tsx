@@ -223,4 +223,22 @@ describe('Detail', () => {
     act(() => app.unmount());
     expect(fakePlatform.keepAwakeTags.size).toBe(0);
   });
+
+  it('shows the quiz only for a level that has questions', async () => {
+    const quiz = [{ question: 'Who opens it?', options: ['The town', 'A school'], answer: '1' }];
+    httpFake.on(
+      'GET',
+      DETAIL_PATH,
+      httpFake.envelope({
+        ...ARTICLE,
+        levels: ARTICLE.levels!.map((entry) => (entry.level === 1 ? { ...entry, quiz } : entry)),
+      }),
+    );
+    renderDetail('newsId=n1&level=1');
+    expect(await screen.findByText('1. Who opens it?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Check' })).toBeOnTheScreen();
+    fireEvent.press(levelTab(2));
+    expect(await screen.findByText('Level two text.')).toBeOnTheScreen();
+    expect(screen.queryByText('Quiz')).toBeNull();
+  });
 });

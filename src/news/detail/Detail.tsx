@@ -2,6 +2,8 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSessionState } from '@/accounts';
+
 import { findLevelContent } from '../findLevelContent';
 import { useNewsDetail } from '../newsQueries';
 import { DetailLoading } from './DetailLoading';
@@ -10,6 +12,8 @@ import { loadLevelFor } from './detailLevels';
 import { readDetailRouteParams, type RouteParam } from './detailRouteParams';
 import { LevelTabs } from './LevelTabs';
 import { NewsContent } from './NewsContent';
+import { QuizList } from './quiz/QuizList';
+import { ReadWatcher } from './readWatcher/ReadWatcher';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { useNewsOpenedEvent } from './useNewsOpenedEvent';
 import { useReadCountOncePerLevel } from './useReadCountOncePerLevel';
@@ -50,6 +54,7 @@ export function Detail() {
   useReadCountOncePerLevel(newsId, selectedLevel);
 
   const levelContent = findLevelContent(news, selectedLevel);
+  const { isSignedIn } = useSessionState();
 
   function body() {
     if (isLoading) return <DetailLoading />;
@@ -67,6 +72,9 @@ export function Detail() {
           translationEnabled={translationEnabled}
         />
         {/* The word list and, when the level has questions, the quiz follow the text. */}
+        {(levelContent.quiz?.length ?? 0) > 0 && (
+          <QuizList levelContent={levelContent} newsId={newsId} />
+        )}
       </ScrollView>
     );
   }
@@ -78,6 +86,7 @@ export function Detail() {
           headerTitle: () => <LevelTabs level={selectedLevel} onChange={selectLevel} />,
         }}
       />
+      {isSignedIn && newsId !== '' && <ReadWatcher newsId={newsId} />}
       {body()}
       {/* The player bar sits below the body while the level has content. */}
     </View>
