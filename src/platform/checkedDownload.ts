@@ -11,7 +11,8 @@ export type DownloadRequest = {
   fileName: string;
   method?: 'GET' | 'POST';
   headers?: Record<string, string>;
-  timeoutMs: number;
+  /** How long the whole download may take; without it, as long as it needs. */
+  timeoutMs?: number;
   /** Refuses an answer by throwing; nothing is written then. */
   checkAnswer: (answer: DownloadAnswer) => void;
   /** Refuses what was written by throwing; the new file is dropped, any older copy stays. */
@@ -33,21 +34,24 @@ export async function fetchCheckedBytes(
   fetchImpl: Fetch = fetch,
 ): Promise<Uint8Array> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), request.timeoutMs);
+  const timer =
+    request.timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => controller.abort(), request.timeoutMs);
   try {
     const response = await fetchImpl(request.url, {
       method: request.method ?? 'GET',
       headers: request.headers,
       signal: controller.signal,
-    }).catch((cause: unknown) => {
-      if (controller.signal.aborted) throw new Error(`timeout of ${request.timeoutMs}ms exceeded`);
-      throw cause;
     });
     request.checkAnswer({
       status: response.status,
       contentType: response.headers.get('content-type') ?? undefined,
     });
     return new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    if (controller.signal.aborted) throw new Error(`timeout of ${request.timeoutMs}ms exceeded`);
+    throw error;
   } finally {
     clearTimeout(timer);
   }

@@ -2,6 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ArticleActions } from '../actions/ArticleActions';
 import { findLevelContent } from '../findLevelContent';
 import { useNewsDetail } from '../newsQueries';
 import { DetailLoading } from './DetailLoading';
@@ -79,6 +80,7 @@ export function Detail() {
         }}
       />
       {body()}
+      <ArticleActions article={news} level={selectedLevel} />
       {/* The player bar sits below the body while the level has content. */}
     </View>
   );
