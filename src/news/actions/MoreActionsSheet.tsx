@@ -75,7 +75,7 @@ export function MoreActionsSheet({
       panDownToClose
       showHandle
       contentStyle={styles.content}
-      accessibilityLabel="More actions"
+      accessibilityLabel="Article actions"
     >
       <View style={styles.buttons}>
         <Button
