@@ -56,5 +56,11 @@ export function ArticleActions({ article, level }: Props) {
 }
 
 const styles = StyleSheet.create({
-  control: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  control: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingRight: 4,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
 });
