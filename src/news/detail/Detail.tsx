@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
 
+import { ArticleActions } from '../actions/ArticleActions';
 import { findLevelContent } from '../findLevelContent';
 import { useNewsDetail } from '../newsQueries';
 import { DetailLoading } from './DetailLoading';
@@ -88,6 +89,7 @@ export function Detail() {
       />
       {isSignedIn && newsId !== '' && <ReadWatcher newsId={newsId} />}
       {body()}
+      <ArticleActions article={news} level={selectedLevel} />
       {/* The player bar sits below the body while the level has content. */}
     </View>
   );
