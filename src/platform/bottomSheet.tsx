@@ -7,6 +7,7 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetModalProvider,
+  BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -34,6 +35,8 @@ export type BottomSheetProps = {
   backgroundColor: string;
   handleColor?: string;
   contentStyle?: StyleProp<ViewStyle>;
+  /** The content scrolls vertically inside the sheet, without a scroll bar. */
+  scrollable?: boolean;
   /** Names the sheet for screen readers. */
   accessibilityLabel?: string;
   children: ReactNode;
@@ -51,6 +54,7 @@ export function BottomSheet({
   backgroundColor,
   handleColor,
   contentStyle,
+  scrollable = false,
   accessibilityLabel,
   children,
 }: BottomSheetProps) {
@@ -90,7 +94,16 @@ export function BottomSheet({
       handleIndicatorStyle={{ backgroundColor: handleColor }}
       accessibilityLabel={accessibilityLabel}
     >
-      <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+      {scrollable ? (
+        <BottomSheetScrollView
+          contentContainerStyle={contentStyle}
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </BottomSheetScrollView>
+      ) : (
+        <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+      )}
     </BottomSheetModal>
   );
 }

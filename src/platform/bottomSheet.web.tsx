@@ -7,6 +7,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -49,6 +50,7 @@ export function BottomSheet({
   backgroundColor,
   handleColor,
   contentStyle,
+  scrollable = false,
   accessibilityLabel,
   children,
 }: BottomSheetProps) {
@@ -161,7 +163,17 @@ export function BottomSheet({
               <View style={[styles.handle, { backgroundColor: handleColor }]} />
             </View>
           ) : null}
-          <View style={[styles.content, contentStyle]}>{children}</View>
+          {scrollable ? (
+            <ScrollView
+              style={styles.content}
+              contentContainerStyle={contentStyle}
+              showsVerticalScrollIndicator={false}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={[styles.content, contentStyle]}>{children}</View>
+          )}
         </View>
       </View>
     </Modal>

@@ -2,6 +2,8 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PopupWordCard, WordList } from '@/vocabulary';
+
 import { findLevelContent } from '../findLevelContent';
 import { useNewsDetail } from '../newsQueries';
 import { DetailLoading } from './DetailLoading';
@@ -10,6 +12,7 @@ import { loadLevelFor } from './detailLevels';
 import { readDetailRouteParams, type RouteParam } from './detailRouteParams';
 import { LevelTabs } from './LevelTabs';
 import { NewsContent } from './NewsContent';
+import { useArticleWords } from './useArticleWords';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { useNewsOpenedEvent } from './useNewsOpenedEvent';
 import { useReadCountOncePerLevel } from './useReadCountOncePerLevel';
@@ -35,12 +38,17 @@ export function Detail() {
     newsId,
     level: routeLevel,
     entrySource,
+    focusWord,
   } = readDetailRouteParams(useLocalSearchParams<Params>());
   // A new article or level handed to this screen starts over at the level it brings.
   const routeKey = `${newsId}:${routeLevel}`;
   const [choice, setChoice] = useState({ routeKey, level: routeLevel });
   const selectedLevel = choice.routeKey === routeKey ? choice.level : routeLevel;
-  const selectLevel = (level: number) => setChoice({ routeKey, level });
+  const words = useArticleWords(newsId, focusWord);
+  const selectLevel = (level: number) => {
+    words.onLevelChange();
+    setChoice({ routeKey, level });
+  };
   // The player bar, once hosted, flips the switch with `setTranslationEnabled`.
   const { translationEnabled } = useTranslationSwitch();
 
@@ -59,14 +67,24 @@ export function Detail() {
     }
     if (!news || !levelContent) return <DetailMessage message={NO_LEVEL_CONTENT} />;
     return (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        onTouchStart={words.onArticleTouch}
+        onScrollBeginDrag={words.onArticleTouch}
+      >
         <NewsContent
           article={news}
           level={selectedLevel}
           levelContent={levelContent}
           translationEnabled={translationEnabled}
+          words={words}
         />
-        {/* The word list and, when the level has questions, the quiz follow the text. */}
+        <WordList
+          levelContent={levelContent}
+          newsId={newsId}
+          highlightEnabled={words.highlightEnabled}
+        />
+        {/* When the level has questions, the quiz follows the word list. */}
       </ScrollView>
     );
   }
@@ -80,6 +98,16 @@ export function Detail() {
       />
       {body()}
       {/* The player bar sits below the body while the level has content. */}
+      <PopupWordCard
+        visible={words.showCard}
+        onVisibleChange={words.setShowCard}
+        selectedWord={words.selectedWord}
+        onSelectedWordChange={words.setSelectedWord}
+        newsId={newsId}
+        currentLevel={selectedLevel}
+        excludeNewsId={newsId}
+        highlightEnabled={words.highlightEnabled}
+      />
     </View>
   );
 }
