@@ -35,9 +35,9 @@ export type LearningWordHighlightState = HighlightRecord & {
   beginRefresh: () => LocalEdits;
   /**
    * The server's list with the edits made meanwhile applied on top of it; nothing when the
-   * list was cleared since the refresh began.
+   * list was cleared since the refresh began. Tells whether the list was replaced.
    */
-  finishRefresh: (edits: LocalEdits, userId: string, words: readonly string[]) => void;
+  finishRefresh: (edits: LocalEdits, userId: string, words: readonly string[]) => boolean;
   /** Stops recording for a refresh that failed or whose result is dropped. */
   abandonRefresh: (edits: LocalEdits) => void;
 };
@@ -87,13 +87,14 @@ export function createLearningWordHighlightStore() {
           return edits;
         },
         finishRefresh: (edits, userId, words) => {
-          if (!recording.delete(edits)) return;
+          if (!recording.delete(edits)) return false;
           let merged = sanitizeWords(words);
           for (const [word, edit] of edits) {
             merged = merged.filter((entry) => entry !== word);
             if (edit === 'add') merged.push(word);
           }
           set({ userId, words: merged, lastSyncedAt: Date.now() });
+          return true;
         },
         abandonRefresh: (edits) => void recording.delete(edits),
       }),

@@ -2,7 +2,7 @@
  * `LearningWordHighlightSync`: keeps the local learning-word list in step with the server for
  * one shown article, and gives the set that marks those words in its text.
  */
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/core';
 import { useSessionState } from '@/accounts';
@@ -23,6 +23,9 @@ export function useLearningWordHighlightSync(highlightEnabled: boolean) {
   const lastSyncedAt = useLearningWordHighlightStore((state) => state.lastSyncedAt);
 
   const running = useRef(false);
+  // Bumped when a refresh's result was dropped, so the decision is taken again for the learner
+  // who is there now.
+  const [droppedRefreshes, setDroppedRefreshes] = useState(0);
   const seenEnabled = useRef(highlightEnabled);
   // The learner now, for telling whether a refresh that lands still belongs to them.
   const learnerNow = isLoaded && isSignedIn ? canonicalUserId : undefined;
@@ -45,12 +48,14 @@ export function useLearningWordHighlightSync(highlightEnabled: boolean) {
     try {
       const entries = await getAllVocabulary({ type: 'learning' });
       // Another learner's words must never be kept as this one's.
-      if (currentLearner.current !== learner) {
-        store.abandonRefresh(edits);
-        return;
-      }
       const fetched = entries.map((entry) => normalizeLearningWord(entry.word)).filter(Boolean);
-      useLearningWordHighlightStore.getState().finishRefresh(edits, learner, fetched);
+      const applied =
+        currentLearner.current === learner &&
+        useLearningWordHighlightStore.getState().finishRefresh(edits, learner, fetched);
+      if (!applied) {
+        store.abandonRefresh(edits);
+        setDroppedRefreshes((count) => count + 1);
+      }
     } catch (error) {
       store.abandonRefresh(edits);
       logger.warn('[Vocabulary] Failed to refresh learning words:', error);
@@ -85,6 +90,7 @@ export function useLearningWordHighlightSync(highlightEnabled: boolean) {
     wordCount,
     lastSyncedAt,
     refresh,
+    droppedRefreshes,
   ]);
 
   return { learningWordSet, refresh };
