@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { classifyTokens } from './classifyTokens';
 import { isVocabularyWord, isWordMatch, normalizeLearningWord } from './wordMatch';
