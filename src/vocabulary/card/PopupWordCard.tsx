@@ -67,16 +67,23 @@ export function PopupWordCard({
   const wanted = visible && word !== '';
 
   const [presented, setPresented] = useState(false);
+  // Each presentation has its number, so a dismissal can tell whether it is about the last one.
+  const [presentation, setPresentation] = useState(0);
   const leaving = useRef(false);
-  const wantedNow = useRef(wanted);
-  const selectedNow = useRef(word);
-  // The word of the sheet as last shown, which a later dismissal belongs to.
-  const presentedWord = useRef(word);
+  const latest = useRef({ wanted, word, presentation, presentedWord: word });
   useEffect(() => {
-    wantedNow.current = wanted;
-    selectedNow.current = word;
-    if (presented && wanted) presentedWord.current = word;
+    latest.current = {
+      wanted,
+      word,
+      presentation,
+      presentedWord: presented && wanted ? word : latest.current.presentedWord,
+    };
   });
+
+  const present = useCallback(() => {
+    setPresentation((count) => count + 1);
+    setPresented(true);
+  }, []);
 
   const [seenWanted, setSeenWanted] = useState(wanted);
   if (seenWanted !== wanted) {
@@ -86,23 +93,25 @@ export function PopupWordCard({
   // Presented on the frame after it is asked for.
   useEffect(() => {
     if (!wanted) return undefined;
-    const frame = requestAnimationFrame(() => setPresented(true));
+    const frame = requestAnimationFrame(present);
     return () => cancelAnimationFrame(frame);
-  }, [wanted]);
+  }, [wanted, present]);
 
   useFocusEffect(
     useCallback(() => {
-      if (wantedNow.current) setPresented(true);
-    }, []),
+      if (latest.current.wanted) present();
+    }, [present]),
   );
 
-  const onDismiss = () => {
+  const dismissed = (ofPresentation: number) => {
+    const now = latest.current;
+    if (ofPresentation !== now.presentation) return;
     if (leaving.current) {
       leaving.current = false;
       return;
     }
     // The learner may already have tapped another word while this sheet was closing.
-    if (selectedNow.current && selectedNow.current !== presentedWord.current) return;
+    if (now.word && now.word !== now.presentedWord) return;
     setPresented(false);
     void haptics.impact('light');
     onVisibleChange(false);
@@ -137,7 +146,7 @@ export function PopupWordCard({
   return (
     <Sheet
       visible={presented && wanted}
-      onDismiss={onDismiss}
+      onDismiss={() => dismissed(presentation)}
       snapPoints={SNAP_POINTS}
       initialStop={0}
       backdropPress="close"

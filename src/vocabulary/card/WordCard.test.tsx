@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { create } from 'zustand';
 
 import { userKeys } from '@/accounts';
 import { SIGNED_IN, testSession } from '@/accounts/testing/testSession';
@@ -45,12 +46,8 @@ function renderCard(props: CardProps = {}, queryClient: QueryClient = createTest
     highlightEnabled: true,
     ...props,
   };
-  let setProps!: (changes: CardProps) => void;
-  function Host() {
-    const [shown, setShown] = require('react').useState(all);
-    setProps = (changes) => setShown((before: typeof all) => ({ ...before, ...changes }));
-    return <WordCard {...shown} />;
-  }
+  const shown = create(() => all);
+  const Host = () => <WordCard {...shown()} />;
   renderRouter(
     {
       _layout: () => <Stack />,
@@ -64,7 +61,7 @@ function renderCard(props: CardProps = {}, queryClient: QueryClient = createTest
       ),
     },
   );
-  return { queryClient, update: (changes: CardProps) => act(() => setProps(changes)) };
+  return { queryClient, update: (changes: CardProps) => act(() => shown.setState(changes)) };
 }
 
 const addButton = () => screen.getByRole('button', { name: 'Add to word book' });
