@@ -40,10 +40,7 @@ export { useWordAudioPlayer } from './dictionary/useWordAudioPlayer';
 export { WordPlayButton } from './dictionary/WordPlayButton';
 export { isTappableToken, tokenize, tokenKey, tokenKeySet } from './text/wordTokens';
 export { isVocabularyWord, isWordMatch, normalizeLearningWord } from './text/wordMatch';
-export {
-  InteractiveWordText,
-  type InteractiveWordTextProps,
-} from './text/InteractiveWordText';
+export { InteractiveWordText, type InteractiveWordTextProps } from './text/InteractiveWordText';
 export {
   createLearningWordHighlightStore,
   LEARNING_WORD_HIGHLIGHT_STORE_NAME,

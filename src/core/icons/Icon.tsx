@@ -116,9 +116,7 @@ const ICONS = {
       <Path d="M15.5 9.2a4 4 0 0 1 0 5.6" stroke={color} {...STROKE} />
     </>
   ),
-  'volume-low': (color) => (
-    <Path d="M4 9.5h3.5L12 6v12l-4.5-3.5H4Z" stroke={color} {...STROKE} />
-  ),
+  'volume-low': (color) => <Path d="M4 9.5h3.5L12 6v12l-4.5-3.5H4Z" stroke={color} {...STROKE} />,
   'add-circle': (color) => (
     <>
       <Circle cx={12} cy={12} r={9} stroke={color} {...STROKE} />

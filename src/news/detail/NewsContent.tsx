@@ -60,10 +60,7 @@ export function NewsContent({ article, level, levelContent, translationEnabled, 
     [article.title, paragraphs],
   );
   const paragraphWordStyle = useMemo(() => ({ color: colors.textPrimary }), [colors.textPrimary]);
-  const titleWordStyle = useMemo(
-    () => [styles.title, paragraphWordStyle],
-    [paragraphWordStyle],
-  );
+  const titleWordStyle = useMemo(() => [styles.title, paragraphWordStyle], [paragraphWordStyle]);
   const activeIn = (block: number) =>
     blockKeys[block]?.has(words.activeWord) ? words.activeWord : '';
   const wordText = (text: string, block: number) => ({

@@ -34,10 +34,7 @@ export function WordList({ levelContent, newsId, highlightEnabled }: Props) {
         {entries.map((entry, index) => (
           <View
             key={`${entry.word}:${index}`}
-            style={[
-              styles.row,
-              index > 0 && { borderTopColor: colors.border, borderTopWidth: 1 },
-            ]}
+            style={[styles.row, index > 0 && { borderTopColor: colors.border, borderTopWidth: 1 }]}
           >
             <WordCard
               word={entry.word}

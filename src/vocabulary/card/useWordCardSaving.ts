@@ -64,7 +64,8 @@ export function useWordCardSaving({
         level: currentLevel,
       });
       setState({ saved: true, entryId: entry._id });
-      if (highlightEnabled) useLearningWordHighlightStore.getState().addWord(entry.word || headword);
+      if (highlightEnabled)
+        useLearningWordHighlightStore.getState().addWord(entry.word || headword);
     } catch (error) {
       logger.warn('添加单词失败:', error);
       setState({ saved: false });

@@ -29,8 +29,7 @@ export async function fetchWordDictionaryBatch(
 }
 
 export type DictionaryBatchResult =
-  | { success: true; data: DictionaryBatch }
-  | { success: false; error: string };
+  { success: true; data: DictionaryBatch } | { success: false; error: string };
 
 /** For callers that show something else on failure: never fails. */
 export async function getWordDictionaryBatch(

@@ -1,8 +1,7 @@
 import { apiClient, logger } from '@/core';
 
 export type WordPlayResult =
-  | { success: true; data: { audioUrl: string } }
-  | { success: false; error: string };
+  { success: true; data: { audioUrl: string } } | { success: false; error: string };
 
 /** Where the spoken word is; never fails, and an empty word sends nothing. */
 export async function getWordPlay(word: string, accent = 'us'): Promise<WordPlayResult> {

@@ -27,7 +27,6 @@ export function decideHighlightSync(facts: HighlightSyncFacts): HighlightSyncAct
   if (facts.switchedOn) return 'refresh';
   if (store.userId !== facts.canonicalUserId) return 'refresh';
   const stale =
-    store.lastSyncedAt === undefined ||
-    facts.now - store.lastSyncedAt > HIGHLIGHT_REFRESH_AFTER_MS;
+    store.lastSyncedAt === undefined || facts.now - store.lastSyncedAt > HIGHLIGHT_REFRESH_AFTER_MS;
   return stale ? 'refresh' : 'none';
 }
