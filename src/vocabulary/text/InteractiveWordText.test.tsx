@@ -9,18 +9,18 @@ import { InteractiveWordText } from './InteractiveWordText';
 
 async function renderText(props: Partial<Parameters<typeof InteractiveWordText>[0]> = {}) {
   const onWordPress = jest.fn();
-  await act(async () => {
-    renderWithProviders(
-      <InteractiveWordText
-        text="Hello, 42 rivers and a River."
-        articleVocabularyWords={['River']}
-        learningWordSet={new Set(['hello', 'and'])}
-        activeWord=" AND "
-        onWordPress={onWordPress}
-        {...props}
-      />,
-    );
-  });
+  renderWithProviders(
+    <InteractiveWordText
+      text="Hello, 42 rivers and a River."
+      articleVocabularyWords={['River']}
+      learningWordSet={new Set(['hello', 'and'])}
+      activeWord=" AND "
+      onWordPress={onWordPress}
+      {...props}
+    />,
+  );
+  // The theme settles on its stored choice after the first frame.
+  await act(async () => undefined);
   return onWordPress;
 }
 
