@@ -16,6 +16,7 @@ const app = appHarness();
 const NEWS_ID = 'news-0001';
 const DETAIL = `/detail?newsId=${NEWS_ID}&level=1&entrySource=home`;
 const LEARNING_BLUE = 'rgb(59, 130, 246)';
+const LEARNING_COLOUR = { light: LEARNING_BLUE, dark: 'rgb(96, 165, 250)' } as const;
 const ACTIVE_BACKGROUND = 'rgb(255, 224, 138)';
 
 /** The learning language, stored the way the app keeps it on the web. */
@@ -216,7 +217,12 @@ describe('An example sentence', () => {
 describe('The word card looks right', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`at both of its stops (${colorScheme})`, async () => {
-      const page = await app.newAppPage({ path: DETAIL, colorScheme, localStorage: SPANISH });
+      const { token } = await signInByApi();
+      const page = await app.newAppPage({
+        path: DETAIL,
+        colorScheme,
+        localStorage: { ...SPANISH, ...signedInStorage(token) },
+      });
       const card = await openCardFor(page, 'plan');
       await expectVisible(card.getByText(/^\/.+\/$/));
       await expectVisible(card.getByRole('button', { name: /· Level \d/ }).first());
@@ -232,10 +238,14 @@ describe('The word card looks right', () => {
       await page.waitForTimeout(400);
       await screenshot(page, `word-card-85-${colorScheme}`);
 
+      await card.getByRole('button', { name: 'Add to word book' }).click();
+      await expectVisible(card.getByRole('button', { name: 'Remove from word book' }));
       await page
         .getByRole('button', { name: 'Close', exact: true })
         .click({ position: { x: 20, y: 20 } });
       await card.waitFor({ state: 'detached' });
+      await expectColour(articleWord(page, 'plan'), LEARNING_COLOUR[colorScheme]);
+      await screenshot(page, `word-saved-${colorScheme}`);
       await page.getByRole('heading', { name: 'Words', exact: true }).scrollIntoViewIfNeeded();
       await expectVisible(page.getByText(/^\/.+\/$/).first());
       await screenshot(page, `word-list-${colorScheme}`);
