@@ -34,6 +34,10 @@ export type BottomSheetProps = {
   showHandle: boolean;
   backgroundColor: string;
   handleColor?: string;
+  /** Radius of the two top corners; the platform's own when left out. */
+  cornerRadius?: number;
+  /** Width of the grab handle; the platform's own when left out. */
+  handleWidth?: number;
   contentStyle?: StyleProp<ViewStyle>;
   /** The content scrolls vertically inside the sheet, without a scroll bar. */
   scrollable?: boolean;
@@ -53,6 +57,8 @@ export function BottomSheet({
   showHandle,
   backgroundColor,
   handleColor,
+  cornerRadius,
+  handleWidth,
   contentStyle,
   scrollable = false,
   accessibilityLabel,
@@ -90,8 +96,17 @@ export function BottomSheet({
       handleComponent={showHandle ? undefined : null}
       backdropComponent={renderBackdrop}
       onDismiss={onDismiss}
-      backgroundStyle={{ backgroundColor }}
-      handleIndicatorStyle={{ backgroundColor: handleColor }}
+      backgroundStyle={{
+        backgroundColor,
+        ...(cornerRadius !== undefined && {
+          borderTopLeftRadius: cornerRadius,
+          borderTopRightRadius: cornerRadius,
+        }),
+      }}
+      handleIndicatorStyle={{
+        backgroundColor: handleColor,
+        ...(handleWidth !== undefined && { width: handleWidth }),
+      }}
       accessibilityLabel={accessibilityLabel}
     >
       {scrollable ? (

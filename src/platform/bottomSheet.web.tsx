@@ -49,6 +49,8 @@ export function BottomSheet({
   showHandle,
   backgroundColor,
   handleColor,
+  cornerRadius,
+  handleWidth,
   contentStyle,
   scrollable = false,
   accessibilityLabel,
@@ -155,12 +157,22 @@ export function BottomSheet({
           style={[
             styles.panel,
             { backgroundColor, height: panelHeight, transform: [{ translateY }] },
+            cornerRadius !== undefined && {
+              borderTopLeftRadius: cornerRadius,
+              borderTopRightRadius: cornerRadius,
+            },
             transition('transform', pull !== 0),
           ]}
         >
           {showHandle ? (
             <View style={styles.handleArea} {...pullHandlers}>
-              <View style={[styles.handle, { backgroundColor: handleColor }]} />
+              <View
+                style={[
+                  styles.handle,
+                  { backgroundColor: handleColor },
+                  handleWidth !== undefined && { width: handleWidth },
+                ]}
+              />
             </View>
           ) : null}
           {scrollable ? (

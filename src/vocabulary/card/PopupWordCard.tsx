@@ -152,6 +152,8 @@ export function PopupWordCard({
       backdropPress="close"
       panDownToClose
       showHandle
+      cornerRadius={24}
+      handleWidth={40}
       scrollable
       accessibilityLabel="Word card"
       contentStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}
