@@ -110,6 +110,25 @@ const ICONS = {
       <Path d="M15.5 9.2a4 4 0 0 1 0 5.6M18.2 6.5a7.8 7.8 0 0 1 0 11" stroke={color} {...STROKE} />
     </>
   ),
+  'volume-medium': (color) => (
+    <>
+      <Path d="M4 9.5h3.5L12 6v12l-4.5-3.5H4Z" stroke={color} {...STROKE} />
+      <Path d="M15.5 9.2a4 4 0 0 1 0 5.6" stroke={color} {...STROKE} />
+    </>
+  ),
+  'volume-low': (color) => <Path d="M4 9.5h3.5L12 6v12l-4.5-3.5H4Z" stroke={color} {...STROKE} />,
+  'add-circle': (color) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={color} {...STROKE} />
+      <Path d="M12 8v8M8 12h8" stroke={color} {...STROKE} strokeWidth={2} />
+    </>
+  ),
+  'checkmark-circle': (color) => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path d="M7.5 12.3 10.7 15.5 16.5 9" stroke="#FFFFFF" {...STROKE} strokeWidth={2.2} />
+    </>
+  ),
   language: (color) => (
     <>
       <Path

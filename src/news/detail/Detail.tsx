@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
+import { PopupWordCard, WordList } from '@/vocabulary';
 
 import { ArticleActions } from '../actions/ArticleActions';
 import { findLevelContent } from '../findLevelContent';
@@ -15,6 +16,7 @@ import { LevelTabs } from './LevelTabs';
 import { NewsContent } from './NewsContent';
 import { QuizList } from './quiz/QuizList';
 import { ReadWatcher } from './readWatcher/ReadWatcher';
+import { useArticleWords } from './useArticleWords';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { useNewsOpenedEvent } from './useNewsOpenedEvent';
 import { useReadCountOncePerLevel } from './useReadCountOncePerLevel';
@@ -40,12 +42,17 @@ export function Detail() {
     newsId,
     level: routeLevel,
     entrySource,
+    focusWord,
   } = readDetailRouteParams(useLocalSearchParams<Params>());
   // A new article or level handed to this screen starts over at the level it brings.
   const routeKey = `${newsId}:${routeLevel}`;
   const [choice, setChoice] = useState({ routeKey, level: routeLevel });
   const selectedLevel = choice.routeKey === routeKey ? choice.level : routeLevel;
-  const selectLevel = (level: number) => setChoice({ routeKey, level });
+  const words = useArticleWords(newsId, focusWord);
+  const selectLevel = (level: number) => {
+    words.onLevelChange();
+    setChoice({ routeKey, level });
+  };
   // The player bar, once hosted, flips the switch with `setTranslationEnabled`.
   const { translationEnabled } = useTranslationSwitch();
 
@@ -65,14 +72,23 @@ export function Detail() {
     }
     if (!news || !levelContent) return <DetailMessage message={NO_LEVEL_CONTENT} />;
     return (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        onTouchStart={words.onArticleTouch}
+        onScrollBeginDrag={words.onArticleTouch}
+      >
         <NewsContent
           article={news}
           level={selectedLevel}
           levelContent={levelContent}
           translationEnabled={translationEnabled}
+          words={words}
         />
-        {/* The word list and, when the level has questions, the quiz follow the text. */}
+        <WordList
+          levelContent={levelContent}
+          newsId={newsId}
+          highlightEnabled={words.highlightEnabled}
+        />
         {(levelContent.quiz?.length ?? 0) > 0 && (
           <QuizList levelContent={levelContent} newsId={newsId} />
         )}
@@ -91,6 +107,16 @@ export function Detail() {
       {body()}
       <ArticleActions article={news} level={selectedLevel} />
       {/* The player bar sits below the body while the level has content. */}
+      <PopupWordCard
+        visible={words.showCard}
+        onVisibleChange={words.setShowCard}
+        selectedWord={words.selectedWord}
+        onSelectedWordChange={words.setSelectedWord}
+        newsId={newsId}
+        currentLevel={selectedLevel}
+        excludeNewsId={newsId}
+        highlightEnabled={words.highlightEnabled}
+      />
     </View>
   );
 }
