@@ -2,7 +2,10 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AudioFooter } from '@/audio';
+
 import { findLevelContent } from '../findLevelContent';
+import { getNarrationUrl } from '../narrationUrl';
 import { useNewsDetail } from '../newsQueries';
 import { DetailLoading } from './DetailLoading';
 import { DetailMessage } from './DetailMessage';
@@ -11,6 +14,8 @@ import { readDetailRouteParams, type RouteParam } from './detailRouteParams';
 import { LevelTabs } from './LevelTabs';
 import { NewsContent } from './NewsContent';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
+import { useListeningMark } from './useListeningMark';
+import { useNarrationStopOnLeave } from './useNarrationStopOnLeave';
 import { useNewsOpenedEvent } from './useNewsOpenedEvent';
 import { useReadCountOncePerLevel } from './useReadCountOncePerLevel';
 import { useTranslationSwitch } from './useTranslationSwitch';
@@ -41,8 +46,7 @@ export function Detail() {
   const [choice, setChoice] = useState({ routeKey, level: routeLevel });
   const selectedLevel = choice.routeKey === routeKey ? choice.level : routeLevel;
   const selectLevel = (level: number) => setChoice({ routeKey, level });
-  // The player bar, once hosted, flips the switch with `setTranslationEnabled`.
-  const { translationEnabled } = useTranslationSwitch();
+  const { translationEnabled, setTranslationEnabled } = useTranslationSwitch();
 
   useKeepScreenAwake();
   const { news, isLoading, error } = useNewsDetail(newsId, loadLevelFor(selectedLevel));
@@ -50,6 +54,9 @@ export function Detail() {
   useReadCountOncePerLevel(newsId, selectedLevel);
 
   const levelContent = findLevelContent(news, selectedLevel);
+  const narrationUrl = news ? getNarrationUrl(news, selectedLevel) : undefined;
+  useListeningMark(newsId, selectedLevel, narrationUrl);
+  useNarrationStopOnLeave();
 
   function body() {
     if (isLoading) return <DetailLoading />;
@@ -80,6 +87,13 @@ export function Detail() {
       />
       {body()}
       {/* The player bar sits below the body while the level has content. */}
+      {news && levelContent ? (
+        <AudioFooter
+          audioUrl={narrationUrl}
+          isTranslationEnabled={translationEnabled}
+          onTranslationToggle={setTranslationEnabled}
+        />
+      ) : null}
     </View>
   );
 }
