@@ -56,6 +56,7 @@ export function WaveformSeekBar({
   };
 
   const begin = (event: GestureResponderEvent) => {
+    if (!touchable) return;
     const { locationX, locationY, pageX, pageY } = event.nativeEvent;
     start.current = { x: locationX, y: locationY, pageX, pageY };
   };
@@ -79,7 +80,7 @@ export function WaveformSeekBar({
   return (
     <View
       onLayout={fixedWidth === undefined ? onLayout : undefined}
-      pointerEvents={touchable ? 'auto' : 'none'}
+      pointerEvents={disabled ? 'none' : 'auto'}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="Narration position"
@@ -90,8 +91,8 @@ export function WaveformSeekBar({
         { height },
         fixedWidth === undefined ? styles.fill : { width: fixedWidth },
       ]}
-      onStartShouldSetResponder={() => touchable}
-      onMoveShouldSetResponder={() => touchable}
+      onStartShouldSetResponder={() => !disabled}
+      onMoveShouldSetResponder={() => !disabled}
       onResponderGrant={begin}
       onResponderMove={move}
       onResponderRelease={release}
