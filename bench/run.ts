@@ -6,8 +6,10 @@
  *   npm run bench -- requests       the requests of a cold start and a first article
  *   npm run bench -- startup        web start-up against a blank app of the same dependencies
  *   npm run bench -- hermes         size of the Android (Hermes) bundle against the blank app's
+ *   npm run bench -- narration      redraws and script time of the article screen while narration plays
  */
 import { runHermesSize } from './hermesSize';
+import { runNarrationUpdates } from './narrationUpdates';
 import { runStartRequests } from './startRequests';
 import { runStartup } from './startup';
 import { runWordSampleSearch } from './wordSampleSearch';
@@ -17,6 +19,7 @@ const BENCHMARKS: Record<string, () => Promise<void>> = {
   requests: runStartRequests,
   startup: runStartup,
   hermes: runHermesSize,
+  narration: runNarrationUpdates,
 };
 
 async function main(): Promise<void> {

@@ -40,6 +40,9 @@ function renderFooter(props: Partial<Parameters<typeof AudioFooter>[0]> = {}) {
 /** The footer's player, once it has the recording. */
 async function loadedPlayer(): Promise<FakeAudioPlayer> {
   await act(async () => {});
+  fireEvent(screen.getByTestId('narration-waveform'), 'layout', {
+    nativeEvent: { layout: { width: 200, height: 18, x: 0, y: 0 } },
+  });
   const player = fakeAudioPlayers.at(-1)!;
   act(() => player.emit({ isLoaded: true, positionMs: 0, durationMs: LENGTH }));
   return player;
@@ -76,6 +79,9 @@ describe('AudioFooter', () => {
     fakeAudio.initialStatus = { isLoaded: false };
     renderFooter();
     await act(async () => {});
+    fireEvent(screen.getByTestId('narration-waveform'), 'layout', {
+      nativeEvent: { layout: { width: 200, height: 18, x: 0, y: 0 } },
+    });
     expect(fakeAudioPlayers.map((player) => player.url)).toEqual([URL_A]);
     expect(screen.getByRole('button', { name: 'Loading narration' })).toBeDisabled();
     for (const name of ['Back 5 seconds', 'Forward 5 seconds', 'Playback speed 1.0x']) {
@@ -179,12 +185,26 @@ describe('AudioFooter', () => {
     renderFooter();
     const player = await loadedPlayer();
     const bar = screen.getByRole('adjustable', { name: 'Narration position' });
-    fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200, height: 18, x: 0, y: 0 } } });
     const at = (x: number) => ({ nativeEvent: { locationX: x, locationY: 9, pageX: x, pageY: 9 } });
     fireEvent(bar, 'responderGrant', at(100));
     fireEvent(bar, 'responderRelease', at(100));
     await act(async () => {});
     expect(player.calls.at(-1)).toBe(`seek:${LENGTH / 2}`);
     expect(screen.getByText('00:47')).toBeOnTheScreen();
+  });
+});
+
+describe('the waveform while playing', () => {
+  it('moves its played window only when the edge moves a whole point', async () => {
+    renderFooter();
+    const player = await loadedPlayer();
+    const played = () => screen.getByTestId('waveform-played');
+    // 200 points for 95 s: one point is 475 ms.
+    act(() => player.emit({ playing: true, positionMs: 4750, durationMs: LENGTH }));
+    expect(played()).toHaveStyle({ width: 10 });
+    act(() => player.emit({ playing: true, positionMs: 4900, durationMs: LENGTH }));
+    expect(played()).toHaveStyle({ width: 10 });
+    act(() => player.emit({ playing: true, positionMs: 5225, durationMs: LENGTH }));
+    expect(played()).toHaveStyle({ width: 11 });
   });
 });

@@ -1,4 +1,5 @@
 import { fakePlatform } from '@/platform/testing/fakePlatform';
+import { secureStore } from '@/platform/secureStore';
 import { spyOnLog } from '@/testing/logSpies';
 
 import { AUDIO_PREFERENCES_STORE_NAME, createAudioStore } from './audioStore';
@@ -65,5 +66,19 @@ describe('progress', () => {
     const audio = createAudioStore();
     audio.getState().updateProgress(position, duration);
     expect(audio.getState()).toMatchObject({ position, progress });
+  });
+});
+
+describe('writing the preferences', () => {
+  it('happens only when the speed or loop choice changes, not on every report', async () => {
+    store(record({ rate: 1, isLooping: false }));
+    const audio = createAudioStore();
+    const writes = jest.spyOn(secureStore, 'setItem');
+    for (let at = 0; at < 1000; at += 50) audio.getState().updateProgress(at, 60_000);
+    audio.getState().setPlaying(true);
+    expect(writes).not.toHaveBeenCalled();
+    audio.getState().setLooping(true);
+    audio.getState().updateProgress(2000, 60_000);
+    expect(writes).toHaveBeenCalledTimes(1);
   });
 });

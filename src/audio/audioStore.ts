@@ -53,15 +53,25 @@ export function progressOf(position: number, duration: number): number {
   return Math.min(1, Math.max(0, position / duration));
 }
 
-// The first read is synchronous, so the choice is there before anything plays.
-const securePreferences = createJSONStorage<Partial<AudioPreferences>>(() => ({
-  getItem: (name) => secureStore.getItemSync(name),
-  setItem: (name, value) =>
-    secureStore
-      .setItem(name, value)
-      .catch((error) => logger.warn('[AudioStore] Failed to save audio preferences:', error)),
-  removeItem: (name) => secureStore.deleteItem(name),
-}));
+/**
+ * The store writes its record after every change, twenty times a second while playing; the
+ * record (speed and loop) changes only when the learner changes them, so only then is it
+ * written. The first read is synchronous, so the choice is there before anything plays.
+ */
+function securePreferences() {
+  let written: string | null = null;
+  return createJSONStorage<Partial<AudioPreferences>>(() => ({
+    getItem: (name) => (written = secureStore.getItemSync(name)),
+    setItem: async (name, value) => {
+      if (value === written) return;
+      written = value;
+      await secureStore
+        .setItem(name, value)
+        .catch((error) => logger.warn('[AudioStore] Failed to save audio preferences:', error));
+    },
+    removeItem: (name) => secureStore.deleteItem(name),
+  }));
+}
 
 /** Separate stores per call, so tests can start from what a given phone has stored. */
 export function createAudioStore() {
@@ -82,7 +92,7 @@ export function createAudioStore() {
       }),
       {
         name: AUDIO_PREFERENCES_STORE_NAME,
-        storage: securePreferences,
+        storage: securePreferences(),
         partialize: ({ rate, isLooping }) => ({ rate, isLooping }),
         // A record from elsewhere or an older build gives up only the fields it spoils.
         merge: (persisted, current) => {

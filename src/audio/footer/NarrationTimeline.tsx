@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DIN_FONT_NAMES, logger, useAppTheme } from '@/core';
 
@@ -30,20 +31,36 @@ function seek(fraction: number) {
   void audioService.seekTo(fraction);
 }
 
+/**
+ * The played share, moved in whole points of the bar's width: reports come twenty times a
+ * second, but the window's edge only needs to move when it would move on screen.
+ */
 function PlayedWaveform({ audioUrl }: { audioUrl: string }) {
   const { colors } = useAppTheme();
-  const progress = useAudioStore((state) => state.progress);
+  const [width, setWidth] = useState(0);
+  const progress = useAudioStore((state) =>
+    width > 0 ? Math.round(state.progress * width) / width : state.progress,
+  );
   const isLoading = useAudioStore((state) => state.isLoading);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  };
   return (
-    <WaveformSeekBar
-      height={WAVEFORM_HEIGHT}
-      progress={progress}
-      onSeek={seek}
-      activeColor={colors.accent}
-      inactiveColor={colors.border}
-      disabled={isLoading}
-      waveformKey={audioUrl}
-    />
+    <View testID="narration-waveform" style={styles.waveform} onLayout={onLayout}>
+      {width > 0 ? (
+        <WaveformSeekBar
+          width={width}
+          height={WAVEFORM_HEIGHT}
+          progress={progress}
+          onSeek={seek}
+          activeColor={colors.accent}
+          inactiveColor={colors.border}
+          disabled={isLoading}
+          waveformKey={audioUrl}
+        />
+      ) : null}
+    </View>
   );
 }
 
@@ -71,6 +88,7 @@ export function NarrationTimeline({ audioUrl }: { audioUrl: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 24 },
+  waveform: { flex: 1, height: WAVEFORM_HEIGHT, justifyContent: 'center' },
   time: {
     fontFamily: DIN_FONT_NAMES.medium,
     fontSize: 12,
