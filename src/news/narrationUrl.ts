@@ -14,5 +14,6 @@ export function getNarrationUrl(
   const audio = findLevelContent(article, level)?.audio;
   if (audio) return audio;
   if (!article.titleid) return undefined;
-  return `${AUDIO_BASE_URL}/audios/${article.titleid}-level-${level}.mp3`;
+  // The identifier is one file name: it can never reach another path of the store.
+  return `${AUDIO_BASE_URL}/audios/${encodeURIComponent(article.titleid)}-level-${level}.mp3`;
 }
