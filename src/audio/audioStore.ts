@@ -3,7 +3,7 @@
  * choice, which alone are kept (as "audio-preferences" in the secure store) across starts.
  */
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { logger } from '@/core';
 import { secureStore } from '@/platform/secureStore';
@@ -53,24 +53,34 @@ export function progressOf(position: number, duration: number): number {
   return Math.min(1, Math.max(0, position / duration));
 }
 
+type StoredPreferences = StorageValue<Partial<AudioPreferences>>;
+
 /**
- * The store writes its record after every change, twenty times a second while playing; the
- * record (speed and loop) changes only when the learner changes them, so only then is it
- * written. The first read is synchronous, so the choice is there before anything plays.
+ * The store hands over its record after every change, twenty times a second while playing;
+ * the record (speed and loop) changes only when the learner changes it, so only then is it
+ * encoded and written. The first read is synchronous, so the choice is there before anything
+ * plays.
  */
-function securePreferences() {
-  let written: string | null = null;
-  return createJSONStorage<Partial<AudioPreferences>>(() => ({
-    getItem: (name) => (written = secureStore.getItemSync(name)),
-    setItem: async (name, value) => {
-      if (value === written) return;
-      written = value;
-      await secureStore
-        .setItem(name, value)
+function securePreferences(): PersistStorage<Partial<AudioPreferences>> {
+  let written: Partial<AudioPreferences> | undefined;
+  return {
+    getItem: (name) => {
+      const raw = secureStore.getItemSync(name);
+      if (raw === null) return null;
+      const stored = JSON.parse(raw) as StoredPreferences;
+      written = stored?.state;
+      return stored;
+    },
+    setItem: (name, value) => {
+      const { rate, isLooping } = value.state;
+      if (written && written.rate === rate && written.isLooping === isLooping) return;
+      written = { rate, isLooping };
+      secureStore
+        .setItem(name, JSON.stringify(value))
         .catch((error) => logger.warn('[AudioStore] Failed to save audio preferences:', error));
     },
     removeItem: (name) => secureStore.deleteItem(name),
-  }));
+  };
 }
 
 /** Separate stores per call, so tests can start from what a given phone has stored. */
