@@ -176,6 +176,18 @@ describe('the narration on the article screen', () => {
     expect(fakeAudioPlayers.map((player) => player.unloaded)).toEqual([true, true, false]);
   });
 
+  it('marks listening only on the screen whose recording was heard', async () => {
+    signedIn();
+    renderDetail('/detail?newsId=n1&level=1');
+    await playerFor(narration('night-library', 1));
+    act(() => router.push('/detail?newsId=n2&level=1'));
+    const onTop = await playerFor(narration('river-clean', 1));
+    await listenToTheEnd(onTop);
+    await waitFor(() => expect(streakMarks()).toHaveLength(1));
+    await act(async () => {});
+    expect(streakMarks()).toHaveLength(1);
+  });
+
   it('shows no player bar for a level without content', async () => {
     renderDetail('/detail?newsId=n1&level=5');
     expect(await screen.findByText('No content found for the selected level')).toBeOnTheScreen();
