@@ -8,8 +8,10 @@
  *   npm run bench -- hermes         size of the Android (Hermes) bundle against the blank app's
  *   npm run bench -- words          cutting and marking an article's words, redraw after a tap
  *   npm run bench -- wordcard       in the browser: from a tap on a word to its card and meanings
+ *   npm run bench -- narration      redraws and script time of the article screen while narration plays
  */
 import { runHermesSize } from './hermesSize';
+import { runNarrationUpdates } from './narrationUpdates';
 import { runStartRequests } from './startRequests';
 import { runStartup } from './startup';
 import { runWordCardTap } from './wordText/wordCardTap';
@@ -23,6 +25,7 @@ const BENCHMARKS: Record<string, () => Promise<void>> = {
   hermes: runHermesSize,
   words: runWordText,
   wordcard: runWordCardTap,
+  narration: runNarrationUpdates,
 };
 
 async function main(): Promise<void> {

@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
+import { AudioFooter } from '@/audio';
 import { PopupWordCard, WordList } from '@/vocabulary';
 
 import { ArticleActions } from '../actions/ArticleActions';
 import { findLevelContent } from '../findLevelContent';
+import { getNarrationUrl } from '../narrationUrl';
 import { useNewsDetail } from '../newsQueries';
 import { DetailLoading } from './DetailLoading';
 import { DetailMessage } from './DetailMessage';
@@ -18,6 +20,8 @@ import { QuizList } from './quiz/QuizList';
 import { ReadWatcher } from './readWatcher/ReadWatcher';
 import { useArticleWords } from './useArticleWords';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
+import { useListeningMark } from './useListeningMark';
+import { useNarrationStopOnLeave } from './useNarrationStopOnLeave';
 import { useNewsOpenedEvent } from './useNewsOpenedEvent';
 import { useReadCountOncePerLevel } from './useReadCountOncePerLevel';
 import { useTranslationSwitch } from './useTranslationSwitch';
@@ -53,8 +57,7 @@ export function Detail() {
     words.onLevelChange();
     setChoice({ routeKey, level });
   };
-  // The player bar, once hosted, flips the switch with `setTranslationEnabled`.
-  const { translationEnabled } = useTranslationSwitch();
+  const { translationEnabled, setTranslationEnabled } = useTranslationSwitch();
 
   useKeepScreenAwake();
   const { news, isLoading, error } = useNewsDetail(newsId, loadLevelFor(selectedLevel));
@@ -63,6 +66,9 @@ export function Detail() {
 
   const levelContent = findLevelContent(news, selectedLevel);
   const { isSignedIn } = useSessionState();
+  const narrationUrl = news ? getNarrationUrl(news, selectedLevel) : undefined;
+  useListeningMark(newsId, selectedLevel, narrationUrl);
+  useNarrationStopOnLeave();
 
   function body() {
     if (isLoading) return <DetailLoading />;
@@ -107,6 +113,13 @@ export function Detail() {
       {body()}
       <ArticleActions article={news} level={selectedLevel} />
       {/* The player bar sits below the body while the level has content. */}
+      {news && levelContent ? (
+        <AudioFooter
+          audioUrl={narrationUrl}
+          isTranslationEnabled={translationEnabled}
+          onTranslationToggle={setTranslationEnabled}
+        />
+      ) : null}
       <PopupWordCard
         visible={words.showCard}
         onVisibleChange={words.setShowCard}
