@@ -1,7 +1,7 @@
 export { HomePage } from './home/HomePage';
 export { HomeTab } from './home/HomeTab';
 export { Today } from './list/Today';
-export { Detail } from './detail/Detail';
+export { DetailScreen } from './detail/DetailScreen';
 export { FavoriteNewsPage } from './favorites/FavoriteNewsPage';
 export type {
   LevelContent,

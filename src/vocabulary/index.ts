@@ -37,10 +37,8 @@ export {
   wordAudioResourceService,
 } from './dictionary/wordAudioResourceService';
 export { useWordAudioPlayer } from './dictionary/useWordAudioPlayer';
-export { WordPlayButton } from './dictionary/WordPlayButton';
 export { isTappableToken, tokenize, tokenKey, tokenKeySet } from './text/wordTokens';
 export { isVocabularyWord, isWordMatch, normalizeLearningWord } from './text/wordMatch';
-export { InteractiveWordText, type InteractiveWordTextProps } from './text/InteractiveWordText';
 export {
   createLearningWordHighlightStore,
   LEARNING_WORD_HIGHLIGHT_STORE_NAME,
@@ -49,7 +47,3 @@ export {
   type LearningWordHighlightState,
 } from './text/learningWordHighlightStore';
 export { useLearningWordHighlightSync } from './text/useLearningWordHighlightSync';
-export { WordCard } from './card/WordCard';
-export { WordButton } from './card/WordButton';
-export { PopupWordCard, type PopupWordCardProps } from './card/PopupWordCard';
-export { WordList, type WordListLevel } from './card/WordList';

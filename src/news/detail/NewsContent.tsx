@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DIN_FONT_NAMES, useAppTheme } from '@/core';
 import { useLanguageStore } from '@/progress';
-import { InteractiveWordText, tokenKeySet } from '@/vocabulary';
+import { tokenKeySet } from '@/vocabulary';
+import { InteractiveWordText } from '@/vocabulary/ui';
 
 import { getLargeCoverUrl } from '../coverUrls';
 import type { LevelContent, NewsArticle } from '../newsTypes';
