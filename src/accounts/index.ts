@@ -1,4 +1,4 @@
-export { authClient } from './auth/authClient';
+export { loadAuthClient } from './auth/loadAuthClient';
 export {
   BETTER_AUTH_MODE,
   authModeState,
@@ -8,7 +8,6 @@ export {
   setStoredActiveAuthMode,
   type AuthMode,
 } from './auth/authMode';
-export { getSessionTokenFromCookie, syncStoredAuthBearerTokenFromCookie } from './auth/cookieEntry';
 export { fetchAppAuthSession, type AppSession } from './auth/fetchAppAuthSession';
 export { AUTH_MODE_QUERY_KEY, AUTH_SESSION_QUERY_KEY, authKeys } from './auth/authKeys';
 export { userKeys } from './user/userKeys';

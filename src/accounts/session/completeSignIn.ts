@@ -2,10 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { logger } from '@/core';
 
-import { authClient } from '../auth/authClient';
+import { loadAuthClient } from '../auth/loadAuthClient';
 import { AUTH_MODE_QUERY_KEY, AUTH_SESSION_QUERY_KEY } from '../auth/authKeys';
 import { BETTER_AUTH_MODE, setStoredActiveAuthMode } from '../auth/authMode';
-import { syncStoredAuthBearerTokenFromCookie } from '../auth/cookieEntry';
 import type { AppSession } from '../auth/fetchAppAuthSession';
 import { appSessionQuery } from './appSessionQuery';
 
@@ -15,6 +14,8 @@ export const BEARER_TOKEN_SYNC_FAILED = 'Failed to synchronize bearer token';
 /** A token that cannot be kept counts as none, so sign-in reports it and can be retried. */
 async function syncBearerToken(): Promise<string> {
   try {
+    // The cookie entry is the authentication library's: it comes with the sign-in, not before.
+    const { syncStoredAuthBearerTokenFromCookie } = await import('../auth/cookieEntry');
     return await syncStoredAuthBearerTokenFromCookie();
   } catch (error) {
     logger.warn('[Auth] Failed to store the bearer token:', error);
@@ -24,6 +25,7 @@ async function syncBearerToken(): Promise<string> {
 
 async function hasClientSession(): Promise<boolean> {
   try {
+    const authClient = await loadAuthClient();
     const { data, error } = await authClient.getSession();
     return !error && Boolean(data?.user);
   } catch (error) {

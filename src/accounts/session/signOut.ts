@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { authClient } from '../auth/authClient';
+import { loadAuthClient } from '../auth/loadAuthClient';
 import { clearStoredActiveAuthMode } from '../auth/authMode';
 import { AUTH_SESSION_QUERY_KEY } from '../auth/authKeys';
 import { clearStoredAuthBearerToken } from '@/core';
@@ -12,6 +12,7 @@ import { clearStoredAuthBearerToken } from '@/core';
 export async function signOut(queryClient: QueryClient): Promise<void> {
   let failure: unknown;
   try {
+    const authClient = await loadAuthClient();
     const { error } = await authClient.signOut();
     if (error) failure = new Error(error.message || 'Failed to sign out');
   } catch (error) {

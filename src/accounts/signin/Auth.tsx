@@ -10,6 +10,7 @@ import {
   warmUpAuthBrowser,
 } from '@/platform/authBrowser';
 
+import { loadAuthClient } from '../auth/loadAuthClient';
 import { ActionButton } from './ActionButton';
 import { AuthBackControl } from './AuthBackControl';
 import { GoogleLogo } from './GoogleLogo';
@@ -44,6 +45,8 @@ export function Auth() {
 
   useEffect(() => {
     warmUpAuthBrowser().catch(() => undefined);
+    // The code step needs the authentication library; a failure here shows at that step.
+    loadAuthClient().catch(() => undefined);
     return () => {
       coolDownAuthBrowser().catch(() => undefined);
     };

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, Button, CodeInput, DIN_FONT_NAMES, haptics, useAppTheme, Icon } from '@/core';
 
-import { authClient } from '../auth/authClient';
+import { loadAuthClient } from '../auth/loadAuthClient';
 import { useCompleteSignIn } from '../session/useCompleteSignIn';
 import { normalizeAuthError } from './normalizeAuthError';
 import { requestEmailOtp } from './requestEmailOtp';
@@ -48,6 +48,7 @@ export function EmailCode() {
     setBusy(true);
     setError('');
     try {
+      const authClient = await loadAuthClient();
       const result = await authClient.signIn.emailOtp({
         email,
         otp: code,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { authClient } from '../auth/authClient';
+import { loadAuthClient } from '../auth/loadAuthClient';
 import { useCompleteSignIn } from '../session/useCompleteSignIn';
 
 export type SocialProvider = 'google' | 'apple';
@@ -16,6 +16,7 @@ export function useSocialSignIn(): (provider: SocialProvider) => Promise<void> {
   const completeSignIn = useCompleteSignIn();
   return useCallback(
     async (provider) => {
+      const authClient = await loadAuthClient();
       const result = await authClient.signIn.social({
         provider,
         callbackURL: '/(tabs)',
