@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '@/testing/deferred';
 import { httpFake, type RecordedRequest } from '@/testing/httpFake';
 
 import {
@@ -111,16 +112,18 @@ describe('the paged article list', () => {
     serveArticles(25);
     const { result } = renderHookWithProviders(() => useNewsList());
     await waitFor(() => expect(result.current.hasMore).toBe(true));
-    let release!: () => void;
+    // Held until released, however late the request reaches the server.
+    const gate = deferred<void>();
     httpFake.on('GET', '/v2/news', async (request) => {
-      await new Promise<void>((resolve) => (release = resolve));
+      await gate.promise;
       return httpFake.envelope({ items: [item(`p${pageOf(request)}`)], total: 25 });
     });
 
     await act(async () => result.current.loadMoreNews());
-    expect(result.current.isLoadingMore).toBe(true);
+    // The cache tells its readers on a later tick.
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(true));
     await act(async () => result.current.loadMoreNews());
-    await act(async () => release());
+    await act(async () => gate.resolve());
     await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
     expect(listRequests().map(pageOf)).toEqual(['1', '2']);
   });
