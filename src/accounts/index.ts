@@ -39,7 +39,7 @@ export {
   updateUser,
   updateUserLanguage,
 } from './user/userApi';
-export { useUser, useUserStats } from './user/userQueries';
+export { ensureUserRecord, useUser, useUserStats } from './user/userQueries';
 export { useUpdateReadingStats, type ReadingStatsInput } from './user/useUpdateReadingStats';
 export { useUpdateLevel } from './user/useUpdateLevel';
 export { useUpdateStreakDay } from './user/useUpdateStreakDay';
