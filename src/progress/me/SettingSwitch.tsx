@@ -1,0 +1,25 @@
+import { Switch } from 'react-native';
+
+import { useAppTheme } from '@/core';
+
+type Props = {
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  disabled?: boolean;
+};
+
+/** A list row's switch, labelled by its row's title. */
+export function SettingSwitch({ label, value, onValueChange, disabled }: Props) {
+  const { colors } = useAppTheme();
+  return (
+    <Switch
+      accessibilityLabel={label}
+      value={value}
+      disabled={disabled}
+      onValueChange={onValueChange}
+      trackColor={{ true: colors.accent, false: colors.border }}
+      thumbColor="#FFFFFF"
+    />
+  );
+}

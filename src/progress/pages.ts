@@ -1,0 +1,7 @@
+/**
+ * The pages of this subsystem, apart from its base: they show other subsystems' data (news,
+ * words, prompts), which in turn read the streak and language parts of `@/progress`, so they
+ * have an entry of their own and the two never import each other in a circle.
+ */
+export { Settings } from './me/Settings';
+export { SettingsTab } from './me/SettingsTab';
