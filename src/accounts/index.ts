@@ -16,6 +16,8 @@ export type { SessionState } from './session/sessionState';
 export { useSessionState } from './session/useSessionState';
 export { completeSignIn } from './session/completeSignIn';
 export { signOut } from './session/signOut';
+export { deleteAccount } from './session/deleteAccount';
+export { forgetLearnerData } from './session/learnerData';
 export { watchSession } from './session/sessionWatcher';
 export { startSignedOutWithoutToken } from './session/appSessionQuery';
 export type { IdentityHooks, IdentityServices } from './session/identityTransitions';

@@ -5,3 +5,8 @@
  */
 export { Settings } from './me/Settings';
 export { SettingsTab } from './me/SettingsTab';
+export { AdvancedSettings } from './advanced/AdvancedSettings';
+export { About } from './advanced/About';
+export { Wechat } from './advanced/Wechat';
+export { FeedbackState } from './advanced/FeedbackState';
+export { WidgetDebug } from './advanced/WidgetDebug';
