@@ -1,4 +1,4 @@
-import { userKeys } from '@/accounts';
+import { forgetLearnerData, userKeys, watchSession } from '@/accounts';
 import { createIdentityTransitions } from '@/accounts/session/identityTransitions';
 import { favoriteNewsKeys, newsKeys } from '@/news';
 import { createTestQueryClient } from '@/testing/render';
@@ -56,6 +56,21 @@ describe("the learner's data", () => {
       queryClient.setQueryData(key, 'cached');
 
     await run(next);
+
+    const left = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey);
+    expect(left).toEqual(SHARED_ENTRIES);
+  });
+
+  it('leaves no entry of the learner who leaves their account from the settings', () => {
+    const queryClient = createTestQueryClient();
+    watchSession(queryClient, { ...identityHooks, services: inert });
+    for (const key of [...ONE_LEARNERS_ENTRIES, ...SHARED_ENTRIES])
+      queryClient.setQueryData(key, 'cached');
+
+    forgetLearnerData(queryClient);
 
     const left = queryClient
       .getQueryCache()
