@@ -141,6 +141,10 @@ describe('the Me tab', () => {
       assert.equal(await page.getByLabel(/: [123] of 3 activities$/).count(), 0);
       await expectVisible(page.getByText('Sign In for Better Learning', { exact: true }));
       await screenshot(page, `me-tab-signed-out-${colorScheme}`);
+      // "/settings" is the Me tab's own address: a reload keeps the tab shell.
+      await page.reload();
+      await expectVisible(page.getByText('ACTIVITY', { exact: true }));
+      await expectVisible(tab(page, 'News'));
       await page.getByRole('button', { name: 'Saved Articles', exact: true }).click();
       await expectPath(page, '/auth');
     }

@@ -3,7 +3,6 @@
  * words, prompts), which in turn read the streak and language parts of `@/progress`, so they
  * have an entry of their own and the two never import each other in a circle.
  */
-export { Settings } from './me/Settings';
 export { SettingsTab } from './me/SettingsTab';
 export { AdvancedSettings } from './advanced/AdvancedSettings';
 export { About } from './advanced/About';
