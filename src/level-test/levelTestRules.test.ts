@@ -57,7 +57,7 @@ describe('drawing the words', () => {
     assert(
       property(
         array(integer()),
-        infiniteStream(double({ min: 0, max: 0.999 })),
+        infiniteStream(double({ min: 0, max: 0.999, noNaN: true })),
         (items, stream) => {
           const random = () => stream.next().value;
           const shuffled = shuffle(items, random);

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, DIN_FONT_NAMES, logger, useAppTheme } from '@/core';
+import { Button, DIN_FONT_NAMES, haptics, logger, useAppTheme } from '@/core';
 import { REVIEW_PROMPT_KEYS } from '@/engagement';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -30,6 +30,12 @@ type Key = (typeof FIELDS)[number]['key'];
 type Texts = Record<Key, string>;
 
 const EMPTY = Object.fromEntries(FIELDS.map(({ key }) => [key, ''])) as Texts;
+
+/** Every button answers with a light tap. */
+function tap(action: () => Promise<void>) {
+  void haptics.impact('light');
+  void action();
+}
 
 function fail(logLine: string, message: string, error: unknown) {
   logger.warn(logLine, error);
@@ -97,7 +103,7 @@ export function FeedbackState() {
       contentContainerStyle={styles.content}
     >
       <View style={card}>
-        <Button disabled={loading} onPress={() => void reload()}>
+        <Button disabled={loading} onPress={() => tap(reload)}>
           Reload Fields
         </Button>
       </View>
@@ -119,12 +125,15 @@ export function FeedbackState() {
             style={[styles.input, { borderColor: colors.border, color: colors.textPrimary }]}
           />
           <View style={styles.buttons}>
-            <Button accessibilityLabel={`Save ${field.label}`} onPress={() => void save(field.key)}>
+            <Button
+              accessibilityLabel={`Save ${field.label}`}
+              onPress={() => tap(() => save(field.key))}
+            >
               Save
             </Button>
             <Button
               accessibilityLabel={`Clear ${field.label}`}
-              onPress={() => void clear(field.key)}
+              onPress={() => tap(() => clear(field.key))}
             >
               Clear
             </Button>

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
-import { Button, DIN_FONT_NAMES, logger, useAppTheme } from '@/core';
+import { Button, DIN_FONT_NAMES, haptics, logger, useAppTheme } from '@/core';
 import {
   getWidgetGuideHomePromptStorageKey,
   markWidgetGuideHomePromptSeen,
@@ -82,7 +82,10 @@ export function WidgetDebug() {
       <Button
         theme="orange"
         block
-        onPress={() => showAlert('iOS only', 'WidgetKit validation needs iOS.', [{ text: 'OK' }])}
+        onPress={() => {
+          void haptics.impact('light');
+          showAlert('iOS only', 'WidgetKit validation needs iOS.', [{ text: 'OK' }]);
+        }}
       >
         Write + Reload Widget
       </Button>

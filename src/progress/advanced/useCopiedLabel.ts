@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/core';
+import { haptics, logger } from '@/core';
 import { copyText } from '@/platform/clipboard';
 
 export const COPIED_FOR_MS = 5000;
@@ -13,6 +13,7 @@ export function useCopiedLabel(text: string) {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const copy = useCallback(() => {
+    void haptics.impact('light');
     copyText(text).catch((error) => logger.warn('[Wechat] Failed to copy the id:', error));
     setCopied(true);
     clearTimeout(timer.current);

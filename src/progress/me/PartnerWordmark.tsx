@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { DIN_FONT_NAMES, PARTNER_WEBSITE_URL, logger, useAppTheme } from '@/core';
+import { DIN_FONT_NAMES, PARTNER_WEBSITE_URL, haptics, logger, useAppTheme } from '@/core';
 import { openUrl } from '@/platform/linking';
 
 const PARTNER_NAME = 'Marrowby';
@@ -9,6 +9,7 @@ const PARTNER_NAME = 'Marrowby';
 export function PartnerWordmark() {
   const { colors, colorScheme } = useAppTheme();
   const open = () => {
+    void haptics.impact('light');
     openUrl(PARTNER_WEBSITE_URL).catch((error) =>
       logger.warn('Failed to open the partner website:', error),
     );

@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { useAppTheme } from '@/core';
+import { haptics, useAppTheme } from '@/core';
 
 type Props = {
   label: string;
@@ -17,7 +17,10 @@ export function SettingSwitch({ label, value, onValueChange, disabled }: Props) 
       accessibilityLabel={label}
       value={value}
       disabled={disabled}
-      onValueChange={onValueChange}
+      onValueChange={(next) => {
+        void haptics.impact('light');
+        onValueChange(next);
+      }}
       trackColor={{ true: colors.accent, false: colors.border }}
       thumbColor="#FFFFFF"
     />

@@ -8,6 +8,7 @@ import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 
 import { useLanguageStore } from '../languages/languageStore';
 import { ActivityCard } from './ActivityCard';
+import { HeatMap } from './HeatMap';
 import { SettingsTab } from './SettingsTab';
 
 type Session = { isLoaded: boolean; isSignedIn: boolean; canonicalUserId?: string };
@@ -210,5 +211,23 @@ describe('the activity card', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the heat map on its own', () => {
+  it('shows 14 weeks with Mon, Wed and Fri at the left by default', () => {
+    renderWithProviders(<HeatMap streakDays={[]} />);
+    expect(screen.getAllByLabelText(/^\d{4}-\d{2}-\d{2}: /)).toHaveLength(98);
+    for (const weekday of ['Mon', 'Wed', 'Fri']) expect(screen.getByText(weekday)).toBeTruthy();
+    expect(screen.queryByText('Tue')).toBeNull();
+  });
+
+  it('leaves the weekday and month labels out when asked to', () => {
+    renderWithProviders(
+      <HeatMap streakDays={[]} weeks={4} showWeekdays={false} showMonths={false} />,
+    );
+    expect(screen.getAllByLabelText(/^\d{4}-\d{2}-\d{2}: /)).toHaveLength(28);
+    expect(screen.queryByText('Mon')).toBeNull();
+    expect(screen.queryByText(/^[A-Z][a-z]{2}$/)).toBeNull();
   });
 });
