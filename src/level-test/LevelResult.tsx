@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,17 +17,24 @@ export function LevelResult({ level }: { level: UserLevel }) {
   const { isLoaded, isSignedIn } = useSessionState();
   const { loadRecord, write } = useLevelWrite();
   const description = LEVEL_DESCRIPTIONS[level];
+  // A second press while the first waits for the server would write and navigate twice.
+  const confirming = useRef(false);
 
   const handleConfirmAndNavigate = async () => {
-    if (!isLoaded) return;
+    if (!isLoaded || confirming.current) return;
     if (!isSignedIn) {
       router.push('/(auth)/auth');
       return;
     }
-    // Written again only when the stored level is still another one (the first write failed).
-    const record = await loadRecord();
-    if (record?.level !== level) await write(level, 'Failed to update user level:', record);
-    router.dismissTo('/(tabs)');
+    confirming.current = true;
+    try {
+      // Written again only when the stored level is still another one (the first write failed).
+      const record = await loadRecord();
+      if (record?.level !== level) await write(level, 'Failed to update user level:', record);
+      router.dismissTo('/(tabs)');
+    } finally {
+      confirming.current = false;
+    }
   };
 
   return (

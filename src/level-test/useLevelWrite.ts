@@ -16,8 +16,11 @@ export function useLevelWrite() {
   const queryClient = useQueryClient();
   const { updateLevel } = useUpdateLevel();
 
-  /** The record as it stands once loaded; the cache shows a running write's level already. */
-  const loadRecord = useCallback(() => ensureUserRecord(queryClient), [queryClient]);
+  /** The record as it stands once loaded (none when it cannot be had); a running write's level shows already. */
+  const loadRecord = useCallback(
+    () => ensureUserRecord(queryClient).catch(() => null),
+    [queryClient],
+  );
 
   const write = useCallback(
     async (level: UserLevel, failureLine: string, record?: UserProfile | null) => {
