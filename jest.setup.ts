@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native/pure';
 
 import { resetFakePlatform } from '@/platform/testing/fakePlatform';
-import { fakeAudioPlayers } from '@/platform/testing/audioPlayer';
+import { resetFakeAudio } from '@/platform/testing/audioPlayer';
 import { httpFake } from '@/testing/httpFake';
 import { releaseTestQueryClients } from '@/testing/testQueryClients';
 
@@ -18,7 +18,7 @@ httpFake.install();
 
 beforeEach(() => {
   resetFakePlatform();
-  fakeAudioPlayers.length = 0;
+  resetFakeAudio();
   httpFake.reset();
 });
 

@@ -6,10 +6,16 @@
  *   npm run bench -- requests       the requests of a cold start and a first article
  *   npm run bench -- startup        web start-up against a blank app of the same dependencies
  *   npm run bench -- hermes         size of the Android (Hermes) bundle against the blank app's
+ *   npm run bench -- words          cutting and marking an article's words, redraw after a tap
+ *   npm run bench -- wordcard       in the browser: from a tap on a word to its card and meanings
+ *   npm run bench -- narration      redraws and script time of the article screen while narration plays
  */
 import { runHermesSize } from './hermesSize';
+import { runNarrationUpdates } from './narrationUpdates';
 import { runStartRequests } from './startRequests';
 import { runStartup } from './startup';
+import { runWordCardTap } from './wordText/wordCardTap';
+import { runWordText } from './wordText/wordTextBench';
 import { runWordSampleSearch } from './wordSampleSearch';
 
 const BENCHMARKS: Record<string, () => Promise<void>> = {
@@ -17,6 +23,9 @@ const BENCHMARKS: Record<string, () => Promise<void>> = {
   requests: runStartRequests,
   startup: runStartup,
   hermes: runHermesSize,
+  words: runWordText,
+  wordcard: runWordCardTap,
+  narration: runNarrationUpdates,
 };
 
 async function main(): Promise<void> {

@@ -45,6 +45,26 @@ describe('Screens opened by their address', () => {
   });
 });
 
+describe("An article screen whose code doesn't arrive", () => {
+  test('says so, and opens the article when tried again', async () => {
+    const first = await firstArticle();
+    const chunk = /\/_expo\/static\/js\/web\/Detail-[^/]*\.js$/;
+    let blocked = true;
+    const page = await app.newAppPage({
+      path: `/detail?newsId=${encodeURIComponent(first._id)}&level=1`,
+      expectedFailedRequests: [chunk],
+      beforeOpen: async (opening) => {
+        await opening.route(chunk, (route) => (blocked ? route.abort() : route.continue()));
+      },
+    });
+    await expectVisible(page.getByText('This page could not be loaded', { exact: true }));
+
+    blocked = false;
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expectVisible(page.getByText(first.title).first());
+  });
+});
+
 describe('An unknown address', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`shows the app's own not-found screen with a way home (${colorScheme})`, async () => {

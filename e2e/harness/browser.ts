@@ -10,6 +10,8 @@ const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Narration starts from a press, but a headless browser may still hold media back.
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 export function launchChromium(): Promise<Browser> {

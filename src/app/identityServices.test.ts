@@ -4,6 +4,7 @@ import { favoriteNewsKeys, newsKeys } from '@/news';
 import { createTestQueryClient } from '@/testing/render';
 import {
   reviewWordsKeys,
+  useLearningWordHighlightStore,
   wordBookKeys,
   wordDictionaryBatchKeys,
   wordSamplesKeys,
@@ -69,13 +70,34 @@ describe("the learner's data", () => {
     watchSession(queryClient, { ...identityHooks, services: inert });
     for (const key of [...ONE_LEARNERS_ENTRIES, ...SHARED_ENTRIES])
       queryClient.setQueryData(key, 'cached');
+    useLearningWordHighlightStore.getState().setWords('u1', ['river'], 5);
 
     forgetLearnerData(queryClient);
+
+    expect(useLearningWordHighlightStore.getState()).toMatchObject({ words: [] });
 
     const left = queryClient
       .getQueryCache()
       .getAll()
       .map((query) => query.queryKey);
     expect(left).toEqual(SHARED_ENTRIES);
+  });
+
+  it.each([
+    ['another learner signs in', signedInAs('u2')],
+    ['the learner signs out', { isLoaded: true, isSignedIn: false }],
+  ])('forgets the highlighted words of the previous learner when %s', async (_case, next) => {
+    const run = createIdentityTransitions(createTestQueryClient(), {
+      ...identityHooks,
+      services: inert,
+    });
+    await run(signedInAs('u1'));
+    useLearningWordHighlightStore.getState().setWords('u1', ['river'], 5);
+    await run(signedInAs('u1'));
+    expect(useLearningWordHighlightStore.getState().words).toEqual(['river']);
+
+    await run(next);
+    expect(useLearningWordHighlightStore.getState()).toMatchObject({ words: [] });
+    expect(useLearningWordHighlightStore.getState().userId).toBeUndefined();
   });
 });

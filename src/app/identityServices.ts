@@ -4,7 +4,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { userKeys, watchSession, type IdentityHooks } from '@/accounts';
 import { identifyAnalyticsUser, pushTokenService, resetAnalyticsUser } from '@/engagement';
 import { favoriteNewsKeys } from '@/news';
-import { reviewWordsKeys, wordBookKeys, wordDictionaryBatchKeys } from '@/vocabulary';
+import {
+  reviewWordsKeys,
+  useLearningWordHighlightStore,
+  wordBookKeys,
+  wordDictionaryBatchKeys,
+} from '@/vocabulary';
 
 /** Removed on a sign-out and on a change of learner: none of it may reach the next learner. */
 export const LEARNER_BOUND_QUERY_KEYS = [
@@ -24,6 +29,7 @@ export const identityHooks: IdentityHooks = {
     clearPushToken: () => pushTokenService.clearToken(),
   },
   learnerBoundKeys: LEARNER_BOUND_QUERY_KEYS,
+  clearLearnerStores: () => useLearningWordHighlightStore.getState().clear(),
 };
 
 export function followLearnerIdentity(queryClient: QueryClient): void {

@@ -48,6 +48,7 @@ export { TitledScreen } from './shell/TitledScreen';
 export { APP_TITLE } from './shell/appTitle';
 export { leaveScreen, type BackRouter } from './shell/leaveScreen';
 export { NotFoundScreen } from './shell/NotFoundScreen';
+export { lazyScreen, type LazyScreen } from './shell/lazyScreen';
 export { AppIcon } from './controls/AppIcon';
 export { Icon, type IconName } from './icons/Icon';
 export { Button, type ButtonProps } from './controls/Button';

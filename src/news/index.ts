@@ -2,7 +2,8 @@ export { HomePage } from './home/HomePage';
 export { HomeTab } from './home/HomeTab';
 export { WeekProgress } from './home/WeekProgress';
 export { Today } from './list/Today';
-export { Detail } from './detail/Detail';
+export { DetailScreen } from './detail/DetailScreen';
+export { FavoriteNewsPage } from './favorites/FavoriteNewsPage';
 export type {
   LevelContent,
   NewsArticle,

@@ -37,6 +37,12 @@ describe('the narration address', () => {
       2,
       `${AUDIO_BASE_URL}/audios/otters-level-2.mp3`,
     ],
+    [
+      'one file name however the `titleid` reads',
+      { titleid: '../../admin?x=1#y', levels },
+      1,
+      `${AUDIO_BASE_URL}/audios/..%2F..%2Fadmin%3Fx%3D1%23y-level-1.mp3`,
+    ],
     ['no address without `audio` and `titleid`', { titleid: '', levels }, 1, undefined],
     ['the own address even without `titleid`', { titleid: '', levels }, 2, own],
   ])('is %s', (_case, article, level, expected) => {

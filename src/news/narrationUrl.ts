@@ -14,5 +14,6 @@ export function getNarrationUrl(
   const audio = findLevelContent(article, level)?.audio;
   if (audio) return audio;
   if (!article.titleid) return undefined;
-  return `${AUDIO_BASE_URL}/audios/${article.titleid}-level-${level}.mp3`;
+  // The id comes from the server: encoded, it stays inside its one path segment.
+  return `${AUDIO_BASE_URL}/audios/${encodeURIComponent(article.titleid)}-level-${level}.mp3`;
 }

@@ -4,21 +4,29 @@
  * call, so a start that plays nothing never loads it.
  */
 export type PlaybackStatus = {
+  /** The recording is ready to play; false while it loads or after it failed to. */
   isLoaded: boolean;
   playing: boolean;
   isBuffering: boolean;
+  /** Not a finite number while the player does not know it. */
   positionMs: number;
+  /** 0, or not a finite number, while the length is unknown (a stream, a missing header). */
   durationMs: number;
+  /** Set in the one report that follows reaching the end. */
   didJustFinish: boolean;
+  /** Why the recording could not be loaded or played, when it could not. */
+  error?: string;
 };
 
 export type AudioPlayerHandle = {
   play(): void;
   pause(): void;
   seekTo(positionMs: number): Promise<void>;
-  /** Changes speed, keeping the voice's pitch. */
-  setRate(rate: number): void;
+  /** Changes speed, keeping the voice's pitch unless `pitchCorrection` is false. */
+  setRate(rate: number, pitchCorrection?: boolean): void;
   onStatus(listener: (status: PlaybackStatus) => void): () => void;
+  /** The player's status right now. */
+  getStatus(): PlaybackStatus;
   unload(): void;
 };
 

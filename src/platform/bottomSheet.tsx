@@ -7,6 +7,7 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetModalProvider,
+  BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -33,7 +34,13 @@ export type BottomSheetProps = {
   showHandle: boolean;
   backgroundColor: string;
   handleColor?: string;
+  /** Radius of the two top corners; the platform's own when left out. */
+  cornerRadius?: number;
+  /** Width of the grab handle; the platform's own when left out. */
+  handleWidth?: number;
   contentStyle?: StyleProp<ViewStyle>;
+  /** The content scrolls vertically inside the sheet, without a scroll bar. */
+  scrollable?: boolean;
   /** Names the sheet for screen readers. */
   accessibilityLabel?: string;
   children: ReactNode;
@@ -50,7 +57,10 @@ export function BottomSheet({
   showHandle,
   backgroundColor,
   handleColor,
+  cornerRadius,
+  handleWidth,
   contentStyle,
+  scrollable = false,
   accessibilityLabel,
   children,
 }: BottomSheetProps) {
@@ -86,11 +96,29 @@ export function BottomSheet({
       handleComponent={showHandle ? undefined : null}
       backdropComponent={renderBackdrop}
       onDismiss={onDismiss}
-      backgroundStyle={{ backgroundColor }}
-      handleIndicatorStyle={{ backgroundColor: handleColor }}
+      backgroundStyle={{
+        backgroundColor,
+        ...(cornerRadius !== undefined && {
+          borderTopLeftRadius: cornerRadius,
+          borderTopRightRadius: cornerRadius,
+        }),
+      }}
+      handleIndicatorStyle={{
+        backgroundColor: handleColor,
+        ...(handleWidth !== undefined && { width: handleWidth }),
+      }}
       accessibilityLabel={accessibilityLabel}
     >
-      <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+      {scrollable ? (
+        <BottomSheetScrollView
+          contentContainerStyle={contentStyle}
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </BottomSheetScrollView>
+      ) : (
+        <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+      )}
     </BottomSheetModal>
   );
 }

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -48,7 +49,10 @@ export function BottomSheet({
   showHandle,
   backgroundColor,
   handleColor,
+  cornerRadius,
+  handleWidth,
   contentStyle,
+  scrollable = false,
   accessibilityLabel,
   children,
 }: BottomSheetProps) {
@@ -153,15 +157,35 @@ export function BottomSheet({
           style={[
             styles.panel,
             { backgroundColor, height: panelHeight, transform: [{ translateY }] },
+            cornerRadius !== undefined && {
+              borderTopLeftRadius: cornerRadius,
+              borderTopRightRadius: cornerRadius,
+            },
             transition('transform', pull !== 0),
           ]}
         >
           {showHandle ? (
             <View style={styles.handleArea} {...pullHandlers}>
-              <View style={[styles.handle, { backgroundColor: handleColor }]} />
+              <View
+                style={[
+                  styles.handle,
+                  { backgroundColor: handleColor },
+                  handleWidth !== undefined && { width: handleWidth },
+                ]}
+              />
             </View>
           ) : null}
-          <View style={[styles.content, contentStyle]}>{children}</View>
+          {scrollable ? (
+            <ScrollView
+              style={styles.content}
+              contentContainerStyle={contentStyle}
+              showsVerticalScrollIndicator={false}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={[styles.content, contentStyle]}>{children}</View>
+          )}
         </View>
       </View>
     </Modal>

@@ -1,33 +1,37 @@
-/** Saving downloads into the app's document directory. */
+/**
+ * Downloads into the app's document directory. A download lands under a temporary name and
+ * replaces the file of its name only once every check passed, so a failure keeps a good copy.
+ */
+import { fetch as expoFetch } from 'expo/fetch';
 import { File, Paths } from 'expo-file-system';
 
+import { fetchCheckedBytes, type DownloadRequest, type SavedFile } from './checkedDownload';
 import { safeFileName } from './safeFileName';
 
-export type DownloadRequest = {
-  url: string;
-  fileName: string;
-  method?: 'GET' | 'POST';
-  headers?: Record<string, string>;
-  body?: string;
-};
-
-export type SavedFile = { uri: string; fileName: string };
+export type { DownloadRequest, SavedFile } from './checkedDownload';
 
 export async function saveDownload(request: DownloadRequest): Promise<SavedFile> {
   const fileName = safeFileName(request.fileName);
-  const target = new File(Paths.document, fileName);
-  if (target.exists) target.delete();
-  if ((request.method ?? 'GET') === 'GET' && !request.body) {
-    const file = await File.downloadFileAsync(request.url, target, { headers: request.headers });
-    return { uri: file.uri, fileName };
+  const bytes = await fetchCheckedBytes(
+    request,
+    (url, init) =>
+      expoFetch(url, {
+        method: init.method,
+        headers: init.headers as Record<string, string> | undefined,
+        signal: init.signal ?? undefined,
+      }) as unknown as Promise<Response>,
+  );
+  const partial = new File(Paths.cache, `${fileName}.part`);
+  try {
+    if (partial.exists) partial.delete();
+    partial.create();
+    partial.write(bytes);
+    request.checkFile({ exists: partial.exists, size: partial.size });
+    const target = new File(Paths.document, fileName);
+    await partial.move(target, { overwrite: true });
+    return { uri: target.uri, fileName, size: target.size, delivered: false };
+  } catch (error) {
+    if (partial.exists) partial.delete();
+    throw error;
   }
-  const response = await fetch(request.url, {
-    method: request.method,
-    headers: request.headers,
-    body: request.body,
-  });
-  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-  target.create();
-  target.write(new Uint8Array(await response.arrayBuffer()));
-  return { uri: target.uri, fileName };
 }

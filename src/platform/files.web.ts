@@ -1,22 +1,28 @@
-/** In the browser a download is handed to the browser's own download manager. */
-import type { DownloadRequest, SavedFile } from './files';
+/**
+ * In the browser a download is handed to the browser's own download manager, under the same
+ * name a phone would save it as, once every check passed.
+ */
+import { fetchCheckedBytes, type DownloadRequest, type SavedFile } from './checkedDownload';
 import { safeFileName } from './safeFileName';
 
-export type { DownloadRequest, SavedFile } from './files';
+export type { DownloadRequest, SavedFile } from './checkedDownload';
+
+/** Long enough for the browser to start reading the file. */
+const REVOKE_AFTER_MS = 60_000;
 
 export async function saveDownload(request: DownloadRequest): Promise<SavedFile> {
   const fileName = safeFileName(request.fileName);
-  const response = await fetch(request.url, {
-    method: request.method,
-    headers: request.headers,
-    body: request.body,
-  });
-  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-  const objectUrl = URL.createObjectURL(await response.blob());
+  const bytes = await fetchCheckedBytes(request);
+  request.checkFile({ exists: true, size: bytes.length });
+  const blob = new Blob([bytes as BlobPart], { type: request.headers?.Accept?.split(',')[0] });
+  const objectUrl = URL.createObjectURL(blob);
   const anchor = document.createElement('a');
   anchor.href = objectUrl;
   anchor.download = fileName;
+  anchor.rel = 'noopener';
+  document.body.appendChild(anchor);
   anchor.click();
-  setTimeout(() => URL.revokeObjectURL(objectUrl), 60_000);
-  return { uri: objectUrl, fileName };
+  anchor.remove();
+  setTimeout(() => URL.revokeObjectURL(objectUrl), REVOKE_AFTER_MS);
+  return { uri: objectUrl, fileName, size: bytes.length, delivered: true };
 }

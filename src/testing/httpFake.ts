@@ -3,7 +3,14 @@
  * and records every request. A request with no route fails the test loudly.
  */
 type Answer =
-  | { status?: number; json?: unknown; text?: string; headers?: Record<string, string> }
+  | {
+      status?: number;
+      json?: unknown;
+      text?: string;
+      /** A binary body: unlike a text, it brings no content type of its own. */
+      bytes?: Uint8Array<ArrayBuffer>;
+      headers?: Record<string, string>;
+    }
   | { networkError: string }
   | { hang: true };
 
@@ -68,7 +75,10 @@ async function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<
     });
   }
   const text = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
-  return new Response(text, { status: answer.status ?? 200, headers: answer.headers });
+  return new Response(answer.bytes ?? text, {
+    status: answer.status ?? 200,
+    headers: answer.headers,
+  });
 }
 
 export const httpFake = {

@@ -8,3 +8,42 @@ export {
   type WordBookQuery,
 } from './vocabularyKeys';
 export { wordSamplesKeys, type WordSamplesQuery } from './samples/wordSamplesKeys';
+export type {
+  NewVocabularyWord,
+  VocabularyEntry,
+  VocabularyPage,
+  VocabularyType,
+} from './data/vocabularyTypes';
+export {
+  addToVocabulary,
+  deleteVocabulary,
+  getAllVocabulary,
+  getVocabularyList,
+  type RemoveAnswer,
+  type VocabularyListRequest,
+} from './data/vocabularyApi';
+export { useWordBook } from './data/useWordBook';
+export { useAddVocabulary, useRemoveVocabulary } from './data/useVocabularyMutations';
+export type { DictionaryBatch, DictionaryEntry } from './dictionary/dictionaryTypes';
+export {
+  fetchWordDictionaryBatch,
+  getWordDictionaryBatch,
+  type DictionaryBatchResult,
+} from './dictionary/dictionaryApi';
+export { useWordDictionaryBatch } from './dictionary/useWordDictionaryBatch';
+export { getWordPlay, type WordPlayResult } from './dictionary/getWordPlay';
+export {
+  WordAudioResourceService,
+  wordAudioResourceService,
+} from './dictionary/wordAudioResourceService';
+export { useWordAudioPlayer } from './dictionary/useWordAudioPlayer';
+export { isTappableToken, tokenize, tokenKey, tokenKeySet } from './text/wordTokens';
+export { isVocabularyWord, isWordMatch, normalizeLearningWord } from './text/wordMatch';
+export {
+  createLearningWordHighlightStore,
+  LEARNING_WORD_HIGHLIGHT_STORE_NAME,
+  sanitizeWords,
+  useLearningWordHighlightStore,
+  type LearningWordHighlightState,
+} from './text/learningWordHighlightStore';
+export { useLearningWordHighlightSync } from './text/useLearningWordHighlightSync';

@@ -181,7 +181,14 @@ describe('dictionary look-ups', () => {
 });
 
 describe('pronunciations', () => {
-  for (const word of ['library', 'Volunteer', 'river']) {
+  const spoken = [
+    ['library', 'library'],
+    ['Volunteer', 'volunteer'],
+    ['river', 'river'],
+    ['volunteers', 'volunteer'],
+    ['studies', 'study'],
+  ] as const;
+  for (const [word, headword] of spoken) {
     test(`"${word}" points at a spoken file that is served`, async () => {
       const answer = await anonymous.get<{ audioUrl: string }>(
         `/dictionary/word-play?word=${word}&accent=us`,
@@ -189,7 +196,7 @@ describe('pronunciations', () => {
       assert.equal(answer.status, 200);
       const url = new URL(answer.body.data.audioUrl);
       assert.equal(url.origin, TEST_BASE_URL);
-      assert.equal(url.pathname, `/pronunciations/${word.toLowerCase()}.mp3`);
+      assert.equal(url.pathname, `/pronunciations/${headword}.mp3`);
       const file = await app.request(url.pathname);
       assert.equal(file.status, 200);
       assert.equal(file.headers.get('content-type'), 'audio/mpeg');

@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import type { LearnerSessions } from '../auth/learnerSession';
 import type { DictionaryStore } from '../dictionary/dictionaryStore';
+import { baseFormCandidates } from '../dictionary/inflections';
 import type { AppEnv } from '../http/appEnv';
 import { ApiFailure, ERROR_CODES, ok } from '../http/envelope';
 import { parseBody, parseInput, queryWholeNumber, requiredText } from '../http/validation';
@@ -69,16 +70,21 @@ export function dictionaryRoutes(
     })
     .get('/dictionary/word-play', (c) => {
       const { word } = parseInput(playQuery, c.req.query(), 'query');
-      const file = PRONUNCIATION_WORD_PATTERN.test(word)
-        ? mediaFiles.pronunciation(mediaDir, word)
+      // An inflected form ("volunteers", "studies") is spoken by its headword's file.
+      const spoken = PRONUNCIATION_WORD_PATTERN.test(word)
+        ? baseFormCandidates(word).find(
+            (form) =>
+              PRONUNCIATION_WORD_PATTERN.test(form) &&
+              fs.existsSync(mediaFiles.pronunciation(mediaDir, form)),
+          )
         : undefined;
-      if (!file || !fs.existsSync(file)) {
+      if (!spoken) {
         throw new ApiFailure(404, ERROR_CODES.notFound, `No pronunciation for "${word}"`);
       }
       return ok(c, {
         word,
         accent: 'us',
-        audioUrl: `${publicBaseUrl}${pronunciationPathFor(word)}`,
+        audioUrl: `${publicBaseUrl}${pronunciationPathFor(spoken)}`,
       });
     })
     .get('/dictionary/samples', (c) => {

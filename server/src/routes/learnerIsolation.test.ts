@@ -144,6 +144,36 @@ describe('two learners', () => {
     assert.equal(dictionary.body.data.library?.isBookmarked, false);
   });
 
+  test("a saved word is in its learner's learning list and dictionary only, until removed", async () => {
+    type List = { vocabularyList: { word: string }[] };
+    type Batch = Record<string, { isBookmarked: boolean; bookmarkId?: string }>;
+    // What each learner sees of the word: in the learning list, and as saved in the dictionary.
+    const view = async (who: typeof ann) => {
+      const list = (await who.get<List>('/vocabulary/get?getAll=true&type=learning')).body.data;
+      const entry = (
+        await who.post<Batch>('/dictionary/batch', { words: ['quiet'], languageCode: 'en' })
+      ).body.data.quiet!;
+      return {
+        listed: list.vocabularyList.some((saved) => saved.word === 'quiet'),
+        bookmarkId: entry.isBookmarked ? entry.bookmarkId : undefined,
+      };
+    };
+    const id = (
+      await ann.post<{ _id: string }>('/vocabulary/add', {
+        word: 'Quiet',
+        explanation: '',
+        newsId: 'news-0001',
+        level: 1,
+      })
+    ).body.data._id;
+    const afterSave = [await view(ann), await view(bob)];
+    await ann.delete(`/vocabulary/remove?id=${id}`);
+    const afterRemoval = [await view(ann), await view(bob)];
+    const nothing = { listed: false, bookmarkId: undefined };
+    assert.deepEqual(afterSave, [{ listed: true, bookmarkId: id }, nothing]);
+    assert.deepEqual(afterRemoval, [nothing, nothing]);
+  });
+
   test('the same word saved by both is two entries', async () => {
     const bobWord = (
       await bob.post<{ _id: string }>('/vocabulary/add', {

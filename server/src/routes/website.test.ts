@@ -103,6 +103,7 @@ describe('article PDF', () => {
   const refused = [
     ['an unknown article', 'no-such-article', 'en', 404, /News not found/],
     ['a titleid with dot segments', '..%2F..%2Fpackage', 'en', 404, /News not found/],
+    ['a titleid with a slash', 'a%2Fb', 'en', 404, /News not found/],
     ['an unknown language', article!.titleid, 'xx', 400, /languageCode must be one of/],
   ] as const;
   for (const [what, titleid, code, status, message] of refused) {
@@ -139,10 +140,13 @@ describe('article pages', () => {
     '/news/level-1/no-such-article',
     `/news/level-4/${article!.titleid}`,
     `/news/level-1/${article!.titleid.toUpperCase()}`,
+    '/news/level-1/..%2F..%2Fpackage.json',
+    `/news/level-1/a%2F${article!.titleid}`,
   ]) {
     test(`${urlPath} is not found`, async () => {
       const response = await app.request(urlPath);
       assert.equal(response.status, 404);
+      assert.doesNotMatch(await response.text(), /\bat .+:\d+:\d+|Error:/);
       if (urlPath.includes('no-such-article')) {
         assert.match(response.headers.get('content-security-policy') ?? '', /default-src 'none'/);
       }

@@ -113,6 +113,25 @@ const ICONS = {
       <Path d="M15.5 9.2a4 4 0 0 1 0 5.6M18.2 6.5a7.8 7.8 0 0 1 0 11" stroke={color} {...STROKE} />
     </>
   ),
+  'volume-medium': (color) => (
+    <>
+      <Path d="M4 9.5h3.5L12 6v12l-4.5-3.5H4Z" stroke={color} {...STROKE} />
+      <Path d="M15.5 9.2a4 4 0 0 1 0 5.6" stroke={color} {...STROKE} />
+    </>
+  ),
+  'volume-low': (color) => <Path d="M4 9.5h3.5L12 6v12l-4.5-3.5H4Z" stroke={color} {...STROKE} />,
+  'add-circle': (color) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={color} {...STROKE} />
+      <Path d="M12 8v8M8 12h8" stroke={color} {...STROKE} strokeWidth={2} />
+    </>
+  ),
+  'checkmark-circle': (color) => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path d="M7.5 12.3 10.7 15.5 16.5 9" stroke="#FFFFFF" {...STROKE} strokeWidth={2.2} />
+    </>
+  ),
   language: (color) => (
     <>
       <Path
@@ -125,6 +144,57 @@ const ICONS = {
   ),
   'chevron-back': (color) => (
     <Path d="M15 4.5 7.5 12l7.5 7.5" stroke={color} {...STROKE} strokeWidth={2.2} />
+  ),
+  'ellipsis-horizontal': (color) => (
+    <>
+      <Circle cx={5} cy={12} r={1.8} fill={color} />
+      <Circle cx={12} cy={12} r={1.8} fill={color} />
+      <Circle cx={19} cy={12} r={1.8} fill={color} />
+    </>
+  ),
+  bookmark: (color) => (
+    <Path
+      d="M6.5 4h11a1 1 0 0 1 1 1v15l-6.5-4.2L5.5 20V5a1 1 0 0 1 1-1Z"
+      stroke={color}
+      {...STROKE}
+    />
+  ),
+  share: (color) => (
+    <>
+      <Path d="M12 15V3.5M7.5 8 12 3.5 16.5 8" stroke={color} {...STROKE} />
+      <Path
+        d="M8 11H6a1 1 0 0 0-1 1v8a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-8a1 1 0 0 0-1-1h-2"
+        stroke={color}
+        {...STROKE}
+      />
+    </>
+  ),
+  document: (color) => (
+    <>
+      <Path
+        d="M14 3.5H7a1.5 1.5 0 0 0-1.5 1.5v14A1.5 1.5 0 0 0 7 20.5h10a1.5 1.5 0 0 0 1.5-1.5V8Z"
+        stroke={color}
+        {...STROKE}
+      />
+      <Path d="M14 3.5V8h4.5M9 13h6M9 16.5h6" stroke={color} {...STROKE} />
+    </>
+  ),
+  headset: (color) => (
+    <>
+      <Path d="M4 15v-3a8 8 0 0 1 16 0v3" stroke={color} {...STROKE} />
+      <Rect x={4} y={14} width={4} height={6} rx={1.5} stroke={color} {...STROKE} />
+      <Rect x={16} y={14} width={4} height={6} rx={1.5} stroke={color} {...STROKE} />
+    </>
+  ),
+  open: (color) => (
+    <>
+      <Path d="M14 4h6v6M20 4l-9 9" stroke={color} {...STROKE} />
+      <Path
+        d="M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5"
+        stroke={color}
+        {...STROKE}
+      />
+    </>
   ),
 } satisfies Record<string, Draw>;
 

@@ -32,7 +32,6 @@ export const SETTINGS_ICONS = {
       <Path d="M12 7.5V12l3 2" stroke={color} {...STROKE} />
     </>
   ),
-  bookmark: (color) => <Path d="M6.5 3.5h11v17L12 16.5l-5.5 4Z" stroke={color} {...STROKE} />,
   highlighter: (color) => (
     <>
       <Path d="M14.5 4.5l5 5-8 8H6.5v-5Z" stroke={color} {...STROKE} />
@@ -78,12 +77,6 @@ export const SETTINGS_ICONS = {
     <>
       <Rect x={8} y={4} width={8} height={16} rx={1.8} stroke={color} {...STROKE} />
       <Path d="M4.5 8.5v7M19.5 8.5v7M2 10.5v3M22 10.5v3" stroke={color} {...STROKE} />
-    </>
-  ),
-  share: (color) => (
-    <>
-      <Path d="M12 3.5v11M8 7.5l4-4 4 4" stroke={color} {...STROKE} />
-      <Path d="M6 11.5H5v8.5h14v-8.5h-1" stroke={color} {...STROKE} />
     </>
   ),
   chat: (color) => (

@@ -1,5 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { trackEvent } from '@/engagement';
@@ -240,5 +241,62 @@ describe('Detail', () => {
     fireEvent.press(levelTab(2));
     expect(await screen.findByText('Level two text.')).toBeOnTheScreen();
     expect(screen.queryByText('Quiz')).toBeNull();
+  });
+});
+
+describe('Detail, the words of the article', () => {
+  const activeBackground = (word: string) =>
+    StyleSheet.flatten(
+      screen.getAllByText(word, { exact: true }).find((node) => !node.props.accessibilityLabel)!
+        .props.style,
+    ).backgroundColor;
+
+  beforeEach(() => {
+    httpFake.on('POST', '/v2/dictionary/batch', httpFake.envelope({}));
+    httpFake.on('GET', '/v2/dictionary/samples', httpFake.envelope({ items: [] }));
+    httpFake.on('GET', '/v2/dictionary/word-play', httpFake.envelope({ audioUrl: '' }));
+  });
+
+  it('opens the card of a tapped word and closes it on a change of level', async () => {
+    renderDetail('newsId=n1&level=2');
+    fireEvent.press(await screen.findByText('second'));
+    expect(await screen.findByLabelText('Word card')).toBeOnTheScreen();
+    expect(activeBackground('second')).toBe('#FFE08A');
+
+    fireEvent.press(levelTab(3));
+    await waitFor(() => expect(screen.queryByLabelText('Word card')).toBeNull());
+    fireEvent.press(levelTab(2));
+    expect(activeBackground('second')).toBeUndefined();
+  });
+
+  it('puts the card away when the article is touched', async () => {
+    renderDetail('newsId=n1&level=2');
+    fireEvent.press(await screen.findByText('second'));
+    await screen.findByLabelText('Word card');
+    fireEvent(screen.getByText('Its second paragraph.'), 'touchStart');
+    await waitFor(() => expect(screen.queryByLabelText('Word card')).toBeNull());
+    expect(activeBackground('second')).toBeUndefined();
+  });
+
+  it('highlights the word it was opened for, trimmed and lower-cased', async () => {
+    renderDetail('newsId=n1&level=2&focusWord=SECOND%20');
+    await screen.findByText('Its second paragraph.');
+    expect(activeBackground('second')).toBe('#FFE08A');
+    expect(screen.queryByLabelText('Word card')).toBeNull();
+  });
+
+  it('lists the level’s vocabulary under the text, looked up in one request', async () => {
+    const vocabulary = [{ word: 'Level' }, { word: 'text' }];
+    httpFake.on(
+      'GET',
+      DETAIL_PATH,
+      httpFake.envelope({ ...ARTICLE, levels: [{ level: 1, content: TEXT[1], vocabulary }] }),
+    );
+    renderDetail('newsId=n1&level=1');
+    expect(await screen.findByRole('header', { name: 'Words' })).toBeOnTheScreen();
+    await waitFor(() => expect(requestsTo('POST', '/v2/dictionary/batch')).toHaveLength(1));
+    expect(requestsTo('POST', '/v2/dictionary/batch')[0].body).toMatchObject({
+      words: ['level', 'text'],
+    });
   });
 });

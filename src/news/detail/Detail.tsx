@@ -3,8 +3,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
+import { AudioFooter } from '@/audio';
+import { PopupWordCard, WordList } from '@/vocabulary/ui';
 
+import { ArticleActions } from '../actions/ArticleActions';
 import { findLevelContent } from '../findLevelContent';
+import { getNarrationUrl } from '../narrationUrl';
 import { useNewsDetail } from '../newsQueries';
 import { DetailLoading } from './DetailLoading';
 import { DetailMessage } from './DetailMessage';
@@ -14,7 +18,10 @@ import { LevelTabs } from './LevelTabs';
 import { NewsContent } from './NewsContent';
 import { QuizList } from './quiz/QuizList';
 import { ReadWatcher } from './readWatcher/ReadWatcher';
+import { useArticleWords } from './useArticleWords';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
+import { useListeningMark } from './useListeningMark';
+import { useNarrationStopOnLeave } from './useNarrationStopOnLeave';
 import { useNewsOpenedEvent } from './useNewsOpenedEvent';
 import { useReadCountOncePerLevel } from './useReadCountOncePerLevel';
 import { useTranslationSwitch } from './useTranslationSwitch';
@@ -39,14 +46,18 @@ export function Detail() {
     newsId,
     level: routeLevel,
     entrySource,
+    focusWord,
   } = readDetailRouteParams(useLocalSearchParams<Params>());
   // A new article or level handed to this screen starts over at the level it brings.
   const routeKey = `${newsId}:${routeLevel}`;
   const [choice, setChoice] = useState({ routeKey, level: routeLevel });
   const selectedLevel = choice.routeKey === routeKey ? choice.level : routeLevel;
-  const selectLevel = (level: number) => setChoice({ routeKey, level });
-  // The player bar, once hosted, flips the switch with `setTranslationEnabled`.
-  const { translationEnabled } = useTranslationSwitch();
+  const words = useArticleWords(newsId, focusWord);
+  const selectLevel = (level: number) => {
+    words.onLevelChange();
+    setChoice({ routeKey, level });
+  };
+  const { translationEnabled, setTranslationEnabled } = useTranslationSwitch();
 
   useKeepScreenAwake();
   const { news, isLoading, error } = useNewsDetail(newsId, loadLevelFor(selectedLevel));
@@ -55,6 +66,9 @@ export function Detail() {
 
   const levelContent = findLevelContent(news, selectedLevel);
   const { isSignedIn } = useSessionState();
+  const narrationUrl = news ? getNarrationUrl(news, selectedLevel) : undefined;
+  useListeningMark(newsId, selectedLevel, narrationUrl);
+  useNarrationStopOnLeave();
 
   function body() {
     if (isLoading) return <DetailLoading />;
@@ -64,14 +78,23 @@ export function Detail() {
     }
     if (!news || !levelContent) return <DetailMessage message={NO_LEVEL_CONTENT} />;
     return (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        onTouchStart={words.onArticleTouch}
+        onScrollBeginDrag={words.onArticleTouch}
+      >
         <NewsContent
           article={news}
           level={selectedLevel}
           levelContent={levelContent}
           translationEnabled={translationEnabled}
+          words={words}
         />
-        {/* The word list and, when the level has questions, the quiz follow the text. */}
+        <WordList
+          levelContent={levelContent}
+          newsId={newsId}
+          highlightEnabled={words.highlightEnabled}
+        />
         {(levelContent.quiz?.length ?? 0) > 0 && (
           <QuizList levelContent={levelContent} newsId={newsId} />
         )}
@@ -88,7 +111,25 @@ export function Detail() {
       />
       {isSignedIn && newsId !== '' && <ReadWatcher newsId={newsId} />}
       {body()}
+      <ArticleActions article={news} level={selectedLevel} />
       {/* The player bar sits below the body while the level has content. */}
+      {news && levelContent ? (
+        <AudioFooter
+          audioUrl={narrationUrl}
+          isTranslationEnabled={translationEnabled}
+          onTranslationToggle={setTranslationEnabled}
+        />
+      ) : null}
+      <PopupWordCard
+        visible={words.showCard}
+        onVisibleChange={words.setShowCard}
+        selectedWord={words.selectedWord}
+        onSelectedWordChange={words.setSelectedWord}
+        newsId={newsId}
+        currentLevel={selectedLevel}
+        excludeNewsId={newsId}
+        highlightEnabled={words.highlightEnabled}
+      />
     </View>
   );
 }

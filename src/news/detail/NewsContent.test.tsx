@@ -61,6 +61,7 @@ function renderContent(props: Partial<Parameters<typeof NewsContent>[0]> = {}) {
     level: 2,
     levelContent: LEVEL_2,
     translationEnabled: false,
+    words: { learningWordSet: new Set<string>(), activeWord: '', onWordPress: () => undefined },
     ...props,
   };
   const view = renderWithProviders(<NewsContent {...all} />);

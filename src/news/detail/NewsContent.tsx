@@ -1,8 +1,11 @@
 import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DIN_FONT_NAMES, useAppTheme } from '@/core';
 import { useLanguageStore } from '@/progress';
+import { tokenKeySet } from '@/vocabulary';
+import { InteractiveWordText } from '@/vocabulary/ui';
 
 import { getLargeCoverUrl } from '../coverUrls';
 import type { LevelContent, NewsArticle } from '../newsTypes';
@@ -11,12 +14,22 @@ import { PlaceholderLines } from './PlaceholderLines';
 import { translatedTextFor } from './translatedText';
 import { useArticleTranslation } from './useArticleTranslation';
 
+/** What makes the text's words tappable and marked. */
+export type ArticleWordMarks = {
+  learningWordSet: ReadonlySet<string>;
+  activeWord: string;
+  onWordPress: (word: string) => void;
+};
+
 type Props = {
   article: NewsArticle;
   level: number;
   levelContent: LevelContent;
   translationEnabled: boolean;
+  words: ArticleWordMarks;
 };
+
+const NO_VOCABULARY: string[] = [];
 
 const TITLE_PLACEHOLDER = ['100%'] as const;
 const PARAGRAPH_PLACEHOLDER = ['80%', '100%', '60%'] as const;
@@ -24,10 +37,9 @@ const TRANSLATION_LOADING = 'Loading translation';
 
 /**
  * Cover, title, facts row and paragraphs of one level, each with its translation under it
- * while the translation is switched on. Title and paragraphs become tappable word text when
- * the interactive text is hosted here.
+ * while the translation is switched on. Every word of the title and paragraphs can be tapped.
  */
-export function NewsContent({ article, level, levelContent, translationEnabled }: Props) {
+export function NewsContent({ article, level, levelContent, translationEnabled, words }: Props) {
   const { colors } = useAppTheme();
   const languageCode = useLanguageStore((state) => state.languageCode);
   const { translation, isLoading } = useArticleTranslation(
@@ -37,7 +49,28 @@ export function NewsContent({ article, level, levelContent, translationEnabled }
   );
   const translated = translatedTextFor(translation, level);
   const showTranslation = translationEnabled && !isLoading;
-  const { content } = levelContent;
+  const { content, vocabulary } = levelContent;
+  const vocabularyWords = useMemo(
+    () => vocabulary?.map((entry) => entry.word) ?? NO_VOCABULARY,
+    [vocabulary],
+  );
+  const paragraphs = useMemo(() => splitParagraphs(content), [content]);
+  // Each block hears of the active word only when it holds it, so a tap redraws two blocks.
+  const blockKeys = useMemo(
+    () => [article.title, ...paragraphs].map(tokenKeySet),
+    [article.title, paragraphs],
+  );
+  const paragraphWordStyle = useMemo(() => ({ color: colors.textPrimary }), [colors.textPrimary]);
+  const titleWordStyle = useMemo(() => [styles.title, paragraphWordStyle], [paragraphWordStyle]);
+  const activeIn = (block: number) =>
+    blockKeys[block]?.has(words.activeWord) ? words.activeWord : '';
+  const wordText = (text: string, block: number) => ({
+    text,
+    articleVocabularyWords: vocabularyWords,
+    learningWordSet: words.learningWordSet,
+    activeWord: activeIn(block),
+    onWordPress: words.onWordPress,
+  });
   const facts = [
     formatNewsDate(article.date),
     `${countWords(content)} words`,
@@ -55,9 +88,12 @@ export function NewsContent({ article, level, levelContent, translationEnabled }
         style={[styles.cover, { backgroundColor: colors.backgroundSecondary }]}
       />
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
-          {article.title}
-        </Text>
+        <InteractiveWordText
+          {...wordText(article.title, 0)}
+          accessibilityRole="header"
+          style={styles.title}
+          otherWordStyle={titleWordStyle}
+        />
         {translationEnabled && isLoading && (
           <PlaceholderLines widths={TITLE_PLACEHOLDER} accessibilityLabel={TRANSLATION_LOADING} />
         )}
@@ -72,9 +108,13 @@ export function NewsContent({ article, level, levelContent, translationEnabled }
             {`${article.readCount ?? 0} reads`}
           </Text>
         </View>
-        {splitParagraphs(content).map((paragraph, index) => (
+        {paragraphs.map((paragraph, index) => (
           <View key={index} style={styles.paragraph}>
-            <Text style={[styles.text, { color: colors.textPrimary }]}>{paragraph}</Text>
+            <InteractiveWordText
+              {...wordText(paragraph, index + 1)}
+              style={styles.text}
+              otherWordStyle={paragraphWordStyle}
+            />
             {translationEnabled && isLoading && (
               <PlaceholderLines
                 widths={PARAGRAPH_PLACEHOLDER}

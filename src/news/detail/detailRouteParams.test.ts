@@ -1,4 +1,9 @@
-import { readDetailRouteParams, readEntrySource, readRouteLevel } from './detailRouteParams';
+import {
+  readDetailRouteParams,
+  readEntrySource,
+  readFocusWord,
+  readRouteLevel,
+} from './detailRouteParams';
 
 describe('readRouteLevel', () => {
   it.each([
@@ -33,6 +38,19 @@ describe('readEntrySource', () => {
     [['favorite', 'home'], 'favorite'],
   ])('reads %p as %p', (value, source) => {
     expect(readEntrySource(value)).toBe(source);
+  });
+});
+
+describe('readFocusWord', () => {
+  it.each([
+    ['River ', 'river'],
+    ['ART', 'art'],
+    ['   ', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [['Bus', 'car'], 'bus'],
+  ])('reads %p as %p', (value, word) => {
+    expect(readFocusWord(value)).toBe(word);
   });
 });
 

@@ -11,6 +11,8 @@ export type DetailRouteParams = {
   level: number;
   /** Where the learner came from, for "news_opened"; "other" when not given. */
   entrySource: string;
+  /** A word to highlight on opening, trimmed and lower-cased; absent when blank. */
+  focusWord?: string;
 };
 
 export const DEFAULT_ENTRY_SOURCE = 'other';
@@ -31,14 +33,21 @@ export function readEntrySource(value: RouteParam): string {
   return text !== undefined && text.trim() !== '' ? text : DEFAULT_ENTRY_SOURCE;
 }
 
+export function readFocusWord(value: RouteParam): string | undefined {
+  const word = firstParam(value)?.trim().toLowerCase();
+  return word ? word : undefined;
+}
+
 export function readDetailRouteParams(params: {
   newsId?: RouteParam;
   level?: RouteParam;
   entrySource?: RouteParam;
+  focusWord?: RouteParam;
 }): DetailRouteParams {
   return {
     newsId: firstParam(params.newsId) ?? '',
     level: readRouteLevel(params.level),
     entrySource: readEntrySource(params.entrySource),
+    focusWord: readFocusWord(params.focusWord),
   };
 }

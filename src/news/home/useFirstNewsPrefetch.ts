@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { type TimingLogger } from '@/core';
 
+import { DetailScreen } from '../detail/DetailScreen';
 import { newsDetailQuery } from '../newsQueries';
 import type { NewsPage } from '../newsTypes';
 import { newsKeys } from '../newsKeys';
@@ -36,6 +37,8 @@ export function useFirstNewsPrefetch(level: number, log: TimingLogger) {
   return useCallback(
     (reason: PrefetchReason, delayMs: number) => {
       const timer = setTimeout(() => {
+        // The article screen's code comes ahead too, whichever article the learner opens.
+        void DetailScreen.preload();
         const id = firstListedNewsId(queryClient);
         if (!id || id === lastPrefetchedId.current) return;
         lastPrefetchedId.current = id;

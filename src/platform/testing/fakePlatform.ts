@@ -14,6 +14,7 @@ import type { AppActivity } from '../appState';
 import type { RefObject } from 'react';
 
 import type { BottomSheetProps } from '../bottomSheet';
+import type { ShareOutcome } from '../share';
 import type { AnalyticsCall } from './analyticsClient';
 
 type Failing = { reads: boolean; writes: boolean };
@@ -40,7 +41,24 @@ export const fakePlatform = {
   storeReviewFailing: { check: false, request: false },
   mails: [] as { recipients: string[]; subject?: string; body?: string }[],
   shares: [] as unknown[],
-  downloads: [] as { url: string; fileName: string }[],
+  /** Sharing throws this when set. */
+  shareError: null as Error | null,
+  fileSharingAvailable: true,
+  /** What the fake share sheet answers for a message. */
+  shareOutcome: 'shared' as ShareOutcome,
+  /** Every download asked for, passed or not. */
+  downloads: [] as {
+    url: string;
+    fileName: string;
+    method: string;
+    headers: Record<string, string>;
+  }[],
+  /** The document directory: file name to its bytes. */
+  documents: new Map<string, Uint8Array>(),
+  /** Writing a download throws this when set. */
+  fileWriteError: null as Error | null,
+  /** Addresses starting with one of these are reported as not openable. */
+  notOpenableUrlPrefixes: [] as string[],
   push: {
     permission: 'granted' as PushPermission,
     permissionOnRequest: 'granted' as PushPermission,
@@ -101,7 +119,13 @@ export function resetFakePlatform(): void {
   fakePlatform.storeReviewFailing = { check: false, request: false };
   fakePlatform.mails = [];
   fakePlatform.shares = [];
+  fakePlatform.shareError = null;
+  fakePlatform.fileSharingAvailable = true;
+  fakePlatform.shareOutcome = 'shared';
   fakePlatform.downloads = [];
+  fakePlatform.documents.clear();
+  fakePlatform.fileWriteError = null;
+  fakePlatform.notOpenableUrlPrefixes = [];
   fakePlatform.push = {
     permission: 'granted',
     permissionOnRequest: 'granted',

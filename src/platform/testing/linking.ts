@@ -7,8 +7,8 @@ export async function openUrl(url: string): Promise<void> {
   fakePlatform.openedUrls.push(url);
 }
 
-export async function canOpenUrl(): Promise<boolean> {
-  return true;
+export async function canOpenUrl(url: string): Promise<boolean> {
+  return !fakePlatform.notOpenableUrlPrefixes.some((prefix) => url.startsWith(prefix));
 }
 
 export async function openInAppBrowser(url: string): Promise<void> {

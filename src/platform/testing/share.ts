@@ -1,16 +1,19 @@
-import type { ShareMessage } from '../share';
+import type { FileShareOptions, ShareMessage, ShareOutcome } from '../share';
 import { fakePlatform } from './fakePlatform';
 
-export type { ShareMessage } from '../share';
+export type { FileShareOptions, ShareMessage, ShareOutcome } from '../share';
 
-export async function shareMessage(content: ShareMessage): Promise<void> {
+export async function shareMessage(content: ShareMessage): Promise<ShareOutcome> {
+  if (fakePlatform.shareError) throw fakePlatform.shareError;
   fakePlatform.shares.push(content);
+  return fakePlatform.shareOutcome;
 }
 
 export async function isFileSharingAvailable(): Promise<boolean> {
-  return true;
+  return fakePlatform.fileSharingAvailable;
 }
 
-export async function shareFile(uri: string, mimeType: string): Promise<void> {
-  fakePlatform.shares.push({ uri, mimeType });
+export async function shareFile(uri: string, options: FileShareOptions): Promise<void> {
+  if (fakePlatform.shareError) throw fakePlatform.shareError;
+  fakePlatform.shares.push({ uri, ...options });
 }

@@ -112,7 +112,9 @@ describe('Support & Contact and Others', () => {
     fireEvent.press(row('WeChat'));
     fireEvent.press(row('About'));
     await act(async () => undefined);
-    expect(fakePlatform.shares).toEqual([{ message: 'http://127.0.0.1:8787' }]);
+    expect(fakePlatform.shares).toEqual([
+      { title: 'Brindle', message: 'http://127.0.0.1:8787', url: 'http://127.0.0.1:8787' },
+    ]);
     expect(fakePlatform.openedUrls).toEqual([
       'mailto:support@brindle.app',
       'http://127.0.0.1:8787/contact-us',

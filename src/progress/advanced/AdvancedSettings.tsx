@@ -13,12 +13,11 @@ import {
   type ThemeMode,
 } from '@/core';
 import { openUrl } from '@/platform/linking';
-import { shareMessage } from '@/platform/share';
 
 import { RowIcon } from '../me/rowIcon';
 import { SettingSwitch } from '../me/SettingSwitch';
 import { AccountSection } from './AccountSection';
-import { privacyPolicyUrl, shareMessageText, supportMailLink } from './supportLinks';
+import { privacyPolicyUrl, shareWebsite, supportMailLink } from './supportLinks';
 
 const MODE_NAMES: Record<ThemeMode, string> = { system: 'System', light: 'Light', dark: 'Dark' };
 
@@ -65,7 +64,7 @@ export function AdvancedSettings() {
           <ListRow
             title="Share with friends"
             icon={<RowIcon name="share" />}
-            onPress={() => quietly('share', () => shareMessage({ message: shareMessageText() }))}
+            onPress={() => quietly('share', shareWebsite)}
           />
           <ListRow
             title="Email us"

@@ -3,6 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useSessionState, useUser } from '@/accounts';
 import { List, ListRow, ListSection, getLanguageName } from '@/core';
 import { useReadingPreferencesStore } from '@/news';
+import { useLearningWordHighlightStore } from '@/vocabulary';
 
 import { useLanguageStore } from '../languages/languageStore';
 import { RowIcon } from './rowIcon';
@@ -27,8 +28,12 @@ export function MeSettingsList() {
   };
   const open = (href: Href) => () => router.push(href);
 
+  // Turned back on, the highlight list may be old: its next refresh must not wait.
   const switchHighlight = (enabled: boolean) => {
     const preferences = useReadingPreferencesStore.getState();
+    if (enabled && !preferences.highlightLearningWordsEnabled) {
+      useLearningWordHighlightStore.getState().markStale();
+    }
     preferences.setHighlightLearningWordsEnabled(enabled);
   };
 

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 
 import { userKeys, type UserStats } from '@/accounts';
 import { useReadingPreferencesStore } from '@/news';
+import { useLearningWordHighlightStore } from '@/vocabulary';
 import { httpFake } from '@/testing/httpFake';
 import { spyOnLog } from '@/testing/logSpies';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
@@ -185,13 +186,18 @@ describe('the switches', () => {
     expect(useReadingPreferencesStore.getState().showTranslatedTitlesInNewsList).toBe(false);
   });
 
-  it('stores the highlight switch', async () => {
+  it('stores the highlight switch, marking the saved-word list stale once on the way back on', async () => {
+    const markStale = jest.spyOn(useLearningWordHighlightStore.getState(), 'markStale');
+    useReadingPreferencesStore.setState({ highlightLearningWordsEnabled: false });
     await renderTab();
-    fireEvent(switchOf('Highlight saved words'), 'valueChange', false);
-    expect(useReadingPreferencesStore.getState().highlightLearningWordsEnabled).toBe(false);
-    expect(switchOf('Highlight saved words').props.value).toBe(false);
+    const stored = () => useReadingPreferencesStore.getState().highlightLearningWordsEnabled;
     fireEvent(switchOf('Highlight saved words'), 'valueChange', true);
-    expect(useReadingPreferencesStore.getState().highlightLearningWordsEnabled).toBe(true);
+    expect([stored(), markStale.mock.calls.length]).toEqual([true, 1]);
+    fireEvent(switchOf('Highlight saved words'), 'valueChange', false);
+    expect([stored(), markStale.mock.calls.length]).toEqual([false, 1]);
+    fireEvent(switchOf('Highlight saved words'), 'valueChange', true);
+    expect([stored(), markStale.mock.calls.length]).toEqual([true, 2]);
+    expect(switchOf('Highlight saved words').props.value).toBe(true);
   });
 });
 

@@ -1,3 +1,3 @@
-import { Detail } from '@/news';
+import { DetailScreen } from '@/news';
 
-export default Detail;
+export default DetailScreen;

@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/core';
+import { FavoriteNewsPage } from '@/news';
 
-export default function Screen() {
-  return <TitledScreen title="Saved Articles" />;
-}
+export default FavoriteNewsPage;

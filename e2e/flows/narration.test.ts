@@ -1,0 +1,315 @@
+import assert from 'node:assert/strict';
+import { afterEach, before, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { appHarness } from '../harness/app';
+import { resetBackend } from '../harness/backendApi';
+import { e2eEnv } from '../harness/env';
+import { expectVisible } from '../harness/queries';
+import { screenshot } from '../harness/screenshot';
+import { signedInStorage, signInByApi } from '../harness/signIn';
+
+const app = appHarness();
+
+type Level = { level: number; content: string; audio?: string };
+type Article = { _id: string; titleid: string; levels: Level[] };
+
+async function getData<T>(path: string, token?: string): Promise<T> {
+  const url = `${e2eEnv().apiUrl}${path}`;
+  const response = await fetch(url, {
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+    signal: AbortSignal.timeout(10_000),
+  });
+  assert.equal(response.status, 200, `GET ${url}`);
+  return ((await response.json()) as { data: T }).data;
+}
+
+async function firstArticle(): Promise<Article> {
+  const page = await getData<{ items: { _id: string }[] }>('/news?page=1&pageSize=10');
+  return getData<Article>(`/news/${encodeURIComponent(page.items[0]._id)}?level=1`);
+}
+
+const detailPath = (article: Article, level: number) =>
+  `/detail?newsId=${encodeURIComponent(article._id)}&level=${level}&entrySource=home`;
+
+/**
+ * Keeps every media element the page creates, so the flow can tell whether sound is really
+ * playing, where and how fast.
+ */
+async function watchMedia(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: HTMLMediaElement[] = [];
+    (window as unknown as { __media: HTMLMediaElement[] }).__media = seen;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!seen.includes(this)) seen.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+type MediaState = { src: string; currentTime: number; paused: boolean; playbackRate: number };
+
+async function media(page: Page): Promise<MediaState[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __media: HTMLMediaElement[] }).__media.map((element) => ({
+      src: element.currentSrc || element.src,
+      currentTime: element.currentTime,
+      paused: element.paused,
+      playbackRate: element.playbackRate,
+    })),
+  );
+}
+
+async function playingMedia(page: Page): Promise<MediaState[]> {
+  return (await media(page)).filter((element) => !element.paused);
+}
+
+const footer = (page: Page) => page.getByLabel('Narration player', { exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  footer(page).getByRole('button', { name, exact: typeof name === 'string' });
+const waveform = (page: Page) => page.getByRole('slider', { name: 'Narration position' });
+
+/** The elapsed time the bar shows, in seconds. */
+async function elapsedSeconds(page: Page): Promise<number> {
+  const text = await footer(page)
+    .getByText(/^\d\d:\d\d$/)
+    .first()
+    .textContent();
+  const [minutes, seconds] = (text ?? '').split(':').map(Number);
+  return minutes * 60 + seconds;
+}
+
+async function totalSeconds(page: Page): Promise<number> {
+  const text = await footer(page)
+    .getByText(/^\d\d:\d\d$/)
+    .last()
+    .textContent();
+  const [minutes, seconds] = (text ?? '').split(':').map(Number);
+  return minutes * 60 + seconds;
+}
+
+async function waitFor(page: Page, check: () => Promise<boolean>, what: string, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Opens the article with its narration ready to play. */
+async function openReady(page: Page) {
+  await expectVisible(button(page, 'Play'));
+  await waitFor(page, async () => (await totalSeconds(page)) > 0, 'the length is shown');
+}
+
+/** Taps the waveform at this share of its width. */
+async function tapWaveform(bar: Locator, share: number) {
+  const box = await bar.boundingBox();
+  assert.ok(box, 'the waveform is on screen');
+  await bar.page().mouse.click(box.x + box.width * share, box.y + box.height / 2);
+}
+
+let article: Article;
+before(async () => {
+  article = await firstArticle();
+});
+afterEach(() => resetBackend());
+
+describe('Narration', () => {
+  test('plays the real recording, pauses, skips 5 s each way and seeks on the waveform', async () => {
+    const page = await app.newAppPage({ path: detailPath(article, 1), beforeOpen: watchMedia });
+    await openReady(page);
+    const total = await totalSeconds(page);
+    assert.ok(total > 20, `a recording of ${total} s`);
+
+    await button(page, 'Play').click();
+    await expectVisible(button(page, 'Pause'));
+    await waitFor(page, async () => (await elapsedSeconds(page)) >= 2, 'the time advances');
+    const [playing] = await playingMedia(page);
+    assert.ok(playing.src.endsWith(`/audios/${article.titleid}-level-1.mp3`), playing.src);
+    assert.ok(playing.currentTime >= 1.5, `played ${playing.currentTime} s`);
+
+    await button(page, 'Pause').click();
+    await expectVisible(button(page, 'Play'));
+    assert.equal((await playingMedia(page)).length, 0);
+    const paused = await elapsedSeconds(page);
+    await page.waitForTimeout(1200);
+    assert.equal(await elapsedSeconds(page), paused, 'the time stands still while paused');
+
+    await button(page, 'Forward 5 seconds').click();
+    await waitFor(page, async () => (await elapsedSeconds(page)) === paused + 5, '+5 s');
+    await button(page, 'Back 5 seconds').click();
+    await waitFor(page, async () => (await elapsedSeconds(page)) === paused, '−5 s');
+
+    await tapWaveform(waveform(page), 0.5);
+    await waitFor(
+      page,
+      async () => Math.abs((await elapsedSeconds(page)) - total / 2) <= 2,
+      'the time is about half',
+    );
+    const [element] = await media(page);
+    assert.ok(Math.abs(element.currentTime - total / 2) <= 2, `at ${element.currentTime} s`);
+  });
+
+  test('steps the speed 1.0x, 0.8x, 1.2x and plays faster at 1.2x', async () => {
+    const page = await app.newAppPage({ path: detailPath(article, 1), beforeOpen: watchMedia });
+    await openReady(page);
+    await button(page, 'Playback speed 1.0x').click();
+    await button(page, 'Playback speed 0.8x').click();
+    await expectVisible(button(page, 'Playback speed 1.2x'));
+
+    await button(page, 'Play').click();
+    await waitFor(page, async () => (await playingMedia(page)).length === 1, 'it plays');
+    const [first] = await playingMedia(page);
+    const started = Date.now();
+    await page.waitForTimeout(4000);
+    const [later] = await playingMedia(page);
+    const rate = (later.currentTime - first.currentTime) / ((Date.now() - started) / 1000);
+    assert.equal(later.playbackRate, 1.2);
+    assert.ok(rate > 1.1 && rate < 1.3, `played ${rate.toFixed(2)} s a second`);
+
+    // The choice is kept for the next start.
+    await page.reload();
+    await openReady(page);
+    await expectVisible(button(page, 'Playback speed 1.2x'));
+  });
+
+  test('loops back to the start at the end and plays on', async () => {
+    const page = await app.newAppPage({ path: detailPath(article, 1), beforeOpen: watchMedia });
+    await openReady(page);
+    const total = await totalSeconds(page);
+    await footer(page).getByRole('switch', { name: 'Loop' }).click();
+    await tapWaveform(waveform(page), 0.97);
+    await button(page, 'Play').click();
+    await waitFor(page, async () => (await elapsedSeconds(page)) >= total - 2, 'near the end');
+    await waitFor(page, async () => (await elapsedSeconds(page)) <= 2, 'back at the start');
+    await waitFor(page, async () => (await elapsedSeconds(page)) >= 3, 'playing on');
+    await expectVisible(button(page, 'Pause'));
+  });
+
+  test('a level change loads that level’s recording', async () => {
+    const page = await app.newAppPage({ path: detailPath(article, 1), beforeOpen: watchMedia });
+    await openReady(page);
+    await page.getByRole('tab', { name: 'Level 2', exact: true }).click();
+    await openReady(page);
+    await button(page, 'Play').click();
+    await waitFor(page, async () => (await playingMedia(page)).length === 1, 'it plays');
+    const [playing] = await playingMedia(page);
+    assert.ok(playing.src.endsWith(`/audios/${article.titleid}-level-2.mp3`), playing.src);
+  });
+
+  test('a signed-in learner who listens to the end gets today’s listening mark', async () => {
+    const { token } = await signInByApi();
+    const page = await app.newAppPage({
+      path: detailPath(article, 1),
+      localStorage: signedInStorage(token),
+      beforeOpen: watchMedia,
+    });
+    await openReady(page);
+    const marks: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/v2/user/streak-day')) {
+        marks.push(request.postData() ?? '');
+      }
+    });
+    await button(page, 'Playback speed 1.0x').click();
+    await button(page, 'Playback speed 0.8x').click();
+    // From 90 %: the last tenth is heard, not jumped over.
+    await tapWaveform(waveform(page), 0.9);
+    await button(page, 'Play').click();
+    await expectVisible(button(page, 'Play'), 30_000);
+    await waitFor(page, async () => marks.length > 0, 'the mark is sent');
+    // The browser runs on this machine, in its time zone.
+    const now = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    assert.deepEqual(JSON.parse(marks[0]), { date: today, listening: true });
+    await waitFor(
+      page,
+      async () =>
+        (await getData<{ listening?: boolean } | null>(`/user/streak-day?date=${today}`, token))
+          ?.listening === true,
+      'the server has the mark',
+    );
+
+    // A second listen at the same level in this visit sends nothing more.
+    await tapWaveform(waveform(page), 0.9);
+    await button(page, 'Play').click();
+    await expectVisible(button(page, 'Play'), 30_000);
+    await page.waitForTimeout(500);
+    assert.equal(marks.length, 1);
+  });
+
+  test('a jump to the end is no listen', async () => {
+    const { token } = await signInByApi();
+    const page = await app.newAppPage({
+      path: detailPath(article, 1),
+      localStorage: signedInStorage(token),
+      beforeOpen: watchMedia,
+    });
+    await openReady(page);
+    const marks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/v2/user/streak-day')) marks.push(request.method());
+    });
+    await tapWaveform(waveform(page), 0.999);
+    await button(page, 'Play').click();
+    await page.waitForTimeout(1500);
+    assert.deepEqual(marks, []);
+  });
+
+  test('going back stops the sound', async () => {
+    const page = await app.newAppPage({ path: '/', beforeOpen: watchMedia });
+    const first = article.levels[0].content.split('\n\n')[0];
+    await page.goto(detailPath(article, 1));
+    await expectVisible(page.getByText(first, { exact: true }));
+    await openReady(page);
+    await button(page, 'Play').click();
+    await waitFor(page, async () => (await playingMedia(page)).length === 1, 'it plays');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await waitFor(page, async () => (await playingMedia(page)).length === 0, 'the sound stops');
+    await page.waitForTimeout(500);
+    assert.equal((await playingMedia(page)).length, 0);
+  });
+
+  test('a recording that answers 404 shows the failure, and nothing breaks', async () => {
+    const missing = `${e2eEnv().websiteUrl}/audios/no-such-article-level-1.mp3`;
+    const page = await app.newAppPage({
+      path: detailPath(article, 1),
+      expectedFailedRequests: [/\/audios\/no-such-article-level-1\.mp3$/],
+      beforeOpen: async (opened) => {
+        await watchMedia(opened);
+        // The article as the backend has it, with its narration moved to a file it lacks.
+        await opened.route(`**/v2/news/${encodeURIComponent(article._id)}?*`, async (route) => {
+          const response = await route.fetch();
+          const body = await response.json();
+          for (const level of body.data.levels) level.audio = missing;
+          await route.fulfill({ response, json: body });
+        });
+      },
+    });
+    await expectVisible(
+      footer(page).getByText('The narration could not be played', { exact: true }),
+    );
+    await expectVisible(button(page, 'Try the narration again'));
+    for (const name of ['Back 5 seconds', 'Forward 5 seconds', 'Playback speed 1.0x']) {
+      assert.equal(await button(page, name).isDisabled(), true, `${name} is disabled`);
+    }
+    assert.equal(await footer(page).getByRole('switch', { name: 'Translation' }).isEnabled(), true);
+    assert.equal((await playingMedia(page)).length, 0);
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the player bar looks right in the ${colorScheme}, playing and paused`, async () => {
+      const page = await app.newAppPage({ path: detailPath(article, 2), colorScheme });
+      await openReady(page);
+      await tapWaveform(waveform(page), 0.3);
+      await screenshot(page, `narration-paused-${colorScheme}`);
+      await button(page, 'Play').click();
+      await expectVisible(button(page, 'Pause'));
+      await page.waitForTimeout(600);
+      await screenshot(page, `narration-playing-${colorScheme}`);
+    });
+  }
+});

@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, test } from 'node:test';
+import type { Locator, Page, Request } from 'playwright-core';
+
+import { appHarness } from '../harness/app';
+import { failRoute, resetBackend } from '../harness/backendApi';
+import { e2eEnv } from '../harness/env';
+import { expectPath, expectVisible } from '../harness/queries';
+import { screenshot } from '../harness/screenshot';
+import { signInByApi, signedInStorage } from '../harness/signIn';
+
+const app = appHarness();
+
+// The first seeded article: "plan" is a dictionary word of its first paragraph, "library" one
+// of its Level 1 vocabulary words.
+const NEWS_ID = 'news-0001';
+const DETAIL = `/detail?newsId=${NEWS_ID}&level=1&entrySource=home`;
+const LEARNING_BLUE = 'rgb(59, 130, 246)';
+const LEARNING_COLOUR = { light: LEARNING_BLUE, dark: 'rgb(96, 165, 250)' } as const;
+const ACTIVE_BACKGROUND = 'rgb(255, 224, 138)';
+
+/** The learning language, stored the way the app keeps it on the web. */
+const SPANISH = {
+  'language-storage': JSON.stringify({ state: { languageCode: 'es' }, version: 0 }),
+};
+
+afterEach(() => resetBackend());
+
+/**
+ * A word of the article text on the screen shown: the first piece of text that is exactly the
+ * word (a screen further down the stack stays in the page, hidden).
+ */
+function articleWord(page: Page, word: string): Locator {
+  return page.getByText(word, { exact: true }).filter({ visible: true }).first();
+}
+
+function wordCard(page: Page): Locator {
+  return page.getByRole('dialog', { name: 'Word card' });
+}
+
+async function openCardFor(page: Page, word: string): Promise<Locator> {
+  await expectVisible(articleWord(page, word));
+  await articleWord(page, word).click();
+  const card = wordCard(page);
+  await expectVisible(card.getByText(word, { exact: true }));
+  return card;
+}
+
+async function colourOf(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => getComputedStyle(element).color);
+}
+
+async function backgroundOf(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+/** The signed-in learner's learning words, as the server keeps them. */
+async function learningWords(token: string): Promise<string[]> {
+  const response = await fetch(`${e2eEnv().apiUrl}/vocabulary/get?getAll=true&type=learning`, {
+    headers: { Authorization: `Bearer ${token}` },
+    signal: AbortSignal.timeout(10_000),
+  });
+  assert.equal(response.status, 200);
+  const body = (await response.json()) as { data: { vocabularyList: { word: string }[] } };
+  return body.data.vocabularyList.map((entry) => entry.word);
+}
+
+/** Requests to a path from now on; with a word, only those asking for it. */
+function recordRequests(page: Page, pattern: RegExp, word?: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!pattern.test(url.pathname)) return;
+    if (word === undefined || url.searchParams.get('word') === word) seen.push(request);
+  });
+  return seen;
+}
+
+describe('Words in an article, signed out', () => {
+  test('a tapped word opens its card: transcription, meanings, examples, and its sound', async () => {
+    let lookUps: Request[] = [];
+    let sounds: Request[] = [];
+    const page = await app.newAppPage({
+      path: DETAIL,
+      localStorage: SPANISH,
+      beforeOpen: async (opened) => {
+        lookUps = recordRequests(opened, /\/dictionary\/word-play$/, 'plan');
+        sounds = recordRequests(opened, /\/pronunciations\/plan\.mp3$/);
+      },
+    });
+    const card = await openCardFor(page, 'plan');
+    await expectVisible(card.getByText(/^\/.+\/$/));
+    await expectVisible(card.getByText('plan', { exact: false }).nth(1));
+    await expectVisible(card.getByRole('heading', { name: 'Examples From News' }));
+    await expectVisible(card.getByRole('button', { name: /· Level \d/ }));
+    // The meaning is in the learning language, not in English.
+    assert.ok(await card.getByText(/plan|proyecto/i).count());
+    // Looked up once as the card appears, so the press plays without waiting.
+    await page.waitForTimeout(300);
+    assert.equal(lookUps.length, 1);
+
+    await card.getByRole('button', { name: 'Play pronunciation of plan' }).click();
+    const deadline = Date.now() + 5000;
+    while (!sounds.length && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.ok(sounds.length > 0, 'the pronunciation file was fetched');
+    assert.equal(lookUps.length, 1);
+
+    await card.getByRole('button', { name: 'Add to word book' }).click();
+    await expectPath(page, '/auth');
+  });
+
+  test('a failing dictionary leaves the placeholders and shows no error', async () => {
+    await failRoute({ method: 'POST', path: '/v2/dictionary/batch', mode: 'status500' });
+    const page = await app.newAppPage({
+      path: DETAIL,
+      expectedFailedRequests: [/\/dictionary\/batch/],
+    });
+    const card = await openCardFor(page, 'plan');
+    // The first try and its one retry, a second apart.
+    await page.waitForTimeout(2000);
+    await expectVisible(card.getByLabel('Loading meanings'));
+    await expectVisible(card.getByRole('button', { name: 'Play pronunciation of plan' }));
+    assert.equal(await page.getByText(/Injected failure|error/i).count(), 0);
+  });
+});
+
+describe('Saving words, signed in', () => {
+  test('a word saved from the card is highlighted, also after a reload, until removed', async () => {
+    const { token } = await signInByApi();
+    const page = await app.newAppPage({ path: DETAIL, localStorage: signedInStorage(token) });
+    const card = await openCardFor(page, 'plan');
+    await card.getByRole('button', { name: 'Add to word book' }).click();
+    await expectVisible(card.getByRole('button', { name: 'Remove from word book' }));
+    assert.deepEqual(await learningWords(token), ['plan']);
+
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .click({ position: { x: 20, y: 20 } });
+    await card.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      ([word, colour]) =>
+        Array.from(document.querySelectorAll('div, span')).some(
+          (element) => element.textContent === word && getComputedStyle(element).color === colour,
+        ),
+      ['plan', LEARNING_BLUE] as const,
+    );
+    assert.equal(await colourOf(articleWord(page, 'plan')), LEARNING_BLUE);
+
+    await page.reload();
+    await expectVisible(articleWord(page, 'plan'));
+    await expectColour(articleWord(page, 'plan'), LEARNING_BLUE);
+
+    const again = await openCardFor(page, 'plan');
+    await again.getByRole('button', { name: 'Remove from word book' }).click();
+    await expectVisible(again.getByRole('button', { name: 'Add to word book' }));
+    assert.deepEqual(await learningWords(token), []);
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .click({ position: { x: 20, y: 20 } });
+    await again.waitFor({ state: 'detached' });
+    assert.notEqual(await colourOf(articleWord(page, 'plan')), LEARNING_BLUE);
+  });
+
+  test('the word list under the article saves a word the same way', async () => {
+    const { token } = await signInByApi();
+    const page = await app.newAppPage({ path: DETAIL, localStorage: signedInStorage(token) });
+    const heading = page.getByRole('heading', { name: 'Words', exact: true });
+    await heading.scrollIntoViewIfNeeded();
+    await expectVisible(heading);
+    const addButtons = page.getByRole('button', { name: 'Add to word book' });
+    await expectVisible(addButtons.first());
+    // One look-up for all the level's words: every card has its transcription.
+    await expectVisible(page.getByText(/^\/.+\/$/).first());
+    await addButtons.first().click();
+    await expectVisible(page.getByRole('button', { name: 'Remove from word book' }));
+    assert.deepEqual(await learningWords(token), ['library']);
+
+    await page.getByRole('button', { name: 'Remove from word book' }).click();
+    await expectVisible(addButtons.first());
+    assert.deepEqual(await learningWords(token), []);
+  });
+});
+
+async function expectColour(locator: Locator, colour: string, timeout = 10_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const shown = await colourOf(locator);
+    if (shown === colour) return;
+    if (Date.now() > deadline) assert.equal(shown, colour);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('An example sentence', () => {
+  test('opens its article with the word highlighted; going back shows the card again', async () => {
+    const page = await app.newAppPage({ path: DETAIL });
+    const card = await openCardFor(page, 'plan');
+    const example = card.getByRole('button', { name: /· Level \d/ }).first();
+    await expectVisible(example);
+    const label = (await example.getAttribute('aria-label')) ?? '';
+    await example.click();
+
+    await page.waitForURL((url) => url.searchParams.get('focusWord') === 'plan');
+    const url = new URL(page.url());
+    assert.notEqual(url.searchParams.get('newsId'), NEWS_ID);
+    assert.match(label, new RegExp(`Level ${url.searchParams.get('level')}:`));
+    await expectVisible(articleWord(page, 'plan'));
+    assert.equal(await backgroundOf(articleWord(page, 'plan')), ACTIVE_BACKGROUND);
+    await wordCard(page).waitFor({ state: 'detached' });
+
+    await page.goBack();
+    await expectPath(page, '/detail');
+    await expectVisible(wordCard(page).getByText('plan', { exact: true }));
+  });
+});
+
+describe('The word card looks right', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`at both of its stops (${colorScheme})`, async () => {
+      const { token } = await signInByApi();
+      const page = await app.newAppPage({
+        path: DETAIL,
+        colorScheme,
+        localStorage: { ...SPANISH, ...signedInStorage(token) },
+      });
+      const card = await openCardFor(page, 'plan');
+      await expectVisible(card.getByText(/^\/.+\/$/));
+      await expectVisible(card.getByRole('button', { name: /· Level \d/ }).first());
+      await page.waitForTimeout(400);
+      await screenshot(page, `word-card-45-${colorScheme}`);
+
+      const top = (await card.boundingBox())?.y ?? 0;
+      await page.mouse.move(195, top + 12);
+      await page.mouse.down();
+      await page.mouse.move(195, top - 100, { steps: 5 });
+      await page.mouse.move(195, top - 200, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+      await screenshot(page, `word-card-85-${colorScheme}`);
+
+      await card.getByRole('button', { name: 'Add to word book' }).click();
+      await expectVisible(card.getByRole('button', { name: 'Remove from word book' }));
+      await page
+        .getByRole('button', { name: 'Close', exact: true })
+        .click({ position: { x: 20, y: 20 } });
+      await card.waitFor({ state: 'detached' });
+      await expectColour(articleWord(page, 'plan'), LEARNING_COLOUR[colorScheme]);
+      await screenshot(page, `word-saved-${colorScheme}`);
+      await page.getByRole('heading', { name: 'Words', exact: true }).scrollIntoViewIfNeeded();
+      await expectVisible(page.getByText(/^\/.+\/$/).first());
+      await screenshot(page, `word-list-${colorScheme}`);
+    });
+  }
+});

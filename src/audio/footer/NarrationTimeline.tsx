@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { DIN_FONT_NAMES, logger, useAppTheme } from '@/core';
+
+import { audioService } from '../AudioService';
+import { useAudioStore } from '../audioStore';
+import { formatTime } from '../formatTime';
+import { WaveformSeekBar } from '../waveform/WaveformSeekBar';
+
+const UNKNOWN_LENGTH = '--:--';
+const WAVEFORM_HEIGHT = 18;
+
+/** Redraws only when the shown second changes, not on every report. */
+function ElapsedTime() {
+  const { colors } = useAppTheme();
+  const text = useAudioStore((state) => formatTime(state.position));
+  return <Text style={[styles.time, { color: colors.textSecondary }]}>{text}</Text>;
+}
+
+function TotalTime() {
+  const { colors } = useAppTheme();
+  const text = useAudioStore((state) =>
+    state.duration > 0 ? formatTime(state.duration) : UNKNOWN_LENGTH,
+  );
+  return <Text style={[styles.time, { color: colors.textSecondary }]}>{text}</Text>;
+}
+
+function seek(fraction: number) {
+  logger.log('[AudioFooter] 跳转到进度:', fraction);
+  void audioService.seekTo(fraction);
+}
+
+/**
+ * The played share, moved in whole points of the bar's width: reports come twenty times a
+ * second, but the window's edge only needs to move when it would move on screen.
+ */
+function PlayedWaveform({ audioUrl }: { audioUrl: string }) {
+  const { colors } = useAppTheme();
+  const [width, setWidth] = useState(0);
+  const progress = useAudioStore((state) =>
+    width > 0 ? Math.round(state.progress * width) / width : state.progress,
+  );
+  const isLoading = useAudioStore((state) => state.isLoading);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  };
+  return (
+    <View testID="narration-waveform" style={styles.waveform} onLayout={onLayout}>
+      {width > 0 ? (
+        <WaveformSeekBar
+          width={width}
+          height={WAVEFORM_HEIGHT}
+          progress={progress}
+          onSeek={seek}
+          activeColor={colors.accent}
+          inactiveColor={colors.border}
+          disabled={isLoading}
+          waveformKey={audioUrl}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Elapsed time, the waveform seek bar and the length; a failed load says so in their place. */
+export function NarrationTimeline({ audioUrl }: { audioUrl: string }) {
+  const { colors } = useAppTheme();
+  const failed = useAudioStore((state) => state.error !== undefined);
+  if (failed) {
+    return (
+      <View style={styles.row}>
+        <Text accessibilityRole="alert" style={[styles.failure, { color: colors.textSecondary }]}>
+          The narration could not be played
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <ElapsedTime />
+      <PlayedWaveform audioUrl={audioUrl} />
+      <TotalTime />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 24 },
+  waveform: { flex: 1, height: WAVEFORM_HEIGHT, justifyContent: 'center' },
+  time: {
+    fontFamily: DIN_FONT_NAMES.medium,
+    fontSize: 12,
+    minWidth: 38,
+    textAlign: 'center',
+    fontVariant: ['tabular-nums'],
+  },
+  failure: { flex: 1, textAlign: 'center', fontFamily: DIN_FONT_NAMES.medium, fontSize: 13 },
+});

@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
+
+import { DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+
+import { audioService } from '../AudioService';
+import { useAudioStore } from '../audioStore';
+import { formatRate, nextPlaybackRate } from '../playbackRates';
+import type { FooterSize } from './footerSize';
+import { PlayerIcon } from './PlayerIcon';
+
+const SKIP_SECONDS = 5;
+
+function toggleLoop() {
+  const { isLooping, setLooping } = useAudioStore.getState();
+  setLooping(!isLooping);
+}
+
+/** The next speed is kept at once; a playing recording takes it now, a paused one at play. */
+function nextRate() {
+  const { rate, isPlaying, setRate } = useAudioStore.getState();
+  const next = nextPlaybackRate(rate);
+  setRate(next);
+  if (isPlaying) void audioService.setRate(next);
+}
+
+type ControlProps = {
+  label: string;
+  role?: AccessibilityRole;
+  checked?: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+function Control({ label, role = 'button', checked, disabled, onPress, children }: ControlProps) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, checked }}
+      disabled={disabled}
+      onPress={() => {
+        void haptics.impact('light');
+        onPress();
+      }}
+      style={[styles.control, disabled && styles.disabled]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** Loop, back 5 s, forward 5 s and speed, in one rounded group. */
+export function PlaybackControls({ size }: { size: FooterSize }) {
+  const { colors } = useAppTheme();
+  const isLooping = useAudioStore((state) => state.isLooping);
+  const rate = useAudioStore((state) => state.rate);
+  const disabled = useAudioStore((state) => state.isLoading || state.error !== undefined);
+  const { iconSize } = size;
+  return (
+    <View
+      style={[
+        styles.group,
+        {
+          height: size.controlHeight,
+          borderRadius: size.controlHeight / 2,
+          backgroundColor: colors.backgroundSecondary,
+          borderColor: colors.border,
+        },
+      ]}
+    >
+      <Control
+        label="Loop"
+        role="switch"
+        checked={isLooping}
+        disabled={disabled}
+        onPress={toggleLoop}
+      >
+        <PlayerIcon
+          name="loop"
+          size={iconSize + 2}
+          color={isLooping ? colors.accent : colors.textSecondary}
+        />
+      </Control>
+      <Control
+        label="Back 5 seconds"
+        disabled={disabled}
+        onPress={() => void audioService.skipBackward(SKIP_SECONDS)}
+      >
+        <PlayerIcon name="back" size={iconSize + 4} color={colors.textSecondary} />
+      </Control>
+      <Control
+        label="Forward 5 seconds"
+        disabled={disabled}
+        onPress={() => void audioService.skipForward(SKIP_SECONDS)}
+      >
+        <PlayerIcon name="forward" size={iconSize + 4} color={colors.textSecondary} />
+      </Control>
+      <Control label={`Playback speed ${formatRate(rate)}`} disabled={disabled} onPress={nextRate}>
+        <Text style={[styles.rate, { color: colors.textPrimary, fontSize: iconSize - 2 }]}>
+          {formatRate(rate)}
+        </Text>
+      </Control>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 4,
+  },
+  control: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.4 },
+  rate: { fontFamily: DIN_FONT_NAMES.bold, fontVariant: ['tabular-nums'] },
+});

@@ -1,0 +1,2 @@
+export { AudioFooter } from './AudioFooter';
+export { audioService } from './AudioService';

@@ -1,0 +1,214 @@
+/**
+ * The word card in a bottom sheet, with example sentences from other articles and, when an
+ * article is pinned, the sentence the word was saved from. An example opens its article; the
+ * sheet then stands aside and comes back when the learner returns to this screen.
+ */
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DIN_FONT_NAMES, haptics, Sheet, useAppTheme } from '@/core';
+import { useLanguageStore } from '@/progress';
+
+import { useWordDictionaryBatch } from '../dictionary/useWordDictionaryBatch';
+import { useWordSamples } from '../samples/useWordSamples';
+import type { WordSampleRecord } from '../samples/wordSampleTypes';
+import { otherSamples } from './otherSamples';
+import { PlaceholderBar } from './PlaceholderBar';
+import { WordCard } from './WordCard';
+import { SampleMessage, WordSampleRow } from './WordSampleRow';
+
+const SNAP_POINTS = ['45%', '85%'];
+const SAMPLE_LIMIT = 5;
+
+export type PopupWordCardProps = {
+  visible: boolean;
+  onVisibleChange: (visible: boolean) => void;
+  selectedWord?: string;
+  onSelectedWordChange: (word: string | undefined) => void;
+  newsId: string;
+  currentLevel: number;
+  /** Sentences of this article are left out of the examples. */
+  excludeNewsId?: string;
+  pinNewsId?: string;
+  pinLevel?: number;
+  highlightEnabled: boolean;
+};
+
+function SampleLoading() {
+  return (
+    <View style={styles.loading} accessibilityLabel="Loading examples">
+      <PlaceholderBar width="70%" />
+      <PlaceholderBar width="100%" />
+      <PlaceholderBar width="85%" />
+    </View>
+  );
+}
+
+export function PopupWordCard({
+  visible,
+  onVisibleChange,
+  selectedWord,
+  onSelectedWordChange,
+  newsId,
+  currentLevel,
+  excludeNewsId,
+  pinNewsId,
+  pinLevel,
+  highlightEnabled,
+}: PopupWordCardProps) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const languageCode = useLanguageStore((state) => state.languageCode);
+  const word = selectedWord ?? '';
+  const lowerWord = word.toLowerCase();
+  const wanted = visible && word !== '';
+
+  const [presented, setPresented] = useState(false);
+  // Each presentation has its number, so a dismissal can tell whether it is about the last one.
+  const [presentation, setPresentation] = useState(0);
+  const leaving = useRef(false);
+  const latest = useRef({ wanted, word, presentation, presentedWord: word });
+  useEffect(() => {
+    latest.current = {
+      wanted,
+      word,
+      presentation,
+      presentedWord: presented && wanted ? word : latest.current.presentedWord,
+    };
+  });
+
+  const present = useCallback(() => {
+    setPresentation((count) => count + 1);
+    setPresented(true);
+  }, []);
+
+  const [seenWanted, setSeenWanted] = useState(wanted);
+  if (seenWanted !== wanted) {
+    setSeenWanted(wanted);
+    if (!wanted) setPresented(false);
+  }
+  // Presented on the frame after it is asked for.
+  useEffect(() => {
+    if (!wanted) return undefined;
+    const frame = requestAnimationFrame(present);
+    return () => cancelAnimationFrame(frame);
+  }, [wanted, present]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (latest.current.wanted) present();
+    }, [present]),
+  );
+
+  const dismissed = (ofPresentation: number) => {
+    const now = latest.current;
+    if (ofPresentation !== now.presentation) return;
+    if (leaving.current) {
+      leaving.current = false;
+      return;
+    }
+    // The learner may already have tapped another word while this sheet was closing.
+    if (now.word && now.word !== now.presentedWord) return;
+    setPresented(false);
+    void haptics.impact('light');
+    onVisibleChange(false);
+    onSelectedWordChange(undefined);
+  };
+
+  const dictionary = useWordDictionaryBatch([lowerWord], languageCode, word !== '');
+  const samples = useWordSamples({
+    word,
+    limit: SAMPLE_LIMIT,
+    excludeNewsId,
+    pinNewsId,
+    pinLevel,
+    enabled: word !== '',
+  });
+  const examples = otherSamples(samples.items, samples.pinned);
+  const showPinned = Boolean(pinNewsId) && typeof pinLevel === 'number';
+
+  const openSample = (sample: WordSampleRecord) => {
+    leaving.current = true;
+    setPresented(false);
+    router.push({
+      pathname: '/detail',
+      params: { newsId: sample.newsId ?? '', level: String(sample.level ?? 1), focusWord: word },
+    });
+  };
+
+  if (!word) return null;
+  const heading = [styles.heading, { color: colors.textPrimary }];
+  const divider = [styles.divider, { backgroundColor: colors.border }];
+
+  return (
+    <Sheet
+      visible={presented && wanted}
+      onDismiss={() => dismissed(presentation)}
+      snapPoints={SNAP_POINTS}
+      initialStop={0}
+      backdropPress="close"
+      panDownToClose
+      showHandle
+      cornerRadius={24}
+      handleWidth={40}
+      scrollable
+      accessibilityLabel="Word card"
+      contentStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}
+    >
+      <WordCard
+        word={word}
+        newsId={newsId}
+        currentLevel={currentLevel}
+        wordData={dictionary.data?.[lowerWord]}
+        highlightEnabled={highlightEnabled}
+      />
+      <View style={divider} />
+      {showPinned ? (
+        <>
+          <Text accessibilityRole="header" style={heading}>
+            Added From
+          </Text>
+          {samples.isLoading ? (
+            <SampleLoading />
+          ) : samples.pinned ? (
+            <WordSampleRow
+              sample={samples.pinned}
+              word={word}
+              onPress={() => openSample(samples.pinned!)}
+            />
+          ) : (
+            <SampleMessage text="No source news found." />
+          )}
+          <View style={divider} />
+        </>
+      ) : null}
+      <Text accessibilityRole="header" style={heading}>
+        Examples From News
+      </Text>
+      {samples.isLoading ? (
+        <SampleLoading />
+      ) : examples.length === 0 ? (
+        <SampleMessage text="No examples found." />
+      ) : (
+        examples.map((sample, index) => (
+          <WordSampleRow
+            key={`${sample.newsId}:${sample.level}:${index}`}
+            sample={sample}
+            word={word}
+            onPress={() => openSample(sample)}
+          />
+        ))
+      )}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20 },
+  heading: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 17, marginTop: 12, marginBottom: 4 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
+  loading: { gap: 8, paddingVertical: 8 },
+});

@@ -1,0 +1,224 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { create } from 'zustand';
+
+import { userKeys } from '@/accounts';
+import { SIGNED_IN, testSession } from '@/accounts/testing/testSession';
+import { deferred } from '@/testing/deferred';
+import { httpFake } from '@/testing/httpFake';
+import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
+import { createTestQueryClient, TestProviders } from '@/testing/render';
+
+import type { DictionaryEntry } from '../dictionary/dictionaryTypes';
+import { useLearningWordHighlightStore } from '../text/learningWordHighlightStore';
+import { wordBookKeys, wordDictionaryBatchKeys } from '../vocabularyKeys';
+import { WordCard } from './WordCard';
+
+jest.mock('@/accounts/session/useSessionState', () => ({
+  useSessionState: () => require('@/accounts/testing/testSession').testSession(),
+}));
+
+const ADD_PATH = '/v2/vocabulary/add';
+const REMOVE_PATH = '/v2/vocabulary/remove';
+type Answer = Parameters<typeof httpFake.on>[2];
+
+const APPLE: DictionaryEntry = {
+  word: 'apple',
+  phoneticUS: 'ˈæpəl',
+  parts: [
+    { part: 'n.', explanation: 'apple' },
+    { part: 'n.', explanation: 'fruit' },
+  ],
+  isBookmarked: false,
+};
+const SAVED = { _id: 'v1', word: 'apple', explanation: 'apple; fruit', newsId: 'n1', level: 2 };
+
+type CardProps = Partial<Parameters<typeof WordCard>[0]>;
+
+function renderCard(props: CardProps = {}, queryClient: QueryClient = createTestQueryClient()) {
+  const all = {
+    word: 'Apples',
+    newsId: 'n1',
+    currentLevel: 2,
+    wordData: APPLE,
+    highlightEnabled: true,
+    ...props,
+  };
+  const shown = create(() => all);
+  const Host = () => <WordCard {...shown()} />;
+  renderRouter(
+    {
+      _layout: () => <Stack />,
+      index: Host,
+      'auth/index': () => <Text>Sign-in screen</Text>,
+    },
+    {
+      initialUrl: '/',
+      wrapper: ({ children }) => (
+        <TestProviders queryClient={queryClient}>{children}</TestProviders>
+      ),
+    },
+  );
+  return { queryClient, update: (changes: CardProps) => act(() => shown.setState(changes)) };
+}
+
+const addButton = () => screen.getByRole('button', { name: 'Add to word book' });
+const removeButton = () => screen.getByRole('button', { name: 'Remove from word book' });
+const requestsTo = (path: string) => httpFake.requests.filter((request) => request.path === path);
+const highlighted = () => useLearningWordHighlightStore.getState().words;
+
+function hold(method: string, path: string) {
+  const answer = deferred<Answer>();
+  httpFake.on(method, path, () => answer.promise as never);
+  return answer;
+}
+
+let log: LogSpies;
+beforeEach(() => {
+  log = spyOnLog();
+  testSession.setState(SIGNED_IN, true);
+  useLearningWordHighlightStore.setState({ words: [], userId: 'u1' });
+  httpFake.on('GET', '/v2/dictionary/word-play', httpFake.envelope({ audioUrl: '' }));
+  httpFake.on('POST', '/v2/dictionary/batch', httpFake.envelope({}));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('WordCard', () => {
+  it('shows placeholders until the dictionary has answered', () => {
+    renderCard({ wordData: undefined });
+    expect(screen.getByText('Apples')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading meanings')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Play pronunciation of Apples' })).toBeEnabled();
+  });
+
+  it('sends a signed-out learner to sign in and saves nothing', async () => {
+    testSession.setState({ isLoaded: true, isSignedIn: false }, true);
+    renderCard();
+    fireEvent.press(addButton());
+    expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
+    expect(requestsTo(ADD_PATH)).toHaveLength(0);
+  });
+
+  it('waits for the sign-in state before taking presses', () => {
+    testSession.setState({ isLoaded: false, isSignedIn: false }, true);
+    renderCard();
+    expect(addButton()).toBeDisabled();
+  });
+
+  it.each([
+    ['its dictionary entry', APPLE, { word: 'apple', explanation: 'apple; fruit' }],
+    ['no dictionary data yet', undefined, { word: 'apples', explanation: '' }],
+  ])('saves a word with %s, then shows it saved and highlighted', async (_case, wordData, sent) => {
+    httpFake.on('POST', ADD_PATH, httpFake.envelope(SAVED));
+    renderCard({ wordData });
+    fireEvent.press(addButton());
+    expect(removeButton()).toBeOnTheScreen();
+    await waitFor(() => expect(highlighted()).toEqual(['apple']));
+    expect(requestsTo(ADD_PATH)[0].body).toEqual({ ...sent, newsId: 'n1', level: 2 });
+    expect(linesContaining(log, '[Vocabulary] Added word: ')).toEqual([
+      `[Vocabulary] Added word: ${sent.word}, ID: v1`,
+    ]);
+  });
+
+  it('leaves the highlight alone while the preference is off', async () => {
+    httpFake.on('POST', ADD_PATH, httpFake.envelope(SAVED));
+    renderCard({ highlightEnabled: false });
+    fireEvent.press(addButton());
+    await waitFor(() => expect(requestsTo(ADD_PATH)).toHaveLength(1));
+    await waitFor(() => expect(removeButton()).toBeEnabled());
+    expect(highlighted()).toEqual([]);
+  });
+
+  it.each([
+    ['a failed save', { status: 500, json: { success: false } }],
+    ['an answer without the saved word’s id', httpFake.envelope({ word: 'apple' })],
+  ])('undoes %s on the card and reads the word book again', async (_case, answer) => {
+    httpFake.on('POST', ADD_PATH, answer);
+    const { queryClient } = renderCard();
+    const page = wordBookKeys.page({
+      type: 'learning',
+      currentPage: 1,
+      pageSize: 10,
+      getAll: false,
+    });
+    queryClient.setQueryData(page, { vocabularyList: [] });
+    fireEvent.press(addButton());
+    await waitFor(() => expect(addButton()).toBeEnabled());
+    expect(highlighted()).toEqual([]);
+    expect(queryClient.getQueryState(page)?.isInvalidated).toBe(true);
+    // Once by the operation and once by the card.
+    expect(linesContaining(log, '添加单词失败:')).toHaveLength(2);
+  });
+
+  it('keeps "remove" busy until the save has answered, then removes with the server’s id', async () => {
+    const save = hold('POST', ADD_PATH);
+    httpFake.on('DELETE', REMOVE_PATH, httpFake.envelope({ deleted: true }));
+    renderCard();
+    fireEvent.press(addButton());
+    expect(removeButton()).toBeDisabled();
+    await act(async () => save.resolve(httpFake.envelope(SAVED)));
+    await waitFor(() => expect(removeButton()).toBeEnabled());
+    fireEvent.press(removeButton());
+    expect(addButton()).toBeOnTheScreen();
+    await waitFor(() => expect(requestsTo(REMOVE_PATH)).toHaveLength(1));
+    expect(requestsTo(REMOVE_PATH)[0].url.searchParams.get('id')).toBe('v1');
+    await waitFor(() => expect(highlighted()).toEqual([]));
+  });
+
+  it.each([
+    ['a removal answered "not found"', { status: 404, json: { success: false } }, false],
+    ['a removal answered with deleted false', httpFake.envelope({ deleted: false }), true],
+    ['a failed removal', { networkError: 'offline' }, true],
+  ])('after %s, the card shows saved: %s', async (_case, answer, stillSaved) => {
+    httpFake.on('DELETE', REMOVE_PATH, answer as Answer);
+    useLearningWordHighlightStore.setState({ words: ['apple'] });
+    renderCard({ wordData: { ...APPLE, isBookmarked: true, bookmarkId: 'v1' } });
+    fireEvent.press(removeButton());
+    await waitFor(() => expect(requestsTo(REMOVE_PATH)).toHaveLength(1));
+    if (stillSaved) {
+      await waitFor(() => expect(removeButton()).toBeEnabled());
+      // The highlight changes only once the server has agreed.
+      expect(highlighted()).toEqual(['apple']);
+      expect(linesContaining(log, '删除单词失败:')).toHaveLength(2);
+    } else {
+      await waitFor(() => expect(highlighted()).toEqual([]));
+      expect(addButton()).toBeEnabled();
+    }
+  });
+
+  it('keeps its own state while a save or removal is under way, whatever a re-read says', async () => {
+    const removal = hold('DELETE', REMOVE_PATH);
+    const { update } = renderCard({ wordData: { ...APPLE, isBookmarked: true, bookmarkId: 'v1' } });
+    fireEvent.press(removeButton());
+    // A re-read sent before the press lands while the removal runs.
+    update({ wordData: { ...APPLE, isBookmarked: true, bookmarkId: 'v1-reread' } });
+    expect(addButton()).toBeOnTheScreen();
+    await act(async () => removal.resolve(httpFake.envelope({ deleted: true })));
+    await waitFor(() => expect(addButton()).toBeEnabled());
+    update({ wordData: { ...APPLE, isBookmarked: false } });
+    expect(addButton()).toBeOnTheScreen();
+    // Afterwards the server's view counts again.
+    update({ wordData: { ...APPLE, isBookmarked: true, bookmarkId: 'v2' } });
+    expect(removeButton()).toBeOnTheScreen();
+  });
+
+  it('has every dictionary entry holding the word read again, and only those', async () => {
+    httpFake.on('POST', ADD_PATH, httpFake.envelope(SAVED));
+    const queryClient = createTestQueryClient();
+    const entries = {
+      popup: wordDictionaryBatchKeys.batch(['apples'], 'en'),
+      list: wordDictionaryBatchKeys.batch(['tea', 'apple'], 'en'),
+      other: wordDictionaryBatchKeys.batch(['tea'], 'en'),
+    };
+    for (const key of Object.values(entries)) queryClient.setQueryData(key, {});
+    queryClient.setQueryData(userKeys.stats(), {});
+    renderCard({}, queryClient);
+    fireEvent.press(addButton());
+    await waitFor(() => expect(queryClient.getQueryState(entries.popup)?.isInvalidated).toBe(true));
+    expect(queryClient.getQueryState(entries.list)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(entries.other)?.isInvalidated).toBe(false);
+    expect(queryClient.getQueryState(userKeys.stats())?.isInvalidated).toBe(true);
+  });
+});

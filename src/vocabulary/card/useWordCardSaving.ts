@@ -1,0 +1,102 @@
+/**
+ * The saved state of one word card. It shows a save or removal at once and settles on the
+ * server's answer; the dictionary's own view of the word takes over only while nothing of this
+ * card is under way, so a re-read sent before a press cannot undo it.
+ */
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+
+import { logger } from '@/core';
+
+import { useAddVocabulary, useRemoveVocabulary } from '../data/useVocabularyMutations';
+import type { DictionaryEntry } from '../dictionary/dictionaryTypes';
+import { invalidateWordEntries } from '../dictionary/invalidateWordEntries';
+import { useLearningWordHighlightStore } from '../text/learningWordHighlightStore';
+
+export type WordCardSource = {
+  word: string;
+  newsId: string;
+  currentLevel: number;
+  wordData?: DictionaryEntry;
+  /** Saved and removed words follow in the learning-word highlight. */
+  highlightEnabled: boolean;
+};
+
+type Saved = { saved: boolean; entryId?: string };
+
+export function useWordCardSaving({
+  word,
+  newsId,
+  currentLevel,
+  wordData,
+  highlightEnabled,
+}: WordCardSource) {
+  const queryClient = useQueryClient();
+  const { addWord, isAdding } = useAddVocabulary();
+  const { removeWord, isRemoving } = useRemoveVocabulary();
+  const [state, setState] = useState<Saved>({
+    saved: wordData?.isBookmarked ?? false,
+    entryId: wordData?.bookmarkId,
+  });
+  const pending = useRef(false);
+
+  const isBookmarked = wordData?.isBookmarked ?? false;
+  const bookmarkId = wordData?.bookmarkId;
+  useEffect(() => {
+    if (!pending.current) setState({ saved: isBookmarked, entryId: bookmarkId });
+  }, [isBookmarked, bookmarkId]);
+
+  const headword = (wordData?.word ?? word).toLowerCase();
+  const settle = () => {
+    pending.current = false;
+    void invalidateWordEntries(queryClient, [word, headword]);
+  };
+
+  const save = async () => {
+    if (state.saved || pending.current) return;
+    pending.current = true;
+    setState({ saved: true, entryId: `temp-${Date.now()}` });
+    try {
+      const entry = await addWord({
+        word: headword,
+        explanation: (wordData?.parts ?? []).map((part) => part.explanation).join('; '),
+        newsId: String(newsId),
+        level: currentLevel,
+      });
+      setState({ saved: true, entryId: entry._id });
+      if (highlightEnabled)
+        useLearningWordHighlightStore.getState().addWord(entry.word || headword);
+    } catch (error) {
+      logger.warn('添加单词失败:', error);
+      setState({ saved: false });
+    } finally {
+      settle();
+    }
+  };
+
+  const remove = async () => {
+    const previous = state;
+    if (!previous.saved || !previous.entryId || pending.current) return;
+    pending.current = true;
+    setState({ saved: false });
+    try {
+      await removeWord(previous.entryId);
+      // Only once the server agreed: a failed removal keeps the word highlighted.
+      if (highlightEnabled) useLearningWordHighlightStore.getState().removeWord(headword);
+    } catch (error) {
+      logger.warn('删除单词失败:', error);
+      setState(previous);
+    } finally {
+      settle();
+    }
+  };
+
+  return {
+    saved: state.saved,
+    save,
+    remove,
+    isAdding,
+    // A removal must wait for the save to answer with the id it needs.
+    isRemoveBusy: isRemoving || isAdding,
+  };
+}

@@ -1,0 +1,40 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { queryPolicies } from '@/core';
+import { useSessionState } from '@/accounts';
+
+import { wordBookKeys, type WordBookQuery } from '../vocabularyKeys';
+import { getVocabularyList } from './vocabularyApi';
+import type { VocabularyEntry, VocabularyType } from './vocabularyTypes';
+
+const NO_WORDS: VocabularyEntry[] = [];
+
+/**
+ * One "wordBook" entry: a page of saved words (or all of them), read only while signed in.
+ * Retries follow the cache's defaults (two, waiting 1 s, 2 s).
+ */
+export function useWordBook({
+  type,
+  currentPage = 1,
+  pageSize = 10,
+  getAll = false,
+}: { type: VocabularyType } & Partial<Omit<WordBookQuery, 'type'>>) {
+  const { isLoaded, isSignedIn } = useSessionState();
+  const query = { type, currentPage, pageSize, getAll };
+  const result = useQuery({
+    queryKey: wordBookKeys.page(query),
+    queryFn: () => getVocabularyList(query),
+    enabled: isLoaded && isSignedIn,
+    ...queryPolicies.wordBook,
+  });
+  return {
+    words: result.data?.vocabularyList ?? NO_WORDS,
+    total: result.data?.total ?? 0,
+    currentPage: result.data?.currentPage ?? currentPage,
+    pageSize: result.data?.pageSize ?? pageSize,
+    isLoading: result.isLoading,
+    isRefreshing: result.isFetching && !result.isLoading,
+    error: result.error,
+    refetch: result.refetch,
+  };
+}

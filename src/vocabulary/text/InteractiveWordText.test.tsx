@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { PRIMARY_COLOR } from '@/core';
+import { fakePlatform } from '@/platform/testing/fakePlatform';
+import { renderWithProviders } from '@/testing/render';
+
+import { InteractiveWordText } from './InteractiveWordText';
+
+async function renderText(props: Partial<Parameters<typeof InteractiveWordText>[0]> = {}) {
+  const onWordPress = jest.fn();
+  renderWithProviders(
+    <InteractiveWordText
+      text="Hello, 42 rivers and a River."
+      articleVocabularyWords={['River']}
+      learningWordSet={new Set(['hello', 'and'])}
+      activeWord=" AND "
+      onWordPress={onWordPress}
+      {...props}
+    />,
+  );
+  // The theme settles on its stored choice after the first frame.
+  await act(async () => undefined);
+  return onWordPress;
+}
+
+const styleOf = (text: string, index = 0) =>
+  StyleSheet.flatten(screen.getAllByText(text, { exact: true })[index].props.style);
+
+describe('InteractiveWordText', () => {
+  it('draws the text as one block with every piece in place', async () => {
+    await renderText();
+    expect(screen.getByText('Hello, 42 rivers and a River.')).toBeOnTheScreen();
+  });
+
+  it('hands the tapped word’s key over with a light tap; digits alone do nothing', async () => {
+    const onWordPress = await renderText();
+    fireEvent.press(screen.getByText('Hello'));
+    fireEvent.press(screen.getByText('River'));
+    expect(onWordPress.mock.calls).toEqual([['hello'], ['river']]);
+    expect(fakePlatform.haptics).toEqual(['impact:light', 'impact:light']);
+    expect(screen.getByText('42').props.onPress).toBeUndefined();
+  });
+
+  it('marks vocabulary, learning and active words in their looks', async () => {
+    await renderText();
+    expect(styleOf('rivers')).toMatchObject({
+      color: PRIMARY_COLOR,
+      textDecorationStyle: 'dotted',
+      textDecorationLine: 'underline',
+    });
+    expect(styleOf('Hello')).toMatchObject({ color: '#3B82F6', textDecorationStyle: 'dotted' });
+    expect(styleOf('and')).toMatchObject({ color: '#3B82F6', backgroundColor: '#FFE08A' });
+    expect(styleOf('a')).toMatchObject({ color: '#333', fontWeight: 'normal' });
+    expect(styleOf('a').backgroundColor).toBeUndefined();
+  });
+
+  it('takes the host’s look for other words', async () => {
+    await renderText({ otherWordStyle: { color: '#F6F6F6', fontWeight: 'bold' } });
+    expect(styleOf('a')).toMatchObject({ color: '#F6F6F6', fontWeight: 'bold' });
+  });
+});

@@ -1,0 +1,104 @@
+/**
+ * A title or paragraph as one flowing text whose every word can be tapped. Vocabulary words of
+ * the level and the learner's learning words are marked; the active word gets a background.
+ */
+import { memo, useMemo } from 'react';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { DIN_FONT_NAMES, haptics, PRIMARY_COLOR, useAppTheme } from '@/core';
+
+import { classifyTokens, type ClassifiedToken } from './classifyTokens';
+
+export type InteractiveWordTextProps = {
+  text: string;
+  articleVocabularyWords: readonly string[];
+  learningWordSet: ReadonlySet<string>;
+  activeWord: string;
+  onWordPress: (key: string) => void;
+  /** The block's own style: size, line height. */
+  style?: StyleProp<TextStyle>;
+  /** The look of words that are neither vocabulary nor learning words. */
+  otherWordStyle?: StyleProp<TextStyle>;
+  /** A title says so to screen readers. */
+  accessibilityRole?: 'header';
+};
+
+const LEARNING_COLOR = { light: '#3B82F6', dark: '#60A5FA' } as const;
+const ACTIVE_BACKGROUND = '#FFE08A';
+/** Light text on the active background would be unreadable in the dark scheme. */
+const ON_ACTIVE_TEXT = '#1F1F1F';
+
+// The web draws the underline's offset; phones keep their own spacing.
+const underlineOffset = Platform.OS === 'web' ? ({ textUnderlineOffset: 2 } as TextStyle) : {};
+
+function InteractiveWordTextBlock({
+  text,
+  articleVocabularyWords,
+  learningWordSet,
+  activeWord,
+  onWordPress,
+  style,
+  otherWordStyle,
+  accessibilityRole,
+}: InteractiveWordTextProps) {
+  const { colorScheme } = useAppTheme();
+  const vocabularyWords = useMemo(
+    () => articleVocabularyWords.map((word) => word.toLowerCase()),
+    [articleVocabularyWords],
+  );
+  const tokens = classifyTokens(text, vocabularyWords, learningWordSet, activeWord);
+  const learningColor = LEARNING_COLOR[colorScheme];
+
+  const lookOf = (token: ClassifiedToken): StyleProp<TextStyle> => [
+    token.wordClass === 'vocabulary' && [
+      styles.marked,
+      { color: PRIMARY_COLOR, textDecorationColor: PRIMARY_COLOR },
+    ],
+    token.wordClass === 'learning' && [
+      styles.marked,
+      { color: learningColor, textDecorationColor: learningColor },
+    ],
+    token.wordClass === 'other' && (otherWordStyle ?? styles.other),
+    token.active && styles.active,
+    token.active && token.wordClass === 'other' && colorScheme === 'dark' && styles.onActive,
+  ];
+
+  return (
+    <Text style={style} accessibilityRole={accessibilityRole}>
+      {tokens.map((token, index) =>
+        token.tappable ? (
+          <Text
+            key={index}
+            style={lookOf(token)}
+            suppressHighlighting
+            onPress={() => {
+              void haptics.impact('light');
+              onWordPress(token.key);
+            }}
+          >
+            {token.text}
+          </Text>
+        ) : (
+          <Text key={index} style={lookOf(token)}>
+            {token.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+export const InteractiveWordText = memo(InteractiveWordTextBlock);
+
+const styles = StyleSheet.create({
+  marked: {
+    fontFamily: DIN_FONT_NAMES.bold,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'dotted',
+    ...underlineOffset,
+  },
+  other: { fontWeight: 'normal', color: '#333' },
+  active: { backgroundColor: ACTIVE_BACKGROUND },
+  onActive: { color: ON_ACTIVE_TEXT },
+});
