@@ -118,6 +118,11 @@ describe('the Me tab', () => {
       await page.emulateMedia({ colorScheme });
       await screenshot(page, `me-tab-signed-in-${colorScheme}`);
     }
+    await page.getByRole('button', { name: 'Saved Articles', exact: true }).click();
+    await expectPath(page, '/favorite-news');
+    await expectVisible(headerTitle(page, 'Saved Articles'));
+    await page.goBack();
+    await expectVisible(page.getByText('ACTIVITY', { exact: true }));
     // The list and the wordmark lie below the fold.
     await page
       .getByRole('link', { name: 'Marrowby website', exact: true })
