@@ -1,6 +1,13 @@
-import { Switch } from 'react-native';
+import { Platform, Switch, type SwitchProps } from 'react-native';
 
 import { haptics, useAppTheme } from '@/core';
+
+const THUMB = '#FFFFFF';
+// The browser's switch takes the thumb colour of its "on" state separately.
+const WEB_ON_THUMB = Platform.select({
+  web: { activeThumbColor: THUMB } as Partial<SwitchProps>,
+  default: {},
+});
 
 type Props = {
   label: string;
@@ -22,7 +29,8 @@ export function SettingSwitch({ label, value, onValueChange, disabled }: Props) 
         onValueChange(next);
       }}
       trackColor={{ true: colors.accent, false: colors.border }}
-      thumbColor="#FFFFFF"
+      thumbColor={THUMB}
+      {...WEB_ON_THUMB}
     />
   );
 }
