@@ -15,6 +15,8 @@ export type { SessionState } from './session/sessionState';
 export { useSessionState } from './session/useSessionState';
 export { completeSignIn } from './session/completeSignIn';
 export { signOut } from './session/signOut';
+export { deleteAccount } from './session/deleteAccount';
+export { forgetLearnerData } from './session/learnerData';
 export { watchSession } from './session/sessionWatcher';
 export { startSignedOutWithoutToken } from './session/appSessionQuery';
 export type { IdentityHooks, IdentityServices } from './session/identityTransitions';
@@ -38,7 +40,7 @@ export {
   updateUser,
   updateUserLanguage,
 } from './user/userApi';
-export { useUser, useUserStats } from './user/userQueries';
+export { ensureUserRecord, useUser, useUserStats } from './user/userQueries';
 export { useUpdateReadingStats, type ReadingStatsInput } from './user/useUpdateReadingStats';
 export { useUpdateLevel } from './user/useUpdateLevel';
 export { useUpdateStreakDay } from './user/useUpdateStreakDay';

@@ -1,4 +1,4 @@
-import { userKeys } from '@/accounts';
+import { forgetLearnerData, userKeys, watchSession } from '@/accounts';
 import { createIdentityTransitions } from '@/accounts/session/identityTransitions';
 import { favoriteNewsKeys, newsKeys } from '@/news';
 import { createTestQueryClient } from '@/testing/render';
@@ -57,6 +57,24 @@ describe("the learner's data", () => {
       queryClient.setQueryData(key, 'cached');
 
     await run(next);
+
+    const left = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey);
+    expect(left).toEqual(SHARED_ENTRIES);
+  });
+
+  it('leaves no entry of the learner who leaves their account from the settings', () => {
+    const queryClient = createTestQueryClient();
+    watchSession(queryClient, { ...identityHooks, services: inert });
+    for (const key of [...ONE_LEARNERS_ENTRIES, ...SHARED_ENTRIES])
+      queryClient.setQueryData(key, 'cached');
+    useLearningWordHighlightStore.getState().setWords('u1', ['river'], 5);
+
+    forgetLearnerData(queryClient);
+
+    expect(useLearningWordHighlightStore.getState()).toMatchObject({ words: [] });
 
     const left = queryClient
       .getQueryCache()

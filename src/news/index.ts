@@ -1,5 +1,6 @@
 export { HomePage } from './home/HomePage';
 export { HomeTab } from './home/HomeTab';
+export { WeekProgress } from './home/WeekProgress';
 export { Today } from './list/Today';
 export { DetailScreen } from './detail/DetailScreen';
 export { FavoriteNewsPage } from './favorites/FavoriteNewsPage';

@@ -3,8 +3,8 @@ import { Alert } from 'react-native';
 
 export type AlertChoice = {
   text: string;
-  /** "cancel" marks the button that only closes the alert. */
-  style?: 'default' | 'cancel';
+  /** "cancel" marks the button that only closes the alert; "destructive" one that deletes or leaves. */
+  style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
 };
 

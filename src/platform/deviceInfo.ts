@@ -14,6 +14,10 @@ export type DeviceFacts = {
   osName: string | null | undefined;
   osVersion: string | null | undefined;
   modelName: string | null | undefined;
+  applicationName: string | null | undefined;
+  brand: string | null | undefined;
+  /** Android's API level; absent elsewhere. */
+  platformApiLevel: number | null | undefined;
 };
 
 export function getDeviceFacts(): DeviceFacts {
@@ -25,5 +29,8 @@ export function getDeviceFacts(): DeviceFacts {
     osName: Device.osName,
     osVersion: Device.osVersion,
     modelName: Device.modelName,
+    applicationName: Application.applicationName,
+    brand: Device.brand,
+    platformApiLevel: Device.platformApiLevel,
   };
 }

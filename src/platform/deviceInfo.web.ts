@@ -16,5 +16,9 @@ export function getDeviceFacts(): DeviceFacts {
     osName: Device.osName,
     osVersion: Device.osVersion,
     modelName: Device.modelName,
+    // The browser has no installed application to ask; the build names itself.
+    applicationName: Constants.expoConfig?.name,
+    brand: Device.brand,
+    platformApiLevel: undefined,
   };
 }

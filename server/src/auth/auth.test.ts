@@ -267,6 +267,68 @@ describe('account deletion', () => {
   });
 });
 
+describe('after an account is deleted', () => {
+  const deleteAccount = (app: ReturnType<typeof createTestApp>, headers: Record<string, string>) =>
+    app.request('/api/auth/delete-user', {
+      method: 'POST',
+      headers: { ...JSON_HEADERS, ...headers },
+      body: '{}',
+    });
+
+  test('signing in with the same address starts a new, empty learner', async () => {
+    const app = createTestApp();
+    const first = await signIn(app, 'again@example.com');
+    const api = apiClient(app, first);
+    await api.post('/user/update', { level: 3 });
+    await api.post('/user/streak-day', {
+      date: '2025-06-01',
+      reading: true,
+      listening: true,
+      quiz: true,
+    });
+    await api.post('/vocabulary/add', {
+      word: 'library',
+      explanation: '',
+      newsId: 'news-0001',
+      level: 1,
+    });
+    await api.post('/favorite-news/add', {
+      newsId: 'news-0001',
+      titleid: 'library-opens-at-night',
+      level: 1,
+    });
+    const firstId = (await appSession(app, first)).canonicalUserId;
+    assert.equal((await deleteAccount(app, { Authorization: `Bearer ${first}` })).status, 200);
+
+    const again = apiClient(app, await signIn(app, 'again@example.com'));
+    const current = await again.get<{ userId: string; level?: number }>('/user/current');
+    assert.notEqual(current.body.data.userId, firstId, 'a new learner id');
+    assert.notEqual(current.body.data.level, 3);
+    const stats = await again.get<{ streakDayList: unknown[]; wordsLearned: number }>(
+      '/user/stats',
+    );
+    assert.deepEqual(stats.body.data.streakDayList, []);
+    assert.equal(stats.body.data.wordsLearned, 0);
+    const words = await again.get<{ total: number }>('/vocabulary/get?getAll=true');
+    assert.equal(words.body.data.total, 0);
+    const favourites = await again.get<{ total: number }>('/favorite-news?page=1&pageSize=10');
+    assert.equal(favourites.body.data.total, 0);
+  });
+
+  for (const [what, headers] of [
+    ['without a token', {}],
+    ['with an unknown token', { Authorization: 'Bearer not-a-token' }],
+  ] as const) {
+    test(`a deletion request ${what} is refused and deletes nobody`, async () => {
+      const app = createTestApp();
+      const token = await signIn(app, 'kept@example.com');
+      const response = await deleteAccount(app, headers);
+      assert.equal(response.status, 401, await response.clone().text());
+      assert.equal((await appSession(app, token)).authenticated, true);
+    });
+  }
+});
+
 describe('account deletion and one-time codes', () => {
   // Codes are kept per "{type}-otp-{address}"; a pattern match would take look-alikes too.
   const cases = [

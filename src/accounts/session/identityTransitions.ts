@@ -8,6 +8,7 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { logger } from '@/core';
 
 import { logAuth } from './authLog';
+import { removeLearnerData } from './learnerData';
 import type { SessionFacts } from './sessionState';
 
 export type IdentityServices = {
@@ -42,10 +43,7 @@ export function createIdentityTransitions(queryClient: QueryClient, hooks: Ident
   let generation = 0;
   let queue: Promise<void> = Promise.resolve();
 
-  const forgetPreviousLearner = () => {
-    for (const queryKey of hooks.learnerBoundKeys) queryClient.removeQueries({ queryKey });
-    hooks.clearLearnerStores?.();
-  };
+  const forgetPreviousLearner = () => removeLearnerData(queryClient, hooks);
 
   const enqueue = (steps: Step[]): Promise<void> => {
     const mine = ++generation;

@@ -13,6 +13,7 @@ import { hasAnswered } from './appSessionQuery';
 import { logAuth } from './authLog';
 import { deriveSessionFacts } from './deriveSessionFacts';
 import { createIdentityTransitions, type IdentityHooks } from './identityTransitions';
+import { rememberLearnerData } from './learnerData';
 import type { SessionFacts } from './sessionState';
 import { sessionStateLine } from './sessionStateLog';
 import { AUTH_SESSION_QUERY_KEY } from '../auth/authKeys';
@@ -33,6 +34,7 @@ function factsOf(query: Query | undefined): SessionFacts {
 export function watchSession(queryClient: QueryClient, hooks: IdentityHooks): void {
   if (watched.has(queryClient)) return;
   watched.add(queryClient);
+  rememberLearnerData(queryClient, hooks);
   const cache = queryClient.getQueryCache();
   const runTransition = createIdentityTransitions(queryClient, hooks);
   let lastLine: string | undefined;

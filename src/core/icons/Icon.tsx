@@ -6,6 +6,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import type { ReactElement } from 'react';
 
+import { SETTINGS_ICONS } from './settingsIcons';
+
 const STROKE = {
   fill: 'none',
   strokeWidth: 1.8,
@@ -16,6 +18,7 @@ const STROKE = {
 type Draw = (color: ColorValue) => ReactElement;
 
 const ICONS = {
+  ...SETTINGS_ICONS,
   newspaper: (color) => (
     <>
       <Path

@@ -92,6 +92,9 @@ export function defaultDeviceFacts(): DeviceFacts {
     osName: 'Android',
     osVersion: '15',
     modelName: 'Pixel 9',
+    applicationName: 'Brindle',
+    brand: 'google',
+    platformApiLevel: 35,
   };
 }
 

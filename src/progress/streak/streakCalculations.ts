@@ -8,7 +8,7 @@ import type { StreakDay } from '@/accounts';
 
 import { formatDayKey, lastDays, toDayKey } from './dayKeys';
 
-type DayList = readonly StreakDay[] | null | undefined;
+export type DayList = readonly StreakDay[] | null | undefined;
 
 export type WeekProgressDay = {
   /** Short English weekday name: Mon … Sun. */
@@ -27,12 +27,12 @@ export function isDayComplete(day: StreakDay | null | undefined): boolean {
 }
 
 /** How many of the day's three activities were done: 0 to 3. */
-function activityCount(day: StreakDay | undefined): number {
+export function activityCount(day: StreakDay | undefined): number {
   return [day?.reading, day?.listening, day?.quiz].filter((flag) => flag === true).length;
 }
 
 /** Records by day key; a later record for a day replaces an earlier one. */
-function indexByDay(list: DayList): Map<string, StreakDay> {
+export function indexByDay(list: DayList): Map<string, StreakDay> {
   const byDay = new Map<string, StreakDay>();
   for (const day of list ?? []) {
     const key = toDayKey(day?.date);

@@ -1,10 +1,3 @@
-import { WithLoginGuide } from '@/accounts';
-import { TitledScreen } from '@/core';
+import { SettingsTab } from '@/progress/pages';
 
-export default function SettingsTab() {
-  return (
-    <WithLoginGuide>
-      <TitledScreen title="Me" />
-    </WithLoginGuide>
-  );
-}
+export default SettingsTab;

@@ -1,5 +1,10 @@
 import { TitledScreen } from '@/core';
+import { Wechat } from '@/progress/pages';
 
 export default function Screen() {
-  return <TitledScreen title="WeChat" />;
+  return (
+    <TitledScreen title="WeChat">
+      <Wechat />
+    </TitledScreen>
+  );
 }

@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/core';
+import { LevelTest } from '@/level-test';
 
-export default function Screen() {
-  return <TitledScreen title="Level Test" />;
-}
+export default LevelTest;

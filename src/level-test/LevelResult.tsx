@@ -1,0 +1,114 @@
+import { useRouter } from 'expo-router';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSessionState, type UserLevel } from '@/accounts';
+import { Button, DIN_FONT_NAMES, PRIMARY_COLOR, haptics, useAppTheme } from '@/core';
+
+import { LEVEL_DESCRIPTIONS } from './levelDescriptions';
+import { useLevelWrite } from './useLevelWrite';
+
+/** The level found, what its articles are like, and the way to read at it. */
+export function LevelResult({ level }: { level: UserLevel }) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const { isLoaded, isSignedIn } = useSessionState();
+  const { loadRecord, write } = useLevelWrite();
+  const description = LEVEL_DESCRIPTIONS[level];
+  // A second press while the first waits for the server would write and navigate twice.
+  const confirming = useRef(false);
+
+  const handleConfirmAndNavigate = async () => {
+    if (!isLoaded || confirming.current) return;
+    if (!isSignedIn) {
+      router.push('/(auth)/auth');
+      return;
+    }
+    confirming.current = true;
+    try {
+      // Written again only when the stored level is still another one (the first write failed).
+      const record = await loadRecord();
+      if (record?.level !== level) await write(level, 'Failed to update user level:', record);
+      router.dismissTo('/(tabs)');
+    } finally {
+      confirming.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.lead, { color: colors.textSecondary }]}>
+          This level matches your current reading confidence.
+        </Text>
+        <View
+          style={[
+            styles.card,
+            { borderColor: colors.border, backgroundColor: colors.backgroundSecondary },
+          ]}
+        >
+          <Text style={[styles.caption, { color: colors.textTertiary }]}>
+            {description.caption}
+          </Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {description.heading}
+          </Text>
+          <View>
+            {description.introduction.map((line) => (
+              <Text key={line} style={[styles.intro, { color: colors.textPrimary }]}>
+                {line}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.points}>
+            {description.points.map((point) => (
+              <View key={point} style={styles.point}>
+                <View style={[styles.bullet, { backgroundColor: colors.accent }]} />
+                <Text style={[styles.pointText, { color: colors.textSecondary }]}>{point}</Text>
+              </View>
+            ))}
+          </View>
+          <Text style={[styles.closing, { color: colors.textSecondary }]}>
+            {description.closing}
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+        <Button
+          theme="orange"
+          block
+          disabled={!isLoaded}
+          onPress={() => {
+            void haptics.impact('light');
+            void handleConfirmAndNavigate();
+          }}
+        >
+          {`Read News at ${description.heading}`}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  lead: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 16, textAlign: 'center' },
+  card: { borderWidth: 2, borderRadius: 16, padding: 20, gap: 12 },
+  caption: {
+    fontFamily: DIN_FONT_NAMES.medium,
+    fontSize: 13,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+  },
+  heading: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 30, color: PRIMARY_COLOR },
+  intro: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 17, lineHeight: 24 },
+  points: { gap: 8 },
+  point: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  bullet: { width: 6, height: 6, borderRadius: 3 },
+  pointText: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, flexShrink: 1 },
+  closing: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, fontStyle: 'italic' },
+  bar: { paddingHorizontal: 16, paddingTop: 12 },
+});

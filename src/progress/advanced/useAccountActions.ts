@@ -1,0 +1,68 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useRef } from 'react';
+
+import { deleteAccount, useSessionState } from '@/accounts';
+import { logger } from '@/core';
+import { showAlert } from '@/platform/alert';
+
+import { leaveAccount } from './leaveAccount';
+
+export const DELETE_FAILED_MESSAGE = 'Failed to delete account. Please try again.';
+
+/** The confirmations of the Account rows, and what their buttons start. */
+export function useAccountActions() {
+  const queryClient = useQueryClient();
+  const router = useRouter();
+  const { signOut } = useSessionState();
+  // A second press while the first is on its way is dropped.
+  const busy = useRef(false);
+
+  const once = (work: () => Promise<unknown>) => async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const leave = () =>
+    leaveAccount({ queryClient, signOut, returnToTabs: () => router.dismissTo('/(tabs)') });
+
+  // The account goes on the server first; only then does the phone let the learner go.
+  const deleteThenLeave = async () => {
+    try {
+      await deleteAccount();
+    } catch (error) {
+      logger.warn('[AdvancedSettings] Failed to delete account:', error);
+      showAlert('Error', DELETE_FAILED_MESSAGE, [{ text: 'OK' }]);
+      return;
+    }
+    await leave();
+  };
+
+  const confirmSignOut = () =>
+    showAlert('Are you sure?', "Your progress won't sync with your profile anymore.", [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Log out', style: 'destructive', onPress: () => void once(leave)() },
+    ]);
+
+  const confirmDelete = () => {
+    try {
+      showAlert(
+        'Are you sure?',
+        'All your data will be deleted from the Brindle app and website. This action cannot be undone.',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Delete', style: 'destructive', onPress: () => void once(deleteThenLeave)() },
+        ],
+      );
+    } catch (error) {
+      logger.warn('Error deleting account:', error);
+    }
+  };
+
+  return { confirmSignOut, confirmDelete };
+}

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { DIN_FONT_NAMES, PARTNER_WEBSITE_URL, haptics, logger, useAppTheme } from '@/core';
+import { openUrl } from '@/platform/linking';
+
+const PARTNER_NAME = 'Marrowby';
+
+/** The makers' other site, drawn faintly at the foot of the page. */
+export function PartnerWordmark() {
+  const { colors, colorScheme } = useAppTheme();
+  const open = () => {
+    void haptics.impact('light');
+    openUrl(PARTNER_WEBSITE_URL).catch((error) =>
+      logger.warn('Failed to open the partner website:', error),
+    );
+  };
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${PARTNER_NAME} website`}
+      onPress={open}
+      style={[styles.mark, { opacity: colorScheme === 'dark' ? 0.24 : 0.1 }]}
+    >
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[styles.text, { color: colors.textPrimary }]}
+      >
+        {PARTNER_NAME}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { width: 100, height: 30, alignSelf: 'center', justifyContent: 'center' },
+  text: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 20, textAlign: 'center', letterSpacing: 0.5 },
+});
