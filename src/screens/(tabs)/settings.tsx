@@ -1,3 +1,3 @@
-import { SettingsTab } from '@/progress/pages';
+import { lazyScreen } from '@/core';
 
-export default SettingsTab;
+export default lazyScreen(() => import('@/progress/pages').then((pages) => pages.SettingsTab));

@@ -1,10 +1,11 @@
-import { TitledScreen } from '@/core';
-import { About } from '@/progress/pages';
+import { lazyScreen, TitledScreen } from '@/core';
+
+const Page = lazyScreen(() => import('@/progress/pages').then((pages) => pages.About));
 
 export default function Screen() {
   return (
     <TitledScreen title="About">
-      <About />
+      <Page />
     </TitledScreen>
   );
 }

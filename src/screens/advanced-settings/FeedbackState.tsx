@@ -1,10 +1,11 @@
-import { TitledScreen } from '@/core';
-import { FeedbackState } from '@/progress/pages';
+import { lazyScreen, TitledScreen } from '@/core';
+
+const Page = lazyScreen(() => import('@/progress/pages').then((pages) => pages.FeedbackState));
 
 export default function Screen() {
   return (
     <TitledScreen title="Feedback State">
-      <FeedbackState />
+      <Page />
     </TitledScreen>
   );
 }

@@ -1,10 +1,11 @@
-import { TitledScreen } from '@/core';
-import { Wechat } from '@/progress/pages';
+import { lazyScreen, TitledScreen } from '@/core';
+
+const Page = lazyScreen(() => import('@/progress/pages').then((pages) => pages.Wechat));
 
 export default function Screen() {
   return (
     <TitledScreen title="WeChat">
-      <Wechat />
+      <Page />
     </TitledScreen>
   );
 }

@@ -1,10 +1,11 @@
-import { TitledScreen } from '@/core';
-import { AdvancedSettings } from '@/progress/pages';
+import { lazyScreen, TitledScreen } from '@/core';
+
+const Page = lazyScreen(() => import('@/progress/pages').then((pages) => pages.AdvancedSettings));
 
 export default function Screen() {
   return (
     <TitledScreen title="Settings">
-      <AdvancedSettings />
+      <Page />
     </TitledScreen>
   );
 }

@@ -1,10 +1,11 @@
-import { TitledScreen } from '@/core';
-import { WidgetDebug } from '@/progress/pages';
+import { lazyScreen, TitledScreen } from '@/core';
+
+const Page = lazyScreen(() => import('@/progress/pages').then((pages) => pages.WidgetDebug));
 
 export default function Screen() {
   return (
     <TitledScreen title="Widget Debug">
-      <WidgetDebug />
+      <Page />
     </TitledScreen>
   );
 }

@@ -1,3 +1,3 @@
-import { LevelTest } from '@/level-test';
+import { lazyScreen } from '@/core';
 
-export default LevelTest;
+export default lazyScreen(() => import('@/level-test').then((levelTest) => levelTest.LevelTest));
