@@ -1,10 +1,3 @@
-import { WithLoginGuide } from '@/accounts';
-import { TitledScreen } from '@/core';
+import { WordBookTab } from '@/vocabulary';
 
-export default function WordBookTab() {
-  return (
-    <WithLoginGuide>
-      <TitledScreen title="Words" />
-    </WithLoginGuide>
-  );
-}
+export default WordBookTab;

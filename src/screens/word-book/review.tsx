@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/core';
+import { WordReview } from '@/vocabulary';
 
-export default function Screen() {
-  return <TitledScreen title="Review" headerShown={false} />;
-}
+export default WordReview;
