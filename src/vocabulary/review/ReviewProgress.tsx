@@ -13,7 +13,7 @@ export function ReviewProgress({ count, total, busy, animationDuration = 1000 }:
   const shown = Math.min(count, total);
   const fraction = total > 0 ? Math.min(count / total, 1) : 0;
   const [width, setWidth] = useState(0);
-  const fill = useRef(new Animated.Value(0)).current;
+  const [fill] = useState(() => new Animated.Value(0));
   const last = useRef(0);
 
   useEffect(() => {

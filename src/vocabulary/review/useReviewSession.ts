@@ -61,9 +61,11 @@ export function useReviewSession({ words, busy, onKnown }: Options) {
     [],
   );
 
-  useEffect(() => {
+  const [seenBusy, setSeenBusy] = useState(busy);
+  if (seenBusy !== busy) {
+    setSeenBusy(busy);
     if (busy) setProgress(0);
-  }, [busy]);
+  }
   const shownProgress = busy ? 0 : Math.max(progress, index);
 
   const advance = useCallback(() => {
