@@ -167,7 +167,12 @@ function ReviewScreen() {
           </Text>
           <View style={styles.figures}>
             {figures.map((figure) => (
-              <View key={figure.caption} style={styles.figure}>
+              <View
+                key={figure.caption}
+                accessible
+                accessibilityLabel={`${figure.value} ${figure.caption}`}
+                style={styles.figure}
+              >
                 <Text style={[styles.figureValue, { color: figure.color }]}>{figure.value}</Text>
                 <Text style={[styles.figureCaption, { color: muted }]}>{figure.caption}</Text>
               </View>

@@ -37,8 +37,14 @@ export function useReviewSession({ words, busy, onKnown }: Options) {
   const sending = useMutation({
     mutationFn: (result: ReviewResult) => updateReviewResult(result),
     onError: (error) => logger.warn('更新复习结果失败:', error),
+    onSettled: () => {
+      inFlight.current = false;
+    },
   });
   const isSending = sending.isPending;
+  // Read by the press handlers: a second tap can come before the first one's redraw.
+  const inFlight = useRef(false);
+  const correctShown = useRef(false);
 
   const total = busy ? 0 : words.length;
   const current = busy ? undefined : words[index];
@@ -72,6 +78,7 @@ export function useReviewSession({ words, busy, onKnown }: Options) {
     clearTimeout(resetTimer.current);
     resetTimer.current = undefined;
     advanceTimer.current = undefined;
+    correctShown.current = false;
     setIndex((now) => now + 1);
     setSelected(undefined);
     setMarked(undefined);
@@ -79,11 +86,13 @@ export function useReviewSession({ words, busy, onKnown }: Options) {
 
   const answer = (position: number) => {
     const option = options[position];
-    if (!current || !option || isSending || showsCorrect) return;
+    if (!current || !option || inFlight.current || correctShown.current) return;
     clearReset();
     setSelected(position);
-    const send = (action: 'correct' | 'wrong') =>
+    const send = (action: 'correct' | 'wrong') => {
+      inFlight.current = true;
       sending.mutate({ vocabularyId: current.vocabularyId, action });
+    };
     if (!option.isCorrect) {
       setMarked({ position, status: 'error' });
       void haptics.error();
@@ -95,6 +104,7 @@ export function useReviewSession({ words, busy, onKnown }: Options) {
       }, ANSWER_SHOWN_MS);
       return;
     }
+    correctShown.current = true;
     setMarked({ position, status: 'correct' });
     void haptics.success();
     send('correct');
@@ -106,7 +116,7 @@ export function useReviewSession({ words, busy, onKnown }: Options) {
   const canMarkKnown = Boolean(current) && !isSending && !showsCorrect;
 
   const askKnown = () => {
-    if (!current || !canMarkKnown) return;
+    if (!current || inFlight.current || correctShown.current) return;
     void haptics.impact('light');
     setConfirmingId(current.vocabularyId);
   };
@@ -114,12 +124,14 @@ export function useReviewSession({ words, busy, onKnown }: Options) {
   const closeKnown = () => setConfirmingId(undefined);
 
   const confirmKnown = async () => {
+    if (inFlight.current) return;
     const word = words.find((candidate) => candidate.vocabularyId === confirmingId);
     // Only the word the sheet was opened for, and only while it is still the one asked.
-    if (!word || word !== current || isSending || showsCorrect) {
+    if (!word || word !== current || correctShown.current) {
       setConfirmingId(undefined);
       return;
     }
+    inFlight.current = true;
     try {
       await sending.mutateAsync({ vocabularyId: word.vocabularyId, action: 'known' });
     } catch (error) {
