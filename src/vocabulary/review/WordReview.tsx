@@ -1,9 +1,10 @@
-import { useNavigation, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthGuard } from '@/accounts';
+import { holdBrowserBack } from '@/platform/browserBack';
 import { Button, DIN_FONT_NAMES, haptics, Icon, PRIMARY_COLOR, useAppTheme } from '@/core';
 // The reading preference itself, not the news barrel, which imports this feature.
 import { useReadingPreferencesStore } from '@/news/readingPreferencesStore';
@@ -81,9 +82,23 @@ function ReviewScreen() {
       }),
     [navigation],
   );
+  // Only while this screen is the one shown: an article opened from here has its own back.
+  const releaseBrowserBack = useRef<(() => void) | undefined>(undefined);
+  useFocusEffect(
+    useCallback(() => {
+      if (!unfinished) return undefined;
+      const release = holdBrowserBack(() => setExitShown(true));
+      releaseBrowserBack.current = release;
+      return () => {
+        release();
+        releaseBrowserBack.current = undefined;
+      };
+    }, [unfinished]),
+  );
 
   const leave = () => {
     leaving.current = true;
+    releaseBrowserBack.current?.();
     if (router.canGoBack()) router.back();
     else router.replace('/word-book');
   };

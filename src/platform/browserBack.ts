@@ -1,0 +1,7 @@
+/**
+ * The browser's own back button. Phones have none: their back button goes through the
+ * navigator, which screens can already hold up.
+ */
+export function holdBrowserBack(_onBack: () => void): () => void {
+  return () => undefined;
+}
