@@ -102,22 +102,21 @@ describe('The word book and the review, signed in', () => {
       },
     });
 
-    // Three words saved from the article's word list.
-    const heading = page.getByRole('heading', { name: 'Words', exact: true });
-    await heading.scrollIntoViewIfNeeded();
-    const add = page.getByRole('button', { name: 'Add to word book' });
-    await expectVisible(add.first());
-    for (let saved = 1; saved <= 3; saved += 1) {
-      await add.first().click();
-      await waitUntil(
-        async () =>
-          (await page.getByRole('button', { name: 'Remove from word book' }).count()) === saved,
-        `${saved} saved words`,
-      );
+    // Three words saved from their cards in the article.
+    const saved = ['plan', 'town', 'tea'];
+    for (const word of saved) {
+      const inText = shown(page.getByText(word, { exact: true }));
+      await expectVisible(inText);
+      await inText.click();
+      const card = page.getByRole('dialog', { name: 'Word card' });
+      await card.getByRole('button', { name: 'Add to word book' }).click();
+      await expectVisible(card.getByRole('button', { name: 'Remove from word book' }));
+      await page
+        .getByRole('button', { name: 'Close', exact: true })
+        .click({ position: { x: 20, y: 20 } });
+      await card.waitFor({ state: 'detached' });
     }
-    // Newest first on the server; the review takes the oldest first.
-    const saved = (await listOf(token, 'learning')).reverse();
-    assert.equal(saved.length, 3);
+    assert.deepEqual((await listOf(token, 'learning')).sort(), [...saved].sort());
 
     await page.goto('/');
     await openWordsTab(page);

@@ -1,20 +1,35 @@
 /**
- * The browser's back button, held up: the router never hears it, the page stays where it is
- * and `onBack` decides. The router follows history changes, so the step back is undone at once.
+ * The browser's back button, held up while a screen asks for it: the router never hears the
+ * step back, which is undone at once, and the screen decides what happens instead.
  */
+let onHeldBack: (() => void) | undefined;
+let undoing = false;
+let following = false;
+
+function heard(event: PopStateEvent) {
+  if (!undoing && !onHeldBack) return;
+  // The router's own listener comes later and would take the screen away.
+  event.stopImmediatePropagation();
+  if (undoing) {
+    undoing = false;
+    return;
+  }
+  undoing = true;
+  window.history.go(1);
+  onHeldBack?.();
+}
+
+/** Once at start-up, before the router listens: listeners run in the order they were added. */
+export function followBrowserBack(): void {
+  if (following || typeof window === 'undefined') return;
+  following = true;
+  window.addEventListener('popstate', heard);
+}
+
+/** Until the returned release, a step back calls `onBack` instead of leaving. */
 export function holdBrowserBack(onBack: () => void): () => void {
-  let undoing = false;
-  const listener = (event: PopStateEvent) => {
-    // Ahead of the router's own listener, which would otherwise take the screen away.
-    event.stopImmediatePropagation();
-    if (undoing) {
-      undoing = false;
-      return;
-    }
-    undoing = true;
-    window.history.go(1);
-    onBack();
+  onHeldBack = onBack;
+  return () => {
+    if (onHeldBack === onBack) onHeldBack = undefined;
   };
-  window.addEventListener('popstate', listener, { capture: true });
-  return () => window.removeEventListener('popstate', listener, { capture: true });
 }
