@@ -8,10 +8,12 @@
  *   npm run bench -- hermes         size of the Android (Hermes) bundle against the blank app's
  *   npm run bench -- words          cutting and marking an article's words, redraw after a tap
  *   npm run bench -- wordcard       in the browser: from a tap on a word to its card and meanings
+ *   npm run bench -- wordbook       in the browser: the Words tab with 500 saved words
  */
 import { runHermesSize } from './hermesSize';
 import { runStartRequests } from './startRequests';
 import { runStartup } from './startup';
+import { runWordBook } from './wordBook/wordBookBench';
 import { runWordCardTap } from './wordText/wordCardTap';
 import { runWordText } from './wordText/wordTextBench';
 import { runWordSampleSearch } from './wordSampleSearch';
@@ -23,6 +25,7 @@ const BENCHMARKS: Record<string, () => Promise<void>> = {
   hermes: runHermesSize,
   words: runWordText,
   wordcard: runWordCardTap,
+  wordbook: runWordBook,
 };
 
 async function main(): Promise<void> {

@@ -256,6 +256,7 @@ describe('The Words tab, signed out', () => {
     });
     await expectVisible(page.getByText('Your Wordbook is Ready'));
     await expectVisible(page.getByText('Sign In for Better Learning'));
+    await screenshot(page, 'word-book-signed-out-light');
     await page.waitForTimeout(500);
     assert.equal(lists.length, 0);
   });
