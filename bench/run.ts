@@ -9,11 +9,13 @@
  *   npm run bench -- words          cutting and marking an article's words, redraw after a tap
  *   npm run bench -- wordcard       in the browser: from a tap on a word to its card and meanings
  *   npm run bench -- narration      redraws and script time of the article screen while narration plays
+ *   npm run bench -- wordbook       in the browser: the Words tab with 500 saved words
  */
 import { runHermesSize } from './hermesSize';
 import { runNarrationUpdates } from './narrationUpdates';
 import { runStartRequests } from './startRequests';
 import { runStartup } from './startup';
+import { runWordBook } from './wordBook/wordBookBench';
 import { runWordCardTap } from './wordText/wordCardTap';
 import { runWordText } from './wordText/wordTextBench';
 import { runWordSampleSearch } from './wordSampleSearch';
@@ -26,6 +28,7 @@ const BENCHMARKS: Record<string, () => Promise<void>> = {
   words: runWordText,
   wordcard: runWordCardTap,
   narration: runNarrationUpdates,
+  wordbook: runWordBook,
 };
 
 async function main(): Promise<void> {

@@ -61,7 +61,10 @@ export function AuthenticatedLayout({ onReady }: Props) {
         options={{ headerShown: true, title: 'Level Result' }}
       />
       <Stack.Screen name="detail/index" options={{ headerShown: true, gestureEnabled: false }} />
-      <Stack.Screen name="word-book/review" options={{ headerShown: false }} />
+      <Stack.Screen
+        name="word-book/review"
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
       {/* No way back from an unsupported build. */}
       <Stack.Screen
         name="force-upgrade"

@@ -8,6 +8,7 @@ import { AnalyticsBootstrap, NotificationHandler } from '@/engagement';
 import { prefetchFirstNewsPage } from '@/news';
 import { configureAudioSession } from '@/platform/audioPlayer';
 import { GestureRoot, SheetHost } from '@/platform/bottomSheet';
+import { followBrowserBack } from '@/platform/browserBack';
 
 import {
   toastConfig,
@@ -26,6 +27,7 @@ import { ThemedRoot } from './ThemedRoot';
 
 keepSplashVisible();
 followDeviceNetwork();
+followBrowserBack();
 startSignedOutWithoutToken(queryClient);
 followLearnerIdentity(queryClient);
 

@@ -9,3 +9,5 @@ export { WordCard } from './card/WordCard';
 export { WordButton } from './card/WordButton';
 export { PopupWordCard, type PopupWordCardProps } from './card/PopupWordCard';
 export { WordList, type WordListLevel } from './card/WordList';
+export { WordBookTab } from './book/WordBookTab';
+export { WordReview } from './review/WordReview';

@@ -261,3 +261,76 @@ describe('saved words and their review', () => {
     });
   }
 });
+
+describe('the order of a review round', () => {
+  const clock = testClock();
+  const app = createTestApp({}, { now: clock.now });
+  let ann: ReturnType<typeof apiClient>;
+  let bob: ReturnType<typeof apiClient>;
+  const ids = new Map<string, string>();
+  const roundOf = async (who: ReturnType<typeof apiClient>, limit = 10) =>
+    (
+      await who.get<Review>(`/vocabulary/review?limit=${limit}&languageCode=en`)
+    ).body.data.words.map((word) => word.word);
+  const answer = (word: string, action: string) =>
+    ann.post('/vocabulary/review-result', { vocabularyId: ids.get(word), action });
+
+  before(async () => {
+    ann = apiClient(app, await signIn(app, 'ann@example.com'));
+    bob = apiClient(app, await signIn(app, 'bob@example.com'));
+    for (const word of ['river', 'garden', 'library', 'quiet']) {
+      clock.advance(1000);
+      const saved = await ann.post<VocabularyEntry>('/vocabulary/add', {
+        word,
+        explanation: `meaning of ${word}`,
+        newsId: '',
+        level: 1,
+      });
+      ids.set(word, saved.body.data._id);
+    }
+    await bob.post('/vocabulary/add', { word: 'lantern', explanation: '', newsId: '', level: 1 });
+  });
+
+  // Each step runs after the ones above it, on the same word book.
+  const steps: [string, () => Promise<unknown>, number, string[]][] = [
+    [
+      'new words, oldest saved first',
+      async () => undefined,
+      10,
+      ['river', 'garden', 'library', 'quiet'],
+    ],
+    [
+      'answered words are not due again at once',
+      async () => {
+        await answer('library', 'wrong');
+        await answer('quiet', 'correct');
+      },
+      10,
+      ['river', 'garden'],
+    ],
+    [
+      'once due, answered words come before new ones, soonest due first',
+      async () => clock.advance(DAY),
+      10,
+      ['library', 'quiet', 'river', 'garden'],
+    ],
+    ['the limit keeps the first of them', async () => undefined, 3, ['library', 'quiet', 'river']],
+    [
+      'a word marked known leaves the round',
+      async () => answer('river', 'known'),
+      10,
+      ['library', 'quiet', 'garden'],
+    ],
+  ];
+  for (const [what, act, limit, expected] of steps) {
+    test(what, async () => {
+      await act();
+      assert.deepEqual(await roundOf(ann, limit), expected);
+    });
+  }
+
+  test("another learner's words never appear, and theirs holds only their own", async () => {
+    assert.deepEqual(await roundOf(bob), ['lantern']);
+    assert.ok(!(await roundOf(ann)).includes('lantern'));
+  });
+});

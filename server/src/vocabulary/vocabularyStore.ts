@@ -67,9 +67,11 @@ export function createVocabularyStore(db: Db) {
   const count = db.prepare<[string, number, number], { total: number }>(
     'SELECT COUNT(*) AS total FROM vocabulary WHERE user_id = ? AND known IN (?, ?)',
   );
+  // Words already answered and due again come first, soonest due first; then words never
+  // answered, oldest saved first, so new saves cannot push reviews out of a short round.
   const due = db.prepare<[string, number, number], VocabularyRow>(
     `SELECT ${COLUMNS} FROM vocabulary WHERE user_id = ? AND known = 0 AND review_due <= ?
-     ORDER BY review_due, rowid LIMIT ?`,
+     ORDER BY json_extract(review_card, '$.reps') = 0, review_due, rowid LIMIT ?`,
   );
   const dueCount = db.prepare<[string, number], { total: number }>(
     'SELECT COUNT(*) AS total FROM vocabulary WHERE user_id = ? AND known = 0 AND review_due <= ?',
@@ -124,7 +126,7 @@ export function createVocabularyStore(db: Db) {
       return page.all(userId, a, b, -1, 0).map(toVocabularyEntry);
     }),
 
-    /** Learning words whose review is due, soonest first. */
+    /** Learning words whose review is due: answered ones first, then new ones. */
     due: db.transaction((userId: string, now: Date, limit: number) => ({
       rows: due.all(userId, now.getTime(), limit),
       total: dueCount.get(userId, now.getTime())!.total,

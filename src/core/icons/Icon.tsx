@@ -142,6 +142,9 @@ const ICONS = {
       <Path d="M13 20.5l3.8-9.5 3.7 9.5M14.4 17.2h4.8" stroke={color} {...STROKE} />
     </>
   ),
+  'chevron-down': (color) => (
+    <Path d="M4.5 9 12 16.5 19.5 9" stroke={color} {...STROKE} strokeWidth={2.2} />
+  ),
   'chevron-back': (color) => (
     <Path d="M15 4.5 7.5 12l7.5 7.5" stroke={color} {...STROKE} strokeWidth={2.2} />
   ),

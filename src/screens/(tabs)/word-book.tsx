@@ -1,10 +1,3 @@
-import { WithLoginGuide } from '@/accounts';
-import { TitledScreen } from '@/core';
+import { lazyScreen } from '@/core';
 
-export default function WordBookTab() {
-  return (
-    <WithLoginGuide>
-      <TitledScreen title="Words" />
-    </WithLoginGuide>
-  );
-}
+export default lazyScreen(() => import('@/vocabulary/ui').then((words) => words.WordBookTab));

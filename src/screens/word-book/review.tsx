@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/core';
+import { lazyScreen } from '@/core';
 
-export default function Screen() {
-  return <TitledScreen title="Review" headerShown={false} />;
-}
+export default lazyScreen(() => import('@/vocabulary/ui').then((words) => words.WordReview));

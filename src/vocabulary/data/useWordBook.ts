@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { queryPolicies } from '@/core';
 import { useSessionState } from '@/accounts';
@@ -8,6 +8,16 @@ import { getVocabularyList } from './vocabularyApi';
 import type { VocabularyEntry, VocabularyType } from './vocabularyTypes';
 
 const NO_WORDS: VocabularyEntry[] = [];
+
+/** The "wordBook" entry of one page (or of all words): its key, loader and cache policy. */
+export function wordBookQueryOptions(query: WordBookQuery, enabled: boolean) {
+  return queryOptions({
+    queryKey: wordBookKeys.page(query),
+    queryFn: () => getVocabularyList(query),
+    enabled,
+    ...queryPolicies.wordBook,
+  });
+}
 
 /**
  * One "wordBook" entry: a page of saved words (or all of them), read only while signed in.
@@ -21,12 +31,7 @@ export function useWordBook({
 }: { type: VocabularyType } & Partial<Omit<WordBookQuery, 'type'>>) {
   const { isLoaded, isSignedIn } = useSessionState();
   const query = { type, currentPage, pageSize, getAll };
-  const result = useQuery({
-    queryKey: wordBookKeys.page(query),
-    queryFn: () => getVocabularyList(query),
-    enabled: isLoaded && isSignedIn,
-    ...queryPolicies.wordBook,
-  });
+  const result = useQuery(wordBookQueryOptions(query, isLoaded && isSignedIn));
   return {
     words: result.data?.vocabularyList ?? NO_WORDS,
     total: result.data?.total ?? 0,

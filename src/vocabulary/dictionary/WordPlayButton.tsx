@@ -3,7 +3,8 @@ import { Button, haptics, Icon, useAppTheme, type IconName } from '@/core';
 import { usePlayingFrame, type SpeakerFrame } from './usePlayingFrame';
 import { useWordAudioPlayer } from './useWordAudioPlayer';
 
-const FRAME_ICONS: Record<SpeakerFrame, IconName> = {
+/** The speaker drawn for each step of the playing animation. */
+export const FRAME_ICONS: Record<SpeakerFrame, IconName> = {
   1: 'volume-low',
   2: 'volume-medium',
   3: 'volume-high',

@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DIN_FONT_NAMES, haptics, Icon, useAppTheme } from '@/core';
+
+import { PlaceholderBar } from '../card/PlaceholderBar';
+import type { VocabularyEntry } from '../data/vocabularyTypes';
+import { useWordAudioPlayer } from '../dictionary/useWordAudioPlayer';
+
+type Props = {
+  entry: VocabularyEntry;
+  /** The list's look-up runs and has nothing for this word yet. */
+  loading: boolean;
+  /** From the dictionary, else the one saved with the word. */
+  explanation: string;
+  onPress: (entry: VocabularyEntry) => void;
+};
+
+/** One saved word: its own player on the left, the word and its meaning on one line. */
+export const WordBookListItem = memo(function WordBookListItem({
+  entry,
+  loading,
+  explanation,
+  onPress,
+}: Props) {
+  const { colors, colorScheme } = useAppTheme();
+  const { play, isPlaying } = useWordAudioPlayer();
+  const dark = colorScheme === 'dark';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.word}
+      onPress={() => onPress(entry)}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.border }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Play ${entry.word}`}
+        disabled={isPlaying}
+        hitSlop={12}
+        onPress={() => {
+          void haptics.impact('light');
+          void play(entry.word, 'us');
+        }}
+        style={[styles.play, isPlaying && styles.playing]}
+      >
+        <Icon name="volume-high" size={18} color={dark ? colors.textSecondary : '#7B7B7B'} />
+      </Pressable>
+      <View style={styles.text}>
+        <Text style={[styles.word, { color: colors.textPrimary }]}>{entry.word}</Text>
+        {loading ? (
+          <View accessibilityLabel="Loading meaning" style={styles.placeholder}>
+            <PlaceholderBar width="60%" />
+          </View>
+        ) : (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.explanation, { color: dark ? colors.textTertiary : '#777' }]}
+          >
+            {explanation}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    gap: 12,
+  },
+  play: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  playing: { opacity: 0.5 },
+  text: { flex: 1, minWidth: 0 },
+  word: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 17 },
+  explanation: { fontSize: 14, marginTop: 3 },
+  placeholder: { marginTop: 6 },
+});

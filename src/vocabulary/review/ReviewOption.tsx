@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DIN_FONT_NAMES, Icon, useAppTheme, type AppThemeColors } from '@/core';
+
+export type OptionStatus = 'default' | 'correct' | 'error';
+
+type Props = {
+  text: string;
+  active: boolean;
+  status: OptionStatus;
+  onPress: () => void;
+  disabled?: boolean;
+};
+
+const EDGE = 2;
+
+const MARKED = {
+  correct: { face: '#D7FFB8', line: '#59A700', icon: 'checkmark' },
+  error: { face: '#FFDFE1', line: '#EA2C2B', icon: 'close' },
+} as const;
+
+function defaultLook(colors: AppThemeColors, dark: boolean, sunk: boolean) {
+  return {
+    face: sunk ? (dark ? colors.border : '#f1f1f1') : dark ? colors.backgroundSecondary : '#FFFFFF',
+    line: dark ? colors.border : '#E5E5E5',
+    text: dark ? colors.textTertiary : '#777',
+  };
+}
+
+/** One answer: raised while it can be pressed, green with a tick or red with a cross after. */
+export function ReviewOption({ text, active, status, onPress, disabled = false }: Props) {
+  const { colors, colorScheme } = useAppTheme();
+  const [pressed, setPressed] = useState(false);
+  const raised = status === 'default';
+  const sunk = raised && (pressed || active || disabled);
+  const look =
+    status === 'default'
+      ? defaultLook(colors, colorScheme === 'dark', pressed || active)
+      : { face: MARKED[status].face, line: MARKED[status].line, text: MARKED[status].line };
+  const pressable = raised && !disabled && !active;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !pressable, selected: status !== 'default' || active }}
+      disabled={!pressable}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={onPress}
+      style={[styles.option, disabled && styles.disabled]}
+    >
+      {raised ? <View style={[styles.edge, { backgroundColor: look.line }]} /> : null}
+      <View
+        testID={`option-${status}`}
+        style={[
+          styles.face,
+          {
+            backgroundColor: look.face,
+            borderColor: look.line,
+            transform: [{ translateY: sunk ? EDGE : 0 }],
+          },
+        ]}
+      >
+        <Text numberOfLines={1} style={[styles.text, { color: look.text }]}>
+          {text}
+        </Text>
+        {status === 'default' ? null : (
+          <View style={styles.mark}>
+            <Icon name={MARKED[status].icon} size={18} color={look.line} />
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { height: 44 + EDGE, alignSelf: 'stretch' },
+  disabled: { opacity: 0.5 },
+  edge: { position: 'absolute', left: 0, right: 0, top: EDGE, height: 44, borderRadius: 10 },
+  face: {
+    height: 44,
+    borderRadius: 10,
+    borderWidth: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 36,
+  },
+  text: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 17, textAlign: 'center' },
+  mark: { position: 'absolute', right: 12 },
+});
