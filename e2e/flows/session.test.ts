@@ -79,8 +79,9 @@ describe('A session check without an answer', () => {
     const page = await app.newAppPage({
       path: `/detail?newsId=${encodeURIComponent(article._id)}&level=1`,
       localStorage: signedInStorage(token),
-      // The injected 500s make the browser log their failed loads; they are the test's own.
-      expectedFailedRequests: [new RegExp(`${SESSION_PATH}$`)],
+      // The injected 500s make the browser log their failed loads; they are the test's own. The
+      // clock passes a minute on the article, so the reading tracker may send inside a blip.
+      expectedFailedRequests: [new RegExp(`${SESSION_PATH}$`), /\/v2\/user\/(update|streak-day)$/],
       beforeOpen: async (opening) => {
         await opening.clock.install();
         userFetches = countRequests(opening, '/v2/user/current');
