@@ -2,7 +2,7 @@ export { HomePage } from './home/HomePage';
 export { HomeTab } from './home/HomeTab';
 export { WeekProgress } from './home/WeekProgress';
 export { Today } from './list/Today';
-export { DetailScreen } from './detail/DetailScreen';
+export { DetailScreen, WordBookScreen, WordReviewScreen } from './readingScreens';
 export { FavoriteNewsPage } from './favorites/FavoriteNewsPage';
 export type {
   LevelContent,

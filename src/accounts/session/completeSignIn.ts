@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { logger } from '@/core';
 
-import { loadAuthClient } from '../auth/loadAuthClient';
+import { loadAuthClient, syncBearerTokenFromCookie } from '../auth/loadAuthClient';
 import { AUTH_MODE_QUERY_KEY, AUTH_SESSION_QUERY_KEY } from '../auth/authKeys';
 import { BETTER_AUTH_MODE, setStoredActiveAuthMode } from '../auth/authMode';
 import type { AppSession } from '../auth/fetchAppAuthSession';
@@ -14,9 +14,7 @@ export const BEARER_TOKEN_SYNC_FAILED = 'Failed to synchronize bearer token';
 /** A token that cannot be kept counts as none, so sign-in reports it and can be retried. */
 async function syncBearerToken(): Promise<string> {
   try {
-    // The cookie entry is the authentication library's: it comes with the sign-in, not before.
-    const { syncStoredAuthBearerTokenFromCookie } = await import('../auth/cookieEntry');
-    return await syncStoredAuthBearerTokenFromCookie();
+    return await syncBearerTokenFromCookie();
   } catch (error) {
     logger.warn('[Auth] Failed to store the bearer token:', error);
     return '';

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { type TimingLogger } from '@/core';
 
-import { DetailScreen } from '../detail/DetailScreen';
+import { DetailScreen } from '../readingScreens';
 import { newsDetailQuery } from '../newsQueries';
 import type { NewsPage } from '../newsTypes';
 import { newsKeys } from '../newsKeys';

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/core';
+import { WordBookScreen } from '@/news';
 
-export default lazyScreen(() => import('@/vocabulary/ui').then((words) => words.WordBookTab));
+export default WordBookScreen;

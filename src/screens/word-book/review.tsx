@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/core';
+import { WordReviewScreen } from '@/news';
 
-export default lazyScreen(() => import('@/vocabulary/ui').then((words) => words.WordReview));
+export default WordReviewScreen;
