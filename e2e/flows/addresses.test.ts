@@ -48,7 +48,8 @@ describe('Screens opened by their address', () => {
 describe("An article screen whose code doesn't arrive", () => {
   test('says so, and opens the article when tried again', async () => {
     const first = await firstArticle();
-    const chunk = /\/_expo\/static\/js\/web\/Detail-[^/]*\.js$/;
+    // Every piece of code fetched after the scripts the page itself names.
+    const chunk = /\/_expo\/static\/js\/web\/(?!entry-|__common-|__expo-metro-runtime-)[^/]*\.js$/;
     let blocked = true;
     const page = await app.newAppPage({
       path: `/detail?newsId=${encodeURIComponent(first._id)}&level=1`,
