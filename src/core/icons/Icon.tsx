@@ -4,18 +4,8 @@
  */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import type { ReactElement } from 'react';
-
+import { type Draw, STROKE } from './iconDrawing';
 import { SETTINGS_ICONS } from './settingsIcons';
-
-const STROKE = {
-  fill: 'none',
-  strokeWidth: 1.8,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-type Draw = (color: ColorValue) => ReactElement;
 
 const ICONS = {
   ...SETTINGS_ICONS,

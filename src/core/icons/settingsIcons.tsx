@@ -1,16 +1,7 @@
 /** Icons of the settings pages and the progress card, on the same 24-point grid. */
-import type { ReactElement } from 'react';
-import type { ColorValue } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-const STROKE = {
-  fill: 'none',
-  strokeWidth: 1.8,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-type Draw = (color: ColorValue) => ReactElement;
+import { type Draw, STROKE } from './iconDrawing';
 
 export const SETTINGS_ICONS = {
   calendar: (color) => (
