@@ -89,8 +89,9 @@ describe('Saved articles', () => {
     const sheet = await openSheet(page, article);
     await sheet.getByRole('button', { name: 'Save', exact: true }).click();
     await expectVisible(sheet.getByRole('button', { name: 'Saved', exact: true }), 2_000);
+    const saved = page.waitForResponse('**/v2/favorite-news/add');
     releaseSave();
-    await page.waitForResponse('**/v2/favorite-news/status**');
+    await saved;
     await expectVisible(sheet.getByRole('button', { name: 'Saved', exact: true }));
     await closeSheet(page);
 
@@ -107,9 +108,11 @@ describe('Saved articles', () => {
     assert.equal(params.get('entrySource'), 'favorite');
 
     const again = await openSheet(page, article);
+    // Asked for before the press: the answer may come before the new look is seen.
+    const removed = page.waitForResponse('**/v2/favorite-news/remove');
     await again.getByRole('button', { name: 'Saved', exact: true }).click();
     await expectVisible(again.getByRole('button', { name: 'Save', exact: true }));
-    await page.waitForResponse('**/v2/favorite-news/status**');
+    await removed;
     await closeSheet(page);
 
     await page.goto('/favorite-news');
