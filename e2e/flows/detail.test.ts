@@ -3,7 +3,7 @@ import { afterEach, before, describe, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { appHarness } from '../harness/app';
-import { failRoute, resetBackend } from '../harness/backendApi';
+import { failRoute, getData, resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import { expectVisible } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
@@ -11,13 +11,6 @@ import { screenshot } from '../harness/screenshot';
 const app = appHarness();
 
 type Article = { _id: string; title: string; levels: { level: number; content: string }[] };
-
-async function getData<T>(path: string): Promise<T> {
-  const url = `${e2eEnv().apiUrl}${path}`;
-  const response = await fetch(url, { signal: AbortSignal.timeout(10_000) });
-  assert.equal(response.status, 200, `GET ${url}`);
-  return ((await response.json()) as { data: T }).data;
-}
 
 /** The first listed article with every level, as the backend holds it. */
 async function firstArticle(): Promise<Article> {

@@ -4,7 +4,7 @@ import { afterEach, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appHarness } from '../harness/app';
-import { addArticles, resetBackend } from '../harness/backendApi';
+import { addArticles, getData, resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible, headerTitle } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
@@ -13,16 +13,6 @@ import { signInByApi, signedInStorage } from '../harness/signIn';
 const app = appHarness();
 
 type Article = { _id: string; titleid: string; title: string; date: string; originalUrl?: string };
-
-async function getData<T>(path: string, token?: string): Promise<T> {
-  const url = `${e2eEnv().apiUrl}${path}`;
-  const response = await fetch(url, {
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-    signal: AbortSignal.timeout(10_000),
-  });
-  assert.equal(response.status, 200, `GET ${url}`);
-  return ((await response.json()) as { data: T }).data;
-}
 
 async function listArticles(): Promise<Article[]> {
   return (await getData<{ items: Article[] }>('/news?page=1&pageSize=50')).items;

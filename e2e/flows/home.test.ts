@@ -3,7 +3,7 @@ import { afterEach, before, describe, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { appHarness } from '../harness/app';
-import { failRoute, holdTitleTranslation, resetBackend } from '../harness/backendApi';
+import { failRoute, getData, holdTitleTranslation, resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
@@ -12,13 +12,6 @@ import { signInByApi, signedInStorage } from '../harness/signIn';
 const app = appHarness();
 
 type Article = { _id: string; title: string; levels?: { level: number; content: string }[] };
-
-async function getData<T>(path: string): Promise<T> {
-  const url = `${e2eEnv().apiUrl}${path}`;
-  const response = await fetch(url, { signal: AbortSignal.timeout(10_000) });
-  assert.equal(response.status, 200, `GET ${url}`);
-  return ((await response.json()) as { data: T }).data;
-}
 
 const firstPage = async () =>
   (await getData<{ items: Article[] }>('/news?page=1&pageSize=10')).items;

@@ -3,7 +3,7 @@ import { afterEach, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { appHarness } from '../harness/app';
-import { resetBackend } from '../harness/backendApi';
+import { getData, resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import { expectVisible } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
@@ -13,16 +13,6 @@ const app = appHarness();
 
 type Level = { level: number; content: string; audio?: string };
 type Article = { _id: string; titleid: string; levels: Level[] };
-
-async function getData<T>(path: string, token?: string): Promise<T> {
-  const url = `${e2eEnv().apiUrl}${path}`;
-  const response = await fetch(url, {
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-    signal: AbortSignal.timeout(10_000),
-  });
-  assert.equal(response.status, 200, `GET ${url}`);
-  return ((await response.json()) as { data: T }).data;
-}
 
 async function firstArticle(): Promise<Article> {
   const page = await getData<{ items: { _id: string }[] }>('/news?page=1&pageSize=10');

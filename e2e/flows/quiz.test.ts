@@ -3,7 +3,7 @@ import { afterEach, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appHarness } from '../harness/app';
-import { resetBackend } from '../harness/backendApi';
+import { getData, resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
@@ -22,16 +22,6 @@ type Level = { level: number; content: string; quiz?: Question[] };
 type Article = { _id: string; title: string; levels: Level[] };
 type Day = { date: string; reading: boolean; listening: boolean; quiz: boolean };
 type Stats = { newsRead: number; minutesRead: number; streakDayList: Day[] };
-
-async function getData<T>(path: string, token?: string): Promise<T> {
-  const url = `${e2eEnv().apiUrl}${path}`;
-  const response = await fetch(url, {
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-    signal: AbortSignal.timeout(10_000),
-  });
-  assert.equal(response.status, 200, `GET ${url}`);
-  return ((await response.json()) as { data: T }).data;
-}
 
 async function firstArticle(): Promise<Article> {
   const page = await getData<{ items: { _id: string }[] }>('/news?page=1&pageSize=10');

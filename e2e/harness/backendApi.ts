@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { e2eEnv } from './env';
 
 type NewsListAnswer = { success?: unknown; data?: { items?: unknown } };
@@ -92,4 +94,15 @@ export async function holdTitleTranslation(job: {
   polls?: number;
 }): Promise<void> {
   await postTestHook('translation-job', job);
+}
+
+/** The `data` of a GET to the API, as the learner with `token` (if any) would get it. */
+export async function getData<T>(path: string, token?: string): Promise<T> {
+  const url = `${e2eEnv().apiUrl}${path}`;
+  const response = await fetch(url, {
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+    signal: AbortSignal.timeout(10_000),
+  });
+  assert.equal(response.status, 200, `GET ${url}`);
+  return ((await response.json()) as { data: T }).data;
 }
