@@ -114,6 +114,19 @@ describe('QuizList', () => {
     expect(option('When A')).toBeDisabled();
   });
 
+  it("never shows one learner's answers to the next, and loads the next learner's own", async () => {
+    storedAnswers([['1', '2', '3'], [], []]);
+    renderQuiz();
+    expect(await screen.findByText('Perfectly done!')).toBeOnTheScreen();
+
+    storedAnswers([[], [], []]);
+    act(() => testSession.setState({ ...SIGNED_IN, canonicalUserId: 'u2' }, true));
+    expect(screen.queryByText('Perfectly done!')).toBeNull();
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    expect(option('Who A')).not.toBeChecked();
+    expect(screen.getByRole('button', { name: 'Check' })).toBeOnTheScreen();
+  });
+
   it('opens a finished level read-only, and starts the next level empty, sending the first unchanged', async () => {
     storedAnswers([['1', '2', '3'], [], []]);
     renderQuiz();

@@ -70,9 +70,17 @@ const submitFailed = (error: unknown) => {
  * is applied, so a late answer for another level never lands here.
  */
 export function useQuizAnswers(newsId: string, level: number, questions: readonly QuizQuestion[]) {
-  const { isLoaded, isSignedIn } = useSessionState();
+  const { isLoaded, isSignedIn, canonicalUserId } = useSessionState();
+  const learner = isSignedIn ? canonicalUserId : undefined;
   const key = `${newsId}:${level}:${questions.length}`;
   const [stored, setState] = useState<QuizState>(() => freshState(key, questions.length));
+  // Another learner never sees the answers shown before; a sign-in keeps the choices made
+  // while signed out, which are the new learner's own.
+  const [shownFor, setShownFor] = useState(learner);
+  if (shownFor !== learner) {
+    setShownFor(learner);
+    if (shownFor !== undefined) setState(freshState(key, questions.length));
+  }
   const state = stored.key === key ? stored : freshState(key, questions.length);
   const [submitting, setSubmitting] = useState(false);
   const latestLoad = useRef(0);
@@ -92,9 +100,9 @@ export function useQuizAnswers(newsId: string, level: number, questions: readonl
   }, [newsId, level, key, questions.length]);
 
   useEffect(() => {
-    if (!isLoaded || !isSignedIn) return;
+    if (!isLoaded || !learner) return;
     void load();
-  }, [isLoaded, isSignedIn, load]);
+  }, [isLoaded, learner, load]);
 
   useEffect(
     () => () => {
