@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 6 },
   title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 20 },
-  text: { fontSize: 14, lineHeight: 19 },
+  text: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 14, lineHeight: 19 },
 });

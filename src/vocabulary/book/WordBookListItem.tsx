@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   playing: { opacity: 0.5 },
   text: { flex: 1, minWidth: 0 },
   word: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 17 },
-  explanation: { fontSize: 14, marginTop: 3 },
+  explanation: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 14, marginTop: 3 },
   placeholder: { marginTop: 6 },
 });
