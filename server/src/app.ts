@@ -17,6 +17,7 @@ import { apiBodyLimit, plainBodyLimit } from './http/bodyLimits';
 import { corsForOrigins } from './http/cors';
 import { ApiFailure, ERROR_CODES, fail } from './http/envelope';
 import { jsonBody } from './http/jsonBody';
+import { trustedOriginCheck } from './http/trustedOrigins';
 import { mountWebBuild } from './http/webBuild';
 import { createFavoriteStore } from './learners/favoriteStore';
 import { createPushTokenStore } from './learners/pushTokenStore';
@@ -73,7 +74,8 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
       signInCodes.forget(user.email);
     },
   });
-  const sessions = createLearnerSessions(auth);
+  const isTrustedOrigin = trustedOriginCheck(settings.webOrigins, publicBaseUrl);
+  const sessions = createLearnerSessions(auth, isTrustedOrigin);
   const versionPolicy = createVersionPolicyHolder(settings.versionPolicy);
   const translationJobs = createTranslationJobs();
   const failures = createFailureRules();
@@ -91,7 +93,10 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
   app.use('/__dev/*', plainBodyLimit);
   if (settings.devHooks) {
     app.use('*', failures.middleware);
-    app.route('/', devRoutes({ db, signInCodes, failures, versionPolicy, translationJobs }));
+    app.route(
+      '/',
+      devRoutes({ db, signInCodes, failures, versionPolicy, translationJobs, isTrustedOrigin }),
+    );
   }
   app.use('/v2/*', jsonBody);
 

@@ -5,6 +5,8 @@ import type { LoggedSignInCodes } from '../auth/signInCodes';
 import type { Db } from '../db/database';
 import { resetDatabase } from '../db/resetDatabase';
 import type { AppEnv } from '../http/appEnv';
+import { isJsonContentType } from '../http/jsonBody';
+import type { OriginCheck } from '../http/trustedOrigins';
 import type { TranslationJobs } from '../news/translationJobs';
 import { languageCodeSchema } from '../text/languageCodes';
 import type { VersionPolicyHolder } from '../version/versionPolicyHolder';
@@ -18,6 +20,7 @@ export type DevHooksDeps = {
   failures: FailureRules;
   versionPolicy: VersionPolicyHolder;
   translationJobs: TranslationJobs;
+  isTrustedOrigin: OriginCheck;
 };
 
 const failSchema = z.object({
@@ -93,18 +96,33 @@ async function jsonBodyOf<S extends z.ZodType>(
   return { ok: true, value: parsed.data };
 }
 
-/** Test hooks for the browser suite. Mounted only when they are switched on; loopback only. */
+/**
+ * Test hooks for the browser suite. Mounted only when they are switched on; loopback only.
+ * A page in the browser is on loopback too, so a hook also refuses another site's page (its
+ * Origin) and a POST that is not JSON, which a page can send without asking first.
+ */
 export function devRoutes({
   db,
   signInCodes,
   failures,
   versionPolicy,
   translationJobs,
+  isTrustedOrigin,
 }: DevHooksDeps) {
   return new Hono<AppEnv>()
     .use('/__dev/*', async (c, next) => {
       if (!isLoopbackAddress(peerAddress(c))) {
         return c.json({ message: 'Test hooks answer loopback callers only' }, 403);
+      }
+      const origin = c.req.header('origin');
+      if (origin !== undefined && !isTrustedOrigin(origin)) {
+        return c.json({ message: `Test hooks do not answer pages of ${origin}` }, 403);
+      }
+      if (c.req.method === 'POST' && !isJsonContentType(c.req.header('content-type'))) {
+        return c.json(
+          { message: 'Test hooks take POST bodies as Content-Type: application/json' },
+          415,
+        );
       }
       c.header('Cache-Control', 'no-store');
       await next();

@@ -52,8 +52,14 @@ function countedStream(total: number) {
 }
 
 const jsonOfSize = (bytes: number) => JSON.stringify({ padding: 'x'.repeat(bytes) });
-const formOfSize = (bytes: number) =>
-  `data=${encodeURIComponent(JSON.stringify([{ event: 'x', properties: { pad: 'x'.repeat(bytes) } }]))}`;
+/** A batch of about `bytes` in events of 10 KB each, every one small enough to be kept. */
+const formOfSize = (bytes: number) => {
+  const events = Array.from({ length: Math.floor(bytes / (10 * KB)) }, () => ({
+    event: 'x',
+    properties: { pad: 'x'.repeat(10 * KB - 40) },
+  }));
+  return `data=${encodeURIComponent(JSON.stringify(events))}`;
+};
 
 const FAMILIES = [
   {

@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 
 import { isLoopbackAddress, peerAddress } from '../dev/loopback';
 import type { AppEnv } from '../http/appEnv';
+import { closingBodyLimit } from '../http/bodyLimits';
 
 /**
  * The development stand-in for the analytics service. The app's analytics client posts its
@@ -27,10 +27,21 @@ export type AnalyticsCollectorOptions = {
   exposeEvents: boolean;
   /** Records kept; the oldest go first. */
   capacity?: number;
+  /** Bytes of JSON the kept records may hold together; the oldest go first. */
+  totalBytes?: number;
   now?: () => Date;
 };
 
 const MAX_BODY_BYTES = 1024 * 1024;
+
+/**
+ * The largest item of a batch, as JSON. The client's events are a few hundred bytes; a batch
+ * holding a bigger item is refused whole, so a body near the limit cannot become one record.
+ */
+export const MAX_RECORD_BYTES = 16 * 1024;
+
+/** What the kept records may hold together, so the list stays small whatever is posted. */
+export const MAX_TOTAL_BYTES = 2 * 1024 * 1024;
 
 function parseJson(text: string): unknown {
   try {
@@ -67,12 +78,24 @@ export function decodeBatch(field: string): Record<string, unknown>[] | undefine
 export function createAnalyticsCollector({
   exposeEvents,
   capacity = 1000,
+  totalBytes = MAX_TOTAL_BYTES,
   now = () => new Date(),
 }: AnalyticsCollectorOptions) {
-  const records: CollectedRecord[] = [];
+  const records: { record: CollectedRecord; bytes: number }[] = [];
+  let keptBytes = 0;
   const app = new Hono<AppEnv>();
 
-  const limit = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json(0, 413) });
+  const limit = closingBodyLimit(MAX_BODY_BYTES, (c) => c.json(0, 413));
+
+  function keep(added: { record: CollectedRecord; bytes: number }[]) {
+    for (const entry of added) {
+      records.push(entry);
+      keptBytes += entry.bytes;
+    }
+    while (records.length > capacity || keptBytes > totalBytes) {
+      keptBytes -= records.shift()!.bytes;
+    }
+  }
 
   for (const endpoint of ENDPOINTS) {
     // The client posts to "/track/"; the form without the slash is taken too. It reads the
@@ -83,8 +106,12 @@ export function createAnalyticsCollector({
       const batch = typeof field === 'string' ? decodeBatch(field) : undefined;
       if (!batch) return c.json(0, 400);
       const receivedAt = now().toISOString();
-      for (const data of batch) records.push({ endpoint, receivedAt, data });
-      records.splice(0, Math.max(0, records.length - capacity));
+      const added = batch.map((data) => ({
+        record: { endpoint, receivedAt, data },
+        bytes: Buffer.byteLength(JSON.stringify(data)),
+      }));
+      if (added.some((entry) => entry.bytes > MAX_RECORD_BYTES)) return c.json(0, 413);
+      keep(added);
       return c.json(1);
     });
   }
@@ -95,7 +122,7 @@ export function createAnalyticsCollector({
         return c.json({ message: 'Test hooks answer loopback callers only' }, 403);
       }
       c.header('Cache-Control', 'no-store');
-      return c.json({ events: records });
+      return c.json({ events: records.map((entry) => entry.record) });
     });
   }
 

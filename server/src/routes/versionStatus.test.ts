@@ -65,7 +65,11 @@ describe('GET /v2/app/version-status', () => {
     assert.equal(required.upgrade?.message, 'Please update');
     assert.equal(required.latestVersion, undefined, 'null cleared it');
 
-    await app.request('/__dev/reset', { method: 'POST' }, LOOPBACK_ENV);
+    await app.request(
+      '/__dev/reset',
+      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+      LOOPBACK_ENV,
+    );
     assert.equal((await statusFor({ 'X-Client-Version': '1.5.0' })).status, 'current');
   });
 });
