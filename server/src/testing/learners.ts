@@ -10,6 +10,17 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /** Signs in with an e-mail code as the app does, reading the code from the test hook. */
 export async function signIn(app: RequestingApp, email: string): Promise<string> {
+  return (await signInSession(app, email)).token;
+}
+
+/**
+ * The same sign-in, with the session both as the app keeps it (the bearer token) and as a
+ * browser keeps it (the "Cookie" header it would send back).
+ */
+export async function signInSession(
+  app: RequestingApp,
+  email: string,
+): Promise<{ token: string; cookie: string }> {
   const sent = await app.request('/api/auth/email-otp/send-verification-otp', {
     method: 'POST',
     headers: JSON_HEADERS,
@@ -26,7 +37,12 @@ export async function signIn(app: RequestingApp, email: string): Promise<string>
   assert.equal(signedIn.status, 200, await signedIn.clone().text());
   const token = signedIn.headers.get('set-auth-token');
   assert.ok(token, 'the sign-in answer carries the bearer token');
-  return token;
+  const cookie = signedIn.headers
+    .getSetCookie()
+    .map((line) => line.split(';', 1)[0])
+    .join('; ');
+  assert.match(cookie, /session_token=/, 'the sign-in answer sets the session cookie');
+  return { token, cookie };
 }
 
 export type ApiAnswer<T = unknown> = {
