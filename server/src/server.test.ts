@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -62,6 +63,66 @@ test('test hooks answer a loopback peer over a real socket', async () => {
     assert.equal(response.status, 404, 'reached the hook, which knows no code for the address');
   });
 });
+
+type Answer = { status: number; headers: http.IncomingHttpHeaders; body: string };
+
+/** One request through `agent`, which keeps its connection for the next one. */
+function send(
+  agent: http.Agent,
+  url: string,
+  options: { method?: string; headers?: http.OutgoingHttpHeaders; body?: string } = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      { agent, method: options.method ?? 'GET', headers: options.headers },
+      (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (piece: string) => (body += piece));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+        );
+      },
+    );
+    // The server answers an oversized body before it is all sent, and may close meanwhile.
+    request.on('error', (error: NodeJS.ErrnoException) => {
+      if (error.code !== 'EPIPE') reject(error);
+    });
+    request.end(options.body);
+  });
+}
+
+const oversized = [
+  ['an API body with its length', '/v2/user/update', 300 * 1024, true],
+  ['an API body sent in chunks', '/v2/user/update', 300 * 1024, false],
+  ['a sign-in body with its length', '/api/auth/sign-in/email-otp', 300 * 1024, true],
+  ['an analytics batch sent in chunks', '/__analytics/track/', 1100 * 1024, false],
+] as const;
+for (const [what, path, size, withLength] of oversized) {
+  test(`${what} over the limit closes the kept-alive connection; the next request is answered`, async () => {
+    await withServer(testSettings(), async (server) => {
+      const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+      try {
+        const body = JSON.stringify({ pad: 'x'.repeat(size) });
+        const refused = await send(agent, `${server.url}${path}`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            ...(withLength && { 'Content-Length': Buffer.byteLength(body) }),
+          },
+          body,
+        });
+        assert.equal(refused.status, 413);
+        assert.equal(refused.headers.connection, 'close');
+        const next = await send(agent, `${server.url}/v2/news?pageSize=1`);
+        assert.equal(next.status, 200);
+      } finally {
+        agent.destroy();
+      }
+    });
+  });
+}
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

@@ -161,6 +161,60 @@ describe('test hooks', () => {
   });
 });
 
+describe('test hooks and pages in the browser', () => {
+  const WEB_ORIGIN = 'http://127.0.0.1:8081';
+  const OTHER_PORT = 'http://127.0.0.1:9999';
+  const app = createTestApp({ webOrigins: [WEB_ORIGIN] });
+
+  const signedIn = async (token: string) => {
+    const session = await app.request('/api/auth/app-session', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await session.json()) as { authenticated: boolean }).authenticated;
+  };
+
+  const resets: [string, Record<string, string>, string | undefined, number][] = [
+    ['a page on another port, no-cors with no body', { Origin: OTHER_PORT }, undefined, 403],
+    [
+      'a page on another port, no-cors plain text',
+      { Origin: OTHER_PORT, 'Content-Type': 'text/plain' },
+      'wipe',
+      403,
+    ],
+    ['JSON from a page on another port', { Origin: OTHER_PORT, ...JSON_HEADERS }, '{}', 403],
+    ['plain text without an origin', { 'Content-Type': 'text/plain' }, 'wipe', 415],
+    ['no content type and no origin', {}, undefined, 415],
+    ['JSON from the web build', { Origin: WEB_ORIGIN, ...JSON_HEADERS }, '{}', 200],
+    ["JSON from the backend's own origin", { Origin: TEST_BASE_URL, ...JSON_HEADERS }, '{}', 200],
+    ['JSON from a script (no origin)', JSON_HEADERS, '{}', 200],
+  ];
+  for (const [what, headers, body, status] of resets) {
+    test(`reset, ${what}: ${status}`, async () => {
+      const token = await signIn(app, 'gus@example.com');
+      const response = await app.request(
+        '/__dev/reset',
+        { method: 'POST', headers, body },
+        LOOPBACK_ENV,
+      );
+      const answer = (await response.json()) as { reset?: true; message?: string };
+      assert.equal(response.status, status, JSON.stringify(answer));
+      if (status !== 200) assert.equal(typeof answer.message, 'string');
+      assert.equal(await signedIn(token), status !== 200, 'the learner survives a refused reset');
+    });
+  }
+
+  test('a page on another port cannot read a code', async () => {
+    await signIn(app, 'hal@example.com');
+    const read = (origin?: string) =>
+      app.request(
+        '/__dev/otp?email=hal@example.com',
+        { headers: origin ? { Origin: origin } : {} },
+        LOOPBACK_ENV,
+      );
+    assert.deepEqual([(await read(OTHER_PORT)).status, (await read()).status], [403, 200]);
+  });
+});
+
 describe('POST /__dev/articles', () => {
   const SEEDED = SEED_ARTICLES.length;
   const OLDEST_SEED_MS = Math.min(...SEED_ARTICLES.map((article) => Date.parse(article.date)));
