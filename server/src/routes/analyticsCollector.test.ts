@@ -8,6 +8,8 @@ import { createTestApp, LOOPBACK_ENV } from '../testing/testApp';
 import {
   ANALYTICS_COLLECTOR_PATH,
   createAnalyticsCollector,
+  MAX_RECORD_BYTES,
+  MAX_TOTAL_BYTES,
   type AnalyticsCollectorOptions,
   type CollectedRecord,
 } from './analyticsCollector';
@@ -112,6 +114,55 @@ describe('analytics collector', () => {
       (await events(app)).map((record) => record.data.event),
       ['two', 'three'],
     );
+  });
+
+  /** An event whose JSON is `bytes` long. */
+  const eventOfSize = (name: string, bytes: number) => {
+    const bare = JSON.stringify({ event: name, properties: { pad: '' } }).length;
+    return { event: name, properties: { pad: 'x'.repeat(bytes - bare) } };
+  };
+
+  const sized = [
+    ['an event of the largest size is kept', [MAX_RECORD_BYTES], 200, ['e0']],
+    ['a batch holding one larger event is refused whole', [100, MAX_RECORD_BYTES + 1], 413, []],
+  ] as const;
+  for (const [what, sizes, status, kept] of sized) {
+    test(what, async () => {
+      const app = collectorApp();
+      const batch = sizes.map((bytes, index) => eventOfSize(`e${index}`, bytes));
+      const response = await post(app, '/track/', formOf(batch));
+      assert.equal(response.status, status);
+      assert.equal(await response.json(), status === 200 ? 1 : 0);
+      assert.deepEqual(
+        (await events(app)).map((record) => record.data.event),
+        kept,
+      );
+    });
+  }
+
+  test('drops the oldest records once the kept ones pass the total size', async () => {
+    const app = collectorApp({ totalBytes: 2500 });
+    for (const event of ['one', 'two', 'three']) {
+      assert.equal((await post(app, '/track/', formOf([eventOfSize(event, 1000)]))).status, 200);
+    }
+    assert.deepEqual(
+      (await events(app)).map((record) => record.data.event),
+      ['two', 'three'],
+    );
+  });
+
+  test('a flood of full batches keeps no more than the total, newest last', async () => {
+    const app = collectorApp();
+    for (let round = 0; round < 10; round += 1) {
+      const batch = Array.from({ length: 40 }, (_, index) =>
+        eventOfSize(`r${round}-${index}`, MAX_RECORD_BYTES),
+      );
+      assert.equal((await post(app, '/track/', formOf(batch))).status, 200);
+    }
+    const kept = await events(app);
+    const bytes = kept.reduce((sum, record) => sum + JSON.stringify(record.data).length, 0);
+    assert.ok(bytes <= MAX_TOTAL_BYTES, `${bytes} bytes kept`);
+    assert.equal(kept.at(-1)?.data.event, 'r9-39');
   });
 
   test('shows what it kept only as a test hook, and only to loopback callers', async () => {
