@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appHarness } from '../harness/app';
 import { failRoute, resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import {
+  answerAlert,
   appBackgroundColor,
   expectPath,
   expectVisible,
@@ -56,16 +57,6 @@ async function learnerWithData(email = uniqueEmail()) {
   return learner;
 }
 
-/** Answers the browser's confirm and alert boxes as they come, and keeps their texts. */
-function answerDialogs(page: Page, accept: boolean): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    texts.push(dialog.message());
-    void (dialog.type() === 'confirm' && !accept ? dialog.dismiss() : dialog.accept());
-  });
-  return texts;
-}
-
 async function openAdvancedSettings(page: Page): Promise<void> {
   await tab(page, 'Me').click();
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
@@ -114,14 +105,11 @@ describe('the account', () => {
   test('"Log out" signs out: the Me tab then shows zeros and the sign-in banner', async () => {
     const { token } = await learnerWithData();
     const page = await app.newAppPage({ localStorage: signedInStorage(token) });
-    const dialogs = answerDialogs(page, true);
     await openAdvancedSettings(page);
     await page.getByRole('button', { name: /^Sign Out, / }).click();
+    const alert = await answerAlert(page, 'Are you sure?', 'Log out');
+    assert.match(alert, /Your progress won't sync with your profile anymore\./);
     await expectSignedOutMeTab(page);
-    assert.match(
-      dialogs[0] ?? '',
-      /^Are you sure\?\n\nYour progress won't sync with your profile anymore\.$/,
-    );
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), BEARER_TOKEN_KEY), null);
     const session = await fetch(`${e2eEnv().websiteUrl}/api/auth/app-session`, {
       headers: { Authorization: `Bearer ${token}` },
@@ -135,10 +123,10 @@ describe('the account', () => {
       localStorage: signedInStorage(token),
       expectedFailedRequests: [/\/api\/auth\/sign-out$/],
     });
-    answerDialogs(page, true);
     await openAdvancedSettings(page);
     await failRoute({ method: 'POST', path: '/api/auth/sign-out', mode: 'status500' });
     await page.getByRole('button', { name: /^Sign Out, / }).click();
+    await answerAlert(page, 'Are you sure?', 'Log out');
     await expectSignedOutMeTab(page);
   });
 
@@ -146,14 +134,11 @@ describe('the account', () => {
     const email = uniqueEmail('deleted');
     const { token } = await learnerWithData(email);
     const page = await app.newAppPage({ localStorage: signedInStorage(token) });
-    const dialogs = answerDialogs(page, true);
     await openAdvancedSettings(page);
     await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
+    const alert = await answerAlert(page, 'Are you sure?', 'Delete');
+    assert.match(alert, /All your data will be deleted from the Brindle app and website\./);
     await expectSignedOutMeTab(page);
-    assert.match(
-      dialogs[0] ?? '',
-      /All your data will be deleted from the Brindle app and website\./,
-    );
     // The old token is worth nothing now.
     assert.equal((await api(token, 'GET', '/user/stats')).status, 401);
 
@@ -182,14 +167,14 @@ describe('the account', () => {
       localStorage: signedInStorage(token),
       expectedFailedRequests: [/\/api\/auth\/delete-user$/],
     });
-    const dialogs = answerDialogs(page, true);
     await openAdvancedSettings(page);
     await failRoute({ method: 'POST', path: '/api/auth/delete-user', mode: 'status500' });
     await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
-    await page.waitForEvent('dialog', {
-      predicate: (dialog) => dialog.message().startsWith('Error'),
-    });
-    assert.equal(dialogs.at(-1), 'Error\n\nFailed to delete account. Please try again.');
+    await answerAlert(page, 'Are you sure?', 'Delete');
+    assert.match(
+      await answerAlert(page, 'Error', 'OK'),
+      /Failed to delete account\. Please try again\./,
+    );
     await expectVisible(page.getByRole('button', { name: 'Delete Account', exact: true }));
     assert.equal(new URL(page.url()).pathname, '/advanced-settings');
     assert.equal((await data<{ wordsLearned: number }>(token, '/user/stats')).wordsLearned, 1);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { appHarness } from '../harness/app';
 import { resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
-import { expectPath, expectVisible, headerTitle, tab } from '../harness/queries';
+import { expectPath, expectVisible, headerTitle, tab, waitUntil } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
 import { signInByApi, signedInStorage } from '../harness/signIn';
 
@@ -64,6 +64,22 @@ async function statTexts(page: Page): Promise<string[]> {
   );
 }
 
+/** Scrolled to the current week, every day the heat map's window shows lies wholly in it. */
+function onlyWholeWeeksInView(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const window = document.querySelector('[aria-label="Activity"]')?.getBoundingClientRect();
+    if (!window) return false;
+    const days = Array.from(document.querySelectorAll('[aria-label*=" of 3 activities"]'));
+    const seen = days
+      .map((day) => day.getBoundingClientRect())
+      .filter((box) => box.right > window.left + 0.5 && box.left < window.right - 0.5);
+    return (
+      seen.length > 0 &&
+      seen.every((box) => box.left >= window.left - 0.5 && box.right <= window.right + 0.5)
+    );
+  });
+}
+
 describe('the Me tab', () => {
   test('shows the statistics and the activity that the backend holds', async () => {
     const { token } = await signInByApi();
@@ -113,6 +129,10 @@ describe('the Me tab', () => {
     }
     await expectVisible(
       page.getByRole('button', { name: 'English Level Test, Level 1', exact: true }),
+    );
+    await waitUntil(
+      () => onlyWholeWeeksInView(page),
+      'a week of the heat map is cut at the edge of its card',
     );
     for (const colorScheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme });

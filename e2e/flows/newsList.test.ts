@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { appHarness } from '../harness/app';
 import { addArticles, fetchNewsTitles, resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
-import { expectPath, expectVisible, headerTitle } from '../harness/queries';
+import { expectPath, expectVisible, headerTitle, waitUntil } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
 
 const app = appHarness();
@@ -140,6 +140,23 @@ describe('All News', () => {
         focusWord: WORD,
         entrySource: 'search_result',
       });
+      // It opens where the word is, not at the top.
+      const inText = page.getByText(new RegExp(`^${WORD}$`, 'i'));
+      await waitUntil(
+        () =>
+          inText.evaluateAll((elements) =>
+            elements.some((element) => {
+              const box = element.getBoundingClientRect();
+              const seen = document.elementFromPoint(
+                box.left + box.width / 2,
+                box.top + box.height / 2,
+              );
+              return box.height > 0 && seen !== null && element.contains(seen);
+            }),
+          ),
+        `"${WORD}" in view on the article`,
+      );
+      await screenshot(page, `news-search-opened-${colorScheme}`);
     });
   }
 

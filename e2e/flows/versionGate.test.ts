@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { appHarness } from '../harness/app';
 import { resetBackend, setVersionPolicy } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
-import { expectPath, expectVisible, headerTitle } from '../harness/queries';
+import { answerAlert, expectPath, expectVisible, headerTitle } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
 
 const app = appHarness();
@@ -78,34 +78,41 @@ describe('A build below the minimum version', () => {
 });
 
 describe('A build below the latest version', () => {
-  test('offers the update once per run, however often the check answers so', async () => {
-    await setVersionPolicy(AVAILABLE);
-    const dialogs: string[] = [];
-    let checks = () => 0;
-    const page = await app.newAppPage({
-      beforeOpen: async (opening) => {
-        await opening.clock.install();
-        checks = countVersionChecks(opening);
-        opening.on('dialog', (dialog) => {
-          dialogs.push(dialog.message());
-          void dialog.dismiss();
-        });
-      },
-    });
-    await expectVisible(headerTitle(page, 'Brindle'));
-    await expect(() => dialogs.length === 1, 'the update offer did not show');
-    assert.match(dialogs[0] ?? '', new RegExp(AVAILABLE.title));
-    assert.match(dialogs[0] ?? '', new RegExp(AVAILABLE.message));
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`offers the update once per run in the app's own alert (${colorScheme}), however often the check answers so`, async () => {
+      await setVersionPolicy(AVAILABLE);
+      const browserDialogs: string[] = [];
+      let checks = () => 0;
+      const page = await app.newAppPage({
+        colorScheme,
+        beforeOpen: async (opening) => {
+          await opening.clock.install();
+          checks = countVersionChecks(opening);
+          opening.on('dialog', (dialog) => {
+            browserDialogs.push(dialog.message());
+            void dialog.dismiss();
+          });
+        },
+      });
+      await expectVisible(headerTitle(page, 'Brindle'));
+      const offer = page.getByRole('alertdialog', { name: AVAILABLE.title });
+      await expectVisible(offer);
+      await expectVisible(offer.getByText(AVAILABLE.message));
+      await expectVisible(offer.getByRole('button', { name: AVAILABLE.buttonText, exact: true }));
+      await screenshot(page, `update-available-${colorScheme}`);
+      assert.match(await answerAlert(page, AVAILABLE.title, 'Later'), /Later/);
 
-    // Seven hours later the learner comes back: the app asks again, and stays quiet.
-    const before = checks();
-    await page.clock.fastForward('07:00:00');
-    await leaveAndReturn(page);
-    await expect(() => checks() > before, 'no second version check');
-    await page.waitForLoadState('networkidle');
-    assert.equal(dialogs.length, 1);
-    await expectVisible(headerTitle(page, 'Brindle'));
-  });
+      // Seven hours later the learner comes back: the app asks again, and stays quiet.
+      const before = checks();
+      await page.clock.fastForward('07:00:00');
+      await leaveAndReturn(page);
+      await expect(() => checks() > before, 'no second version check');
+      await page.waitForLoadState('networkidle');
+      assert.equal(await offer.count(), 0);
+      assert.deepEqual(browserDialogs, [], 'the browser drew a box of its own');
+      await expectVisible(headerTitle(page, 'Brindle'));
+    });
+  }
 });
 
 async function expect(condition: () => boolean, failure: string, timeout = 15_000) {

@@ -5,7 +5,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { appHarness } from '../harness/app';
 import { resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
-import { expectPath, expectVisible, tab } from '../harness/queries';
+import { expectPath, expectVisible, tab, waitUntil } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
 import { signInByApi, signedInStorage } from '../harness/signIn';
 
@@ -70,14 +70,6 @@ function recordRequests(page: Page, pattern: RegExp): Request[] {
     if (pattern.test(new URL(request.url()).pathname)) seen.push(request);
   });
   return seen;
-}
-
-async function waitUntil(check: () => boolean | Promise<boolean>, what: string, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(`waited for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function openWordsTab(page: Page) {
@@ -178,7 +170,7 @@ describe('The word book and the review, signed in', () => {
     await waitUntil(async () => (await row(page, third).count()) === 0, `${third} gone`);
     await shown(page.getByRole('tab', { name: 'Known' })).click();
     await expectVisible(row(page, third));
-    await expectVisible(page.getByText('1 words'));
+    await expectVisible(page.getByText('1 word', { exact: true }));
     assert.deepEqual(await listOf(token, 'known'), [third]);
     assert.deepEqual((await listOf(token, 'learning')).sort(), [first, second].sort());
 

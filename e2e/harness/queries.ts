@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 // How long a learner would reasonably wait for something to appear.
@@ -87,4 +89,35 @@ export function appBackgroundColor(page: Page): Promise<string> {
         .find((c) => c !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(c)) ?? 'transparent'
     );
   });
+}
+
+/**
+ * Waits for the app's alert titled `title`, presses its button `button` and returns the alert's
+ * whole text (title, message, buttons), as a learner reads it.
+ */
+export async function answerAlert(
+  page: Page,
+  title: string,
+  button: string,
+  timeout = LEARNER_WAIT_MS,
+): Promise<string> {
+  const alert = page.getByRole('alertdialog', { name: title, exact: true });
+  await alert.waitFor({ state: 'visible', timeout });
+  const text = await alert.innerText();
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await alert.waitFor({ state: 'detached', timeout });
+  return text;
+}
+
+/** Asks `check` every 100 ms until it holds; fails naming `what` after `timeout`. */
+export async function waitUntil(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) assert.fail(`waited for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

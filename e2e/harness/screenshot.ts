@@ -15,6 +15,7 @@ export async function screenshot(
   }
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const file = path.join(SCREENSHOT_DIR, `${name}.png`);
-  await page.screenshot({ path: file, fullPage: options.fullPage });
+  // Finished transitions: a picture shows the screen at rest, not a frame of a fade.
+  await page.screenshot({ path: file, fullPage: options.fullPage, animations: 'disabled' });
   return file;
 }

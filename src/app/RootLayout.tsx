@@ -11,6 +11,7 @@ import { GestureRoot, SheetHost } from '@/platform/bottomSheet';
 import { followBrowserBack } from '@/platform/browserBack';
 
 import {
+  AlertHost,
   toastConfig,
   logger,
   logWithTimestamp,
@@ -91,6 +92,7 @@ export function RootLayout() {
               <ThemedRoot onReady={onReady} />
               <NotificationHandler />
             </SheetHost>
+            <AlertHost />
             <Toast config={toastConfig} />
           </QueryClientProvider>
         </SafeAreaProvider>

@@ -31,6 +31,7 @@ export {
 } from './api/tokenStore';
 export { withFallback, logAndRethrow, wrapInApiError, unwrapEnvelope } from './api/errorStyles';
 export { getWebsiteBaseUrl, buildWebsiteUrl } from './api/websiteUrl';
+export { countLabel } from './format/countLabel';
 export { logger } from './logging/logger';
 export { createTimingLogger, logWithTimestamp, type TimingLogger } from './logging/timingLogger';
 export { queryClient } from './query/queryClient';
@@ -49,6 +50,7 @@ export { APP_TITLE } from './shell/appTitle';
 export { leaveScreen, type BackRouter } from './shell/leaveScreen';
 export { NotFoundScreen } from './shell/NotFoundScreen';
 export { lazyScreen, type LazyScreen } from './shell/lazyScreen';
+export { AlertHost } from './controls/AlertHost';
 export { AppIcon } from './controls/AppIcon';
 export { Icon, type IconName } from './icons/Icon';
 export { Button, type ButtonProps } from './controls/Button';

@@ -8,10 +8,17 @@ export type AlertChoice = {
   onPress?: () => void;
 };
 
+export type AlertRequest = { title: string; message: string; buttons: AlertChoice[] };
+
 export function showAlert(title: string, message: string, buttons: AlertChoice[]): void {
   Alert.alert(
     title,
     message,
     buttons.map(({ text, style, onPress }) => ({ text, style, onPress })),
   );
+}
+
+/** The system draws alerts on a phone: nothing reaches an in-app host. */
+export function subscribeToAlerts(_listener: (request: AlertRequest) => void): () => void {
+  return () => undefined;
 }

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
@@ -22,23 +23,39 @@ const FADES = {
   ],
 } as const;
 const FADE_STOPS = [0, 0.2, 0.4, 1] as const;
+const PAGE_BACKGROUND = { light: 'rgb(250, 250, 243)', dark: 'rgb(15, 17, 21)' } as const;
+/** Where the fade has all but hidden the page: the card's texts start there, on the page colour. */
+const NEARLY_OPAQUE_AT = FADE_STOPS[2];
+const MIN_FADE = 72;
+
+/** The fade above the texts, so that they begin where it is nearly opaque, whatever their size. */
+function fadeHeight(contentHeight: number): number {
+  return Math.max(MIN_FADE, Math.ceil((contentHeight * NEARLY_OPAQUE_AT) / (1 - NEARLY_OPAQUE_AT)));
+}
 
 /** Over the lower edge of a tab's page, for a learner who is known to be signed out. */
 export function LoginGuide() {
   const router = useRouter();
   const { colors, colorScheme } = useAppTheme();
   const { isLoaded, isSignedIn } = useSessionState();
+  const [contentHeight, setContentHeight] = useState(0);
   if (!isLoaded || isSignedIn) return null;
 
-  const dark = colorScheme === 'dark';
+  const scheme = colorScheme === 'dark' ? 'dark' : 'light';
+  const dark = scheme === 'dark';
   return (
     <LinearGradient
-      colors={FADES[dark ? 'dark' : 'light']}
+      colors={FADES[scheme]}
       locations={FADE_STOPS}
-      style={styles.card}
+      style={[styles.card, { paddingTop: fadeHeight(contentHeight) }]}
       pointerEvents="box-none"
     >
-      <View style={styles.content}>
+      {/* On the page colour: what scrolls beneath never shows through the texts. */}
+      <View
+        testID="login-guide-content"
+        onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+        style={[styles.content, { backgroundColor: PAGE_BACKGROUND[scheme] }]}
+      >
         <Text style={[styles.title, { color: colors.textPrimary }]}>
           Sign In for Better Learning
         </Text>
@@ -62,7 +79,7 @@ export function LoginGuide() {
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 72 },
+  card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
   title: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 20, textAlign: 'center' },
   line: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 16, textAlign: 'center' },

@@ -1,6 +1,6 @@
 /** The player bar's icons, drawn on the same 24-point grid as the app's other icons. */
 import type { ReactElement } from 'react';
-import Svg, { Path, Text } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 const STROKE = {
   fill: 'none',
@@ -10,6 +10,10 @@ const STROKE = {
 } as const;
 
 type Draw = (color: string) => ReactElement;
+
+/** The "5" of the skip icons, drawn as a stroke so it needs no font. */
+const FIVE =
+  'M13.7 9.3h-3.1l-.35 2.75c.4-.3.9-.45 1.45-.45 1.15 0 2 .85 2 2s-.85 2.05-2.05 2.05c-.8 0-1.45-.35-1.85-.95';
 
 /** A circular arrow with the number of seconds inside; `forward` turns it clockwise. */
 function skipArrow(forward: boolean, color: string) {
@@ -21,9 +25,7 @@ function skipArrow(forward: boolean, color: string) {
         {...STROKE}
       />
       <Path d={forward ? 'M17.5 3.5v3.8h-3.8' : 'M6.5 3.5v3.8h3.8'} stroke={color} {...STROKE} />
-      <Text x={12} y={15.4} fontSize={9} fontWeight="bold" fill={color} textAnchor="middle">
-        5
-      </Text>
+      <Path d={FIVE} stroke={color} {...STROKE} strokeWidth={1.6} />
     </>
   );
 }

@@ -74,7 +74,10 @@ export function Button(props: ButtonProps) {
   const radii = groupRadii(positionInButtonGroup, row.radius);
   const spacing =
     paddingHorizontal ?? (positionInButtonGroup === 'none' ? row.spacingAlone : row.spacingInGroup);
-  const sunk = pressed || disabled || active;
+  // The current member of a group covers its edge instead of sinking onto it: it still reads as
+  // pressed, and its top and bottom stay in line with its neighbours', so the group's outline holds.
+  const flush = active && positionInButtonGroup !== 'none';
+  const sunk = (pressed || disabled || active) && !flush;
   const isText = typeof children === 'string' || typeof children === 'number';
   const slop = Math.max(0, Math.ceil((MIN_TARGET - height - offset) / 2));
 
@@ -107,7 +110,7 @@ export function Button(props: ButtonProps) {
           styles.face,
           radii,
           {
-            height,
+            height: flush ? height + offset : height,
             paddingHorizontal: spacing,
             backgroundColor: pressed || active ? look.pressedFace : look.face,
             borderWidth: look.borderWidth,

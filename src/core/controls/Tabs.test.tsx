@@ -32,4 +32,18 @@ describe('Tabs', () => {
     const other = screen.getByRole('tab', { name: 'Learning' });
     expect(within(other).getByTestId('button-face')).toHaveStyle({ backgroundColor: '#FFFFFF' });
   });
+
+  it('keeps the row one straight outline: the current tab is as tall as its neighbours with their edges', async () => {
+    renderWithProviders(
+      <Tabs tabs={[...TABS, { key: 'all', label: 'All' }]} currentIndex={1} onChange={jest.fn()} />,
+    );
+    const face = (name: string) =>
+      within(screen.getByRole('tab', { name })).getByTestId('button-face');
+    expect(await screen.findByRole('tab', { name: 'Known' })).toBeSelected();
+    // Small buttons: plain faces 32 high on a 2-point edge, the fill face 30 on a 4-point edge.
+    expect(face('Known')).toHaveStyle({ height: 34, transform: [{ translateY: 0 }] });
+    for (const other of ['Learning', 'All']) {
+      expect(face(other)).toHaveStyle({ height: 32, transform: [{ translateY: 0 }] });
+    }
+  });
 });

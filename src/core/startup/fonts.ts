@@ -1,4 +1,8 @@
-/** The four faces as TTF files, registered with the platform's font loader. */
+/**
+ * The four faces as TTF files. The build embeds the same files under these names (the expo-font
+ * plugin in app.json), so on a phone the loader finds them registered and the splash does not wait;
+ * a build without them still registers them here at run time.
+ */
 import * as Font from 'expo-font';
 
 import { logger } from '../logging/logger';
@@ -7,10 +11,10 @@ import { DIN_FONT_NAMES } from './fontNames';
 export { DIN_FONT_NAMES };
 
 const FONT_FILES = {
-  [DIN_FONT_NAMES.regular]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
-  [DIN_FONT_NAMES.medium]: require('@expo-google-fonts/nunito/500Medium/Nunito_500Medium.ttf'),
-  [DIN_FONT_NAMES.bold]: require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
-  [DIN_FONT_NAMES.light]: require('@expo-google-fonts/nunito/300Light/Nunito_300Light.ttf'),
+  [DIN_FONT_NAMES.regular]: require('../../../assets/fonts/DIN-Regular.ttf'),
+  [DIN_FONT_NAMES.medium]: require('../../../assets/fonts/DIN-Medium.ttf'),
+  [DIN_FONT_NAMES.bold]: require('../../../assets/fonts/DIN-Bold.ttf'),
+  [DIN_FONT_NAMES.light]: require('../../../assets/fonts/DIN-Light.ttf'),
 };
 
 /** Never fails: without the faces the app runs on the platform's defaults. */

@@ -88,14 +88,16 @@ describe('Detail', () => {
   });
 
   it('switches levels from the cached article and raises the count once per level', async () => {
-    renderDetail('newsId=n1&level=2');
+    const { app } = renderDetail('newsId=n1&level=2');
     await screen.findByText('Level two text.');
 
     fireEvent.press(levelTab(3));
     expect(await screen.findByText('Level three text with more words.')).toBeOnTheScreen();
     expect(levelTab(3)).toBeSelected();
+    expect(app.getSearchParams()).toMatchObject({ newsId: 'n1', level: '3' });
     fireEvent.press(levelTab(2));
     expect(await screen.findByText('Level two text.')).toBeOnTheScreen();
+    expect(app.getSearchParams()).toMatchObject({ newsId: 'n1', level: '2' });
 
     await waitFor(() => expect(readCountRaises()).toHaveLength(2));
     expect(detailRequests()).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,6 +24,7 @@ import { useListeningMark } from './useListeningMark';
 import { useNarrationStopOnLeave } from './useNarrationStopOnLeave';
 import { useNewsOpenedEvent } from './useNewsOpenedEvent';
 import { useReadCountOncePerLevel } from './useReadCountOncePerLevel';
+import { useScrollToFocusWord } from './useScrollToFocusWord';
 import { useTranslationSwitch } from './useTranslationSwitch';
 
 type Params = {
@@ -38,8 +39,8 @@ const LOAD_FAILED = 'Failed to load data';
 const NO_LEVEL_CONTENT = 'No content found for the selected level';
 
 /**
- * One article at one level. The level chosen here belongs to this visit only; switching it
- * looks the level up in the cached article, which already holds every level.
+ * One article at one level. Switching the level looks it up in the cached article, which already
+ * holds every level, and writes it into the address, so a reload or a shared link opens it again.
  */
 export function Detail() {
   const {
@@ -53,11 +54,14 @@ export function Detail() {
   const [choice, setChoice] = useState({ routeKey, level: routeLevel });
   const selectedLevel = choice.routeKey === routeKey ? choice.level : routeLevel;
   const words = useArticleWords(newsId, focusWord);
+  const router = useRouter();
   const selectLevel = (level: number) => {
     words.onLevelChange();
     setChoice({ routeKey, level });
+    router.setParams({ level: String(level) });
   };
   const { translationEnabled, setTranslationEnabled } = useTranslationSwitch();
+  const { scroller, onFocusParagraphLayout } = useScrollToFocusWord(newsId, focusWord);
 
   useKeepScreenAwake();
   const { news, isLoading, error } = useNewsDetail(newsId, loadLevelFor(selectedLevel));
@@ -79,6 +83,7 @@ export function Detail() {
     if (!news || !levelContent) return <DetailMessage message={NO_LEVEL_CONTENT} />;
     return (
       <ScrollView
+        ref={scroller}
         contentContainerStyle={styles.scroll}
         onTouchStart={words.onArticleTouch}
         onScrollBeginDrag={words.onArticleTouch}
@@ -89,6 +94,8 @@ export function Detail() {
           levelContent={levelContent}
           translationEnabled={translationEnabled}
           words={words}
+          focusWord={focusWord}
+          onFocusParagraphLayout={onFocusParagraphLayout}
         />
         <WordList
           levelContent={levelContent}

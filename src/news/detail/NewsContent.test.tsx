@@ -87,7 +87,7 @@ describe('NewsContent', () => {
   it('shows the title, the facts of the level and its paragraphs', () => {
     renderContent();
     expect(screen.getByRole('header', { name: ARTICLE.title })).toBeOnTheScreen();
-    expect(screen.getByText('Monday, 09/22/2025 · 9 words · 1 mins')).toBeOnTheScreen();
+    expect(screen.getByText('Monday, 09/22/2025 · 9 words · 1 min')).toBeOnTheScreen();
     expect(screen.getByText('0 reads')).toBeOnTheScreen();
     expect(screen.getByText('The library opens late.')).toBeOnTheScreen();
     expect(screen.getByText('Students read there at night.')).toBeOnTheScreen();

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { countLabel, DIN_FONT_NAMES, useAppTheme } from '@/core';
 import { useLanguageStore } from '@/progress';
 import { tokenKeySet } from '@/vocabulary';
 import { InteractiveWordText } from '@/vocabulary/ui';
@@ -27,6 +27,9 @@ type Props = {
   levelContent: LevelContent;
   translationEnabled: boolean;
   words: ArticleWordMarks;
+  /** The word the article was opened for, and where to report the first paragraph holding it. */
+  focusWord?: string;
+  onFocusParagraphLayout?: (y: number) => void;
 };
 
 const NO_VOCABULARY: string[] = [];
@@ -39,7 +42,15 @@ const TRANSLATION_LOADING = 'Loading translation';
  * Cover, title, facts row and paragraphs of one level, each with its translation under it
  * while the translation is switched on. Every word of the title and paragraphs can be tapped.
  */
-export function NewsContent({ article, level, levelContent, translationEnabled, words }: Props) {
+export function NewsContent({
+  article,
+  level,
+  levelContent,
+  translationEnabled,
+  words,
+  focusWord,
+  onFocusParagraphLayout,
+}: Props) {
   const { colors } = useAppTheme();
   const languageCode = useLanguageStore((state) => state.languageCode);
   const { translation, isLoading } = useArticleTranslation(
@@ -60,6 +71,16 @@ export function NewsContent({ article, level, levelContent, translationEnabled, 
     () => [article.title, ...paragraphs].map(tokenKeySet),
     [article.title, paragraphs],
   );
+  // Paragraph offsets are relative to the body, which sits under the cover.
+  const focusParagraph = focusWord
+    ? blockKeys.findIndex((keys, block) => block > 0 && keys.has(focusWord)) - 1
+    : -1;
+  const offsets = useRef<{ body?: number; paragraph?: number }>({});
+  const reportFocus = (part: 'body' | 'paragraph', y: number) => {
+    offsets.current[part] = y;
+    const { body, paragraph } = offsets.current;
+    if (body !== undefined && paragraph !== undefined) onFocusParagraphLayout?.(body + paragraph);
+  };
   const paragraphWordStyle = useMemo(() => ({ color: colors.textPrimary }), [colors.textPrimary]);
   const titleWordStyle = useMemo(() => [styles.title, paragraphWordStyle], [paragraphWordStyle]);
   const activeIn = (block: number) =>
@@ -73,8 +94,8 @@ export function NewsContent({ article, level, levelContent, translationEnabled, 
   });
   const facts = [
     formatNewsDate(article.date),
-    `${countWords(content)} words`,
-    `${estimateMinutes(content)} mins`,
+    countLabel(countWords(content), 'word', 'words'),
+    countLabel(estimateMinutes(content), 'min', 'mins'),
   ].filter(Boolean);
 
   return (
@@ -87,7 +108,14 @@ export function NewsContent({ article, level, levelContent, translationEnabled, 
         accessibilityIgnoresInvertColors
         style={[styles.cover, { backgroundColor: colors.backgroundSecondary }]}
       />
-      <View style={styles.body}>
+      <View
+        style={styles.body}
+        onLayout={
+          focusParagraph >= 0
+            ? (event) => reportFocus('body', event.nativeEvent.layout.y)
+            : undefined
+        }
+      >
         <InteractiveWordText
           {...wordText(article.title, 0)}
           accessibilityRole="header"
@@ -105,11 +133,19 @@ export function NewsContent({ article, level, levelContent, translationEnabled, 
         <View style={styles.facts}>
           <Text style={[styles.fact, { color: colors.textTertiary }]}>{facts.join(' · ')}</Text>
           <Text style={[styles.fact, { color: colors.textTertiary }]}>
-            {`${article.readCount ?? 0} reads`}
+            {countLabel(article.readCount ?? 0, 'read', 'reads')}
           </Text>
         </View>
         {paragraphs.map((paragraph, index) => (
-          <View key={index} style={styles.paragraph}>
+          <View
+            key={index}
+            style={styles.paragraph}
+            onLayout={
+              index === focusParagraph
+                ? (event) => reportFocus('paragraph', event.nativeEvent.layout.y)
+                : undefined
+            }
+          >
             <InteractiveWordText
               {...wordText(paragraph, index + 1)}
               style={styles.text}

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+import { Button, countLabel, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
 
 import { getLargeCoverUrl } from '../coverUrls';
 import type { NewsArticle } from '../newsTypes';
@@ -46,7 +46,7 @@ export function NewsCard({ article, level, showSummary = true }: Props) {
             {formatCardDate(article.date)}
           </Text>
           <Text style={[styles.fact, { color: colors.textTertiary }]}>
-            {article.readCount ?? 0} reads
+            {countLabel(article.readCount ?? 0, 'read', 'reads')}
           </Text>
         </View>
         <Text style={[styles.title, { color: colors.textPrimary }]}>{article.title}</Text>

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { countLabel, DIN_FONT_NAMES, useAppTheme } from '@/core';
 
 import { getThumbnailUrl } from '../coverUrls';
 import { getSearchExcerpt } from './getSearchExcerpt';
@@ -49,7 +49,7 @@ export function SearchResultItem({ row, word, onPress }: Props) {
       </View>
       <View style={styles.facts}>
         <Text style={[styles.fact, tertiary]}>
-          {`${formatResultDate(row.date)} · ${row.wordCount} words`}
+          {`${formatResultDate(row.date)} · ${countLabel(row.wordCount, 'word', 'words')}`}
         </Text>
         <Text style={[styles.fact, tertiary]}>{`Level ${row.level}`}</Text>
       </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StreakDay } from '@/accounts';
@@ -9,11 +9,26 @@ import { HeatMap } from './HeatMap';
 /** Lets the scroller settle its content size before moving to the end. */
 const SCROLL_TO_END_DELAY_MS = 1;
 
+const WEEKS = 14;
+const CELL = 24;
+const SPACING = 3;
+
+/**
+ * The widest window onto the weeks that shows only whole columns: scrolled to its end, the first
+ * week in view is not cut at the left edge.
+ */
+function wholeWeeksWidth(available: number): number {
+  const pitch = CELL + SPACING;
+  const weeks = Math.min(WEEKS, Math.max(1, Math.floor((available + SPACING) / pitch)));
+  return weeks * pitch - SPACING;
+}
+
 /** The heat map in a bordered card, scrolled to the current week whenever it is laid out. */
 export function ActivityCard({ streakDays }: { streakDays: readonly StreakDay[] | undefined }) {
   const { colors } = useAppTheme();
   const scroller = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [available, setAvailable] = useState<number>();
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -32,22 +47,29 @@ export function ActivityCard({ streakDays }: { streakDays: readonly StreakDay[] 
         { borderColor: colors.border, backgroundColor: colors.backgroundSecondary },
       ]}
     >
-      <ScrollView
-        ref={scroller}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        onLayout={scrollToEnd}
-        accessibilityLabel="Activity"
-      >
-        <HeatMap
-          streakDays={streakDays}
-          weeks={14}
-          showWeekdays={false}
-          spacing={3}
-          size={24}
-          radius={5}
-        />
-      </ScrollView>
+      <View onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}>
+        <ScrollView
+          ref={scroller}
+          style={
+            available === undefined
+              ? undefined
+              : { width: wholeWeeksWidth(available), alignSelf: 'center' }
+          }
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onLayout={scrollToEnd}
+          accessibilityLabel="Activity"
+        >
+          <HeatMap
+            streakDays={streakDays}
+            weeks={WEEKS}
+            showWeekdays={false}
+            spacing={SPACING}
+            size={CELL}
+            radius={5}
+          />
+        </ScrollView>
+      </View>
     </View>
   );
 }

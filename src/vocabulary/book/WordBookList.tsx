@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DIN_FONT_NAMES, haptics, Icon, Tabs, useAppTheme } from '@/core';
+import { countLabel, DIN_FONT_NAMES, haptics, Icon, Tabs, useAppTheme } from '@/core';
 import { useLanguageStore } from '@/progress';
 
 import type { VocabularyEntry, VocabularyType } from '../data/vocabularyTypes';
@@ -111,7 +111,9 @@ export function WordBookList({ onSelect }: Props) {
           currentIndex={TABS.findIndex((tab) => tab.key === list.type)}
           onChange={(key) => list.setType(key as VocabularyType)}
         />
-        <Text style={[styles.count, { color: muted }]}>{`${list.total} words`}</Text>
+        <Text style={[styles.count, { color: muted }]}>
+          {countLabel(list.total, 'word', 'words')}
+        </Text>
       </View>
       {body()}
     </View>
