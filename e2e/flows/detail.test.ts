@@ -73,6 +73,37 @@ describe('Article detail', () => {
     assert.equal(requests?.raises().length, 3);
   });
 
+  test('a browser that will not keep the screen on says so once, plainly, over several articles', async () => {
+    const lines: string[] = [];
+    const page = await app.newAppPage({
+      path: '/',
+      beforeOpen: async (opened) => {
+        opened.on('console', (message) => lines.push(message.text()));
+        // As a browser without a wake lock for the page answers.
+        await opened.addInitScript({
+          content: `Object.defineProperty(navigator, 'wakeLock', {
+            configurable: true,
+            value: { request: () => Promise.reject(new DOMException('Wake lock refused', 'NotAllowedError')) },
+          });`,
+        });
+      },
+    });
+    // Opened from the home page each time, in one run of the app.
+    for (let visit = 0; visit < 3; visit += 1) {
+      await page.getByRole('button', { name: article.title, exact: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/detail');
+      await expectVisible(page.getByRole('tab', { name: 'Level 1', exact: true }));
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/');
+    }
+    const awake = lines.filter((line) => line.includes('the screen awake'));
+    assert.deepEqual(awake, ['[Detail] Failed to keep the screen awake: Wake lock refused']);
+    assert.deepEqual(
+      lines.filter((line) => line.includes('let the screen sleep')),
+      [],
+    );
+  });
+
   test('a failing article load shows the failure’s message after the retries', async () => {
     await failRoute({ method: 'GET', path: `/v2/news/${article._id}`, mode: 'notJson' });
     let requests: ReturnType<typeof recordArticleRequests> | undefined;

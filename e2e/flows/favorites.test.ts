@@ -201,6 +201,36 @@ describe('The article actions', () => {
     assert.ok(fs.readFileSync(await download.path()).equals(expected));
   });
 
+  test('"Download Audio" takes the narration from a host that calls it a plain file', async () => {
+    const address = `**/audios/${article.titleid}-level-1.mp3`;
+    const page = await app.newAppPage({
+      path: detailPath(article, 1),
+      beforeOpen: async (opened) => {
+        await opened.route(address, async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({
+            response,
+            headers: { ...response.headers(), 'content-type': 'application/octet-stream' },
+          });
+        });
+      },
+    });
+    const sheet = await openSheet(page, article);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      sheet.getByRole('button', { name: 'Download Audio', exact: true }).click(),
+    ]);
+    assert.equal(
+      download.suggestedFilename(),
+      `Marrowby-${fileDay(article.date)}-${article.titleid}-level-1.mp3`,
+    );
+    const served = await fetch(`${e2eEnv().websiteUrl}/audios/${article.titleid}-level-1.mp3`);
+    assert.ok(
+      fs.readFileSync(await download.path()).equals(Buffer.from(await served.arrayBuffer())),
+    );
+    await expectVisible(sheet.getByRole('button', { name: 'Download Audio', exact: true }));
+  });
+
   test('"Share" hands the article’s page to the browser’s share sheet', async () => {
     const page = await app.newAppPage({
       path: detailPath(article),

@@ -232,6 +232,17 @@ describe('the level test', () => {
     );
   });
 
+  test('the test’s inner pages opened by address start the test', async () => {
+    for (const path of ['/level-test/WordTest', '/level-test/LevelResult']) {
+      const page = await app.newAppPage({ path });
+      await expectVisible(page.getByText('Choose words that you know', { exact: true }));
+      await expectPath(page, '/level-test');
+      await expectVisible(headerTitle(page, 'Level Test'));
+      assert.equal(await page.getByRole('checkbox').count(), 36);
+      await page.close();
+    }
+  });
+
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`looks right while choosing and for each level, in the ${colorScheme}`, async () => {
       for (const [count, level] of [

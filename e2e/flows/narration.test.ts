@@ -290,6 +290,35 @@ describe('Narration', () => {
     assert.equal((await playingMedia(page)).length, 0);
   });
 
+  test('a recording that never arrives stops the spinner after 20 s, and the retry plays it', async () => {
+    let stalled = true;
+    const page = await app.newAppPage({
+      path: detailPath(article, 1),
+      beforeOpen: async (opened) => {
+        await watchMedia(opened);
+        // The file host takes the request and never answers, until the test lets it.
+        await opened.route(`**/audios/${article.titleid}-level-1.mp3`, async (route) => {
+          if (stalled) return;
+          await route.continue();
+        });
+      },
+    });
+    await expectVisible(button(page, 'Loading narration'));
+    const started = Date.now();
+    await expectVisible(
+      footer(page).getByText('The narration could not be played', { exact: true }),
+      30_000,
+    );
+    const waited = Date.now() - started;
+    assert.ok(waited > 15_000, `the bar waited ${waited} ms before giving up`);
+
+    stalled = false;
+    await button(page, 'Try the narration again').click();
+    await openReady(page);
+    await button(page, 'Play').click();
+    await waitFor(page, async () => (await playingMedia(page)).length === 1, 'the sound plays');
+  });
+
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`the player bar looks right in the ${colorScheme}, playing and paused`, async () => {
       const page = await app.newAppPage({ path: detailPath(article, 2), colorScheme });

@@ -160,6 +160,31 @@ describe('All News', () => {
     });
   }
 
+  test('a search word typed with punctuation around it is still highlighted', async () => {
+    const samples = await fetchSamples(WORD);
+    for (const typed of [`${WORD}.`, `(${WORD}`]) {
+      const page = await app.newAppPage({ path: '/news-list' });
+      await page.getByText('Search News', { exact: true }).click();
+      await page.keyboard.type(typed);
+      await page.keyboard.press('Enter');
+      await expectVisible(
+        page
+          .getByRole('button')
+          .filter({ hasText: /Level \d$/ })
+          .first(),
+      );
+      const colours = await page
+        .getByText(WORD, { exact: true })
+        .evaluateAll((elements) => elements.map((element) => getComputedStyle(element).color));
+      assert.ok(colours.length >= samples.length, `"${typed}" marks ${colours.length} words`);
+      assert.ok(
+        colours.every((colour) => colour === PRIMARY_RGB),
+        colours.join(', '),
+      );
+      await page.close();
+    }
+  });
+
   test('a page with one malformed entry shows every other article', async () => {
     const titles = await fetchNewsTitles();
     assert.ok(titles.length >= 3, 'the seed lists at least three articles');

@@ -55,6 +55,8 @@ describe('A build below the minimum version', () => {
     await expectVisible(page.getByRole('heading', { name: REQUIRED.title }));
     await expectVisible(page.getByText(REQUIRED.message));
     await expectVisible(page.getByRole('button', { name: REQUIRED.buttonText }));
+    // The browser suite runs a development build, and the screen names it so.
+    await expectVisible(page.getByText(/^Version 1\.0\.0 \| Build .* \| Env development$/));
     await screenshot(page, 'force-upgrade-light');
 
     // The start was replaced, not stacked: going back leaves the app instead of reaching it.

@@ -7,7 +7,7 @@ import { spyOnLog } from '@/testing/logSpies';
 import { createTestQueryClient, TestProviders } from '@/testing/render';
 
 import { AudioFooter } from './AudioFooter';
-import { audioService } from './AudioService';
+import { audioService, LOAD_TIMEOUT_MS } from './AudioService';
 import { useAudioStore } from './audioStore';
 
 jest.mock('@/engagement/analytics/analytics', () => ({
@@ -179,6 +179,26 @@ describe('AudioFooter', () => {
     expect(player.unloaded).toBe(true);
     expect(fakeAudioPlayers).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+  });
+
+  it('stops waiting after 20 s for a recording that never loads, and offers to try again', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeAudio.initialStatus = { isLoaded: false };
+      renderFooter();
+      await act(async () => {});
+      expect(screen.getByRole('button', { name: 'Loading narration' })).toBeDisabled();
+      await act(() => jest.advanceTimersByTimeAsync(LOAD_TIMEOUT_MS));
+      expect(screen.getByText('The narration could not be played')).toBeOnTheScreen();
+
+      fakeAudio.initialStatus = {};
+      press('Try the narration again');
+      await act(async () => {});
+      expect(fakeAudioPlayers).toHaveLength(2);
+      expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('seeks where the waveform is tapped', async () => {

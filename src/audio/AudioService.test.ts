@@ -2,7 +2,7 @@ import { fakeAudio, fakeAudioPlayers, type FakeAudioPlayer } from '@/platform/te
 import { deferred } from '@/testing/deferred';
 import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
 
-import { AudioService } from './AudioService';
+import { AudioService, LOAD_TIMEOUT_MS } from './AudioService';
 import { createAudioStore } from './audioStore';
 
 const URL_A = 'http://media.test/audios/a-level-1.mp3';
@@ -139,6 +139,61 @@ describe('loading a recording', () => {
     await service.init(URL_A);
     expect(fakeAudioPlayers).toHaveLength(1);
     expect(store.getState().error).toBeUndefined();
+  });
+
+  describe('a player that never gets the recording', () => {
+    /** A service whose first player stays without the recording. */
+    async function stalledLoad() {
+      const store = createAudioStore();
+      const service = new AudioService(store);
+      fakeAudio.initialStatus = { isLoaded: false };
+      await service.init(URL_A);
+      fakeAudio.initialStatus = {};
+      return { store, service, player: fakeAudioPlayers[0]! };
+    }
+
+    it('fails after 20 s, lets the player go, and loads anew when asked again', async () => {
+      const { store, service, player } = await stalledLoad();
+      player.emit({ isLoaded: false });
+      jest.advanceTimersByTime(LOAD_TIMEOUT_MS - 1);
+      expect(store.getState()).toMatchObject({ isLoading: true, error: undefined });
+      jest.advanceTimersByTime(1);
+      expect(store.getState()).toMatchObject({
+        isLoading: false,
+        isPlaying: false,
+        error: 'Narration did not load within 20000 ms',
+      });
+      expect(player).toMatchObject({ unloaded: true });
+      expect(player.listenerCount()).toBe(0);
+      expect(linesContaining(log, '[AudioService] 初始化失败:')).toHaveLength(1);
+
+      // The retry of the player bar asks for the same address again.
+      await service.init(URL_A);
+      expect(fakeAudioPlayers).toHaveLength(2);
+      expect(store.getState()).toMatchObject({ isLoading: false, error: undefined });
+    });
+
+    it.each([
+      ['the recording arrives in time', { isLoaded: true, durationMs: LENGTH }, undefined],
+      ['the player reports its own failure', { isLoaded: false, error: 'code 4' }, 'code 4'],
+    ])('does not fail when %s', async (_case, report, error) => {
+      const { store, player } = await stalledLoad();
+      jest.advanceTimersByTime(LOAD_TIMEOUT_MS - 1000);
+      player.emit(report);
+      jest.advanceTimersByTime(60_000);
+      expect(store.getState()).toMatchObject({ isLoading: false, error });
+      expect(player.unloaded).toBe(false);
+      expect(linesContaining(log, '[AudioService] 初始化失败:')).toHaveLength(0);
+    });
+
+    it('is not timed once another recording or none is loaded', async () => {
+      const { store, service, player } = await stalledLoad();
+      await service.cleanup();
+      jest.advanceTimersByTime(LOAD_TIMEOUT_MS);
+      expect(store.getState().error).toBeUndefined();
+      expect(linesContaining(log, '[AudioService] 初始化失败:')).toHaveLength(0);
+      expect(player.calls.filter((call) => call === 'unload')).toHaveLength(1);
+    });
   });
 
   it('after a cleanup keeps only the speed and loop choice', async () => {

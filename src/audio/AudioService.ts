@@ -17,6 +17,8 @@ const STATUS_INTERVAL_MS = 50;
 /** A "not playing" report this soon after a play request is the player not having started yet. */
 const PLAY_START_GRACE_MS = 200;
 const COMPLETE_RATIO = 0.99;
+/** A player that has not got the recording by then never will: the bar offers a retry. */
+export const LOAD_TIMEOUT_MS = 20_000;
 const LOAD_FAILED = '音频加载失败';
 const PLAY_FAILED = '播放失败';
 const NOT_INITIALISED = '[AudioService] 音频未初始化';
@@ -45,6 +47,7 @@ export class AudioService {
   private seekTarget: number | undefined;
   /** Playback has been below 99 % since the last play or jump: reaching 99 % is then heard. */
   private playedBeforeEnd = false;
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly store: AudioStore = useAudioStore) {}
 
@@ -79,6 +82,7 @@ export class AudioService {
       });
       // Until the player has the recording, the bar shows it loading.
       if (player.getStatus().isLoaded) this.store.getState().setLoading(false);
+      else this.loadTimer = setTimeout(() => this.giveUpLoading(player), LOAD_TIMEOUT_MS);
     } catch (error) {
       this.failLoad(error);
     }
@@ -199,11 +203,13 @@ export class AudioService {
     if (!status.isLoaded) {
       // A recording that cannot be had (missing, broken) is a failed load, not a silent one.
       if (status.error) {
+        this.stopLoadTimer();
         logger.warn('[AudioService] 音频加载失败:', status.error);
         this.store.setState({ error: status.error, isLoading: false, isPlaying: false });
       }
       return;
     }
+    this.stopLoadTimer();
     if (state.isLoading) state.setLoading(false);
 
     let ratio = 0;
@@ -294,6 +300,22 @@ export class AudioService {
     }
   }
 
+  private stopLoadTimer() {
+    clearTimeout(this.loadTimer);
+    this.loadTimer = undefined;
+  }
+
+  /** Drops a player that never got its recording; the address stays, so a retry loads it anew. */
+  private giveUpLoading(player: AudioPlayerHandle) {
+    this.loadTimer = undefined;
+    if (player !== this.sound) return;
+    this.sound = undefined;
+    this.stopReports?.();
+    this.stopReports = undefined;
+    this.unload(player);
+    this.failLoad(new Error(`Narration did not load within ${LOAD_TIMEOUT_MS} ms`));
+  }
+
   private failLoad(error: unknown) {
     logger.warn('[AudioService] 初始化失败:', error);
     this.loadingUrl = undefined;
@@ -302,6 +324,7 @@ export class AudioService {
 
   /** Unloads the held player (if any) and puts the store back, keeping speed and loop. */
   private async release() {
+    this.stopLoadTimer();
     const player = this.sound;
     this.sound = undefined;
     this.loadingUrl = undefined;

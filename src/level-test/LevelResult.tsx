@@ -9,8 +9,14 @@ import { Button, DIN_FONT_NAMES, PRIMARY_COLOR, haptics, useAppTheme } from '@/c
 import { LEVEL_DESCRIPTIONS } from './levelDescriptions';
 import { useLevelWrite } from './useLevelWrite';
 
+type Props = {
+  level: UserLevel;
+  /** The write started at Submit, still running or done; none when nothing was written. */
+  submitWrite?: Promise<void>;
+};
+
 /** The level found, what its articles are like, and the way to read at it. */
-export function LevelResult({ level }: { level: UserLevel }) {
+export function LevelResult({ level, submitWrite }: Props) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const router = useRouter();
@@ -28,6 +34,8 @@ export function LevelResult({ level }: { level: UserLevel }) {
     }
     confirming.current = true;
     try {
+      // Until Submit's write has ended, the record would still show the old level.
+      await submitWrite;
       // Written again only when the stored level is still another one (the first write failed).
       const record = await loadRecord();
       if (record?.level !== level) await write(level, 'Failed to update user level:', record);

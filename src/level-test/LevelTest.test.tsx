@@ -256,6 +256,17 @@ describe('storing the level', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  it('writes once when the result is confirmed while Submit’s write still waits', async () => {
+    const record = deferred<ReturnType<typeof httpFake.envelope>>();
+    httpFake.on('GET', '/v2/user/current', () => record.promise);
+    await openTest();
+    await submitAndConfirm(12, 'Level 2');
+    await act(async () => undefined);
+    record.resolve(httpFake.envelope(RECORD));
+    await screen.findByText('Home page');
+    expect(levelWrites()).toEqual([{ ...RECORD, level: 2 }]);
+  });
+
   it('shows the failure when the server has no record to write the level into', async () => {
     httpFake.on('GET', '/v2/user/current', httpFake.envelope(null));
     await openTest();

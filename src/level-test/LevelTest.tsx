@@ -14,13 +14,15 @@ export function LevelTest() {
   const { isLoaded, isSignedIn } = useSessionState();
   const { write } = useLevelWrite();
   const [level, setLevel] = useState<UserLevel>();
+  // The write started at Submit, so the result's confirmation can wait for it.
+  const [submitWrite, setSubmitWrite] = useState<Promise<void>>();
   // Drawn anew when the screen is laid out anew for another theme; a tick never redraws.
   const [draw, setDraw] = useState(() => ({ colorScheme, words: drawTestWords() }));
   if (draw.colorScheme !== colorScheme) setDraw({ colorScheme, words: drawTestWords() });
 
   const submit = (result: UserLevel) => {
     setLevel(result);
-    if (isLoaded && isSignedIn) void write(result, 'Error updating user level:');
+    if (isLoaded && isSignedIn) setSubmitWrite(write(result, 'Error updating user level:'));
   };
 
   return (
@@ -28,7 +30,7 @@ export function LevelTest() {
       {level === undefined ? (
         <WordTest words={draw.words} onSubmit={submit} />
       ) : (
-        <LevelResult level={level} />
+        <LevelResult level={level} submitWrite={submitWrite} />
       )}
     </TitledScreen>
   );

@@ -8,7 +8,7 @@ import { File, Paths } from 'expo-file-system';
 import { fetchCheckedBytes, type DownloadRequest, type SavedFile } from './checkedDownload';
 import { safeFileName } from './safeFileName';
 
-export type { DownloadRequest, SavedFile } from './checkedDownload';
+export type { DownloadAnswer, DownloadRequest, SavedFile } from './checkedDownload';
 
 export async function saveDownload(request: DownloadRequest): Promise<SavedFile> {
   const fileName = safeFileName(request.fileName);

@@ -5,7 +5,7 @@
 import { fetchCheckedBytes, type DownloadRequest, type SavedFile } from './checkedDownload';
 import { safeFileName } from './safeFileName';
 
-export type { DownloadRequest, SavedFile } from './checkedDownload';
+export type { DownloadAnswer, DownloadRequest, SavedFile } from './checkedDownload';
 
 /** Long enough for the browser to start reading the file. */
 const REVOKE_AFTER_MS = 60_000;

@@ -9,6 +9,8 @@ type Answer =
       text?: string;
       /** A binary body: unlike a text, it brings no content type of its own. */
       bytes?: Uint8Array<ArrayBuffer>;
+      /** A body that arrives piece by piece, as the test sends it. */
+      stream?: ReadableStream<Uint8Array<ArrayBuffer>>;
       headers?: Record<string, string>;
     }
   | { networkError: string }
@@ -74,8 +76,14 @@ async function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<
       );
     });
   }
+  if (answer.stream) {
+    // Handed over as it stands: a Response built around it passes pieces on a turn late.
+    const streamed = new Response(null, { status: answer.status ?? 200, headers: answer.headers });
+    Object.defineProperty(streamed, 'body', { value: answer.stream });
+    return streamed;
+  }
   const text = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
-  return new Response(answer.bytes ?? text, {
+  return new Response(answer.stream ?? answer.bytes ?? text, {
     status: answer.status ?? 200,
     headers: answer.headers,
   });

@@ -8,7 +8,19 @@ describe('compareVersions', () => {
     ['1.2.10', '1.2.9', 1],
     ['1.2', '1.2.0', 0],
     ['0.9', '1.0', -1],
-    ['1.0.0-beta', '1.0.0', undefined],
+    ['1.0.0-beta', '1.0.0', -1],
+    ['1.0.0', '1.0.0-rc.1', 1],
+    ['1.0.0-beta', '2.0.0', -1],
+    ['1.0-beta', '1.0.0-beta', 0],
+    ['1.0.0-alpha', '1.0.0-alpha.1', -1],
+    ['1.0.0-alpha.1', '1.0.0-alpha.beta', -1],
+    ['1.0.0-beta.2', '1.0.0-beta.11', -1],
+    ['1.0.0-beta.11', '1.0.0-rc.1', -1],
+    ['1.2.0+build.7', '1.2.0', 0],
+    ['1.2.0-beta+exp', '1.2.0-beta', 0],
+    ['dev', '1.0.0', undefined],
+    ['1.0.0-', '1.0.0', undefined],
+    ['1..0', '1.0', undefined],
   ] as const) {
     test(`${a} against ${b}`, () => assert.equal(compareVersions(a, b), expected));
   }
@@ -31,6 +43,8 @@ describe('judgeVersion', () => {
     ['an unknown version with a current build', undefined, '20', policy, 'current'],
     ['an unknown build with a current version', '1.4.0', undefined, policy, 'current'],
     ['a version that is not dotted numbers', 'dev', 'local', policy, 'current'],
+    ['a prerelease of the minimum version', '1.2.0-beta', '30', policy, 'upgrade_required'],
+    ['a prerelease of the latest version', '1.4.0-rc.1', '25', policy, 'upgrade_available'],
     ['no policy at all', '0.0.1', '1', {}, 'current'],
   ];
   for (const [what, version, build, rules, status] of cases) {

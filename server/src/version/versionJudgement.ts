@@ -26,17 +26,53 @@ const DEFAULT_TEXTS: Record<Exclude<VersionStatusName, 'current'>, Required<Upgr
   },
 };
 
-/** Dotted numbers, compared part by part; absent parts count as 0. Undefined when not a version. */
-export function compareVersions(a: string, b: string): number | undefined {
-  const pattern = /^\d+(\.\d+)*$/;
-  if (!pattern.test(a) || !pattern.test(b)) return undefined;
-  const left = a.split('.').map(Number);
-  const right = b.split('.').map(Number);
-  for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
-    const difference = (left[i] ?? 0) - (right[i] ?? 0);
-    if (difference !== 0) return Math.sign(difference);
+/** Dotted numbers, then optionally "-" and prerelease identifiers, then optionally "+" build facts. */
+const VERSION_PATTERN =
+  /^(\d+(?:\.\d+)*)(?:-([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?(?:\+[0-9A-Za-z.-]+)?$/;
+
+type ParsedVersion = { release: number[]; prerelease: string[] };
+
+function parseVersion(text: string): ParsedVersion | undefined {
+  const match = VERSION_PATTERN.exec(text);
+  if (!match) return undefined;
+  return { release: match[1]!.split('.').map(Number), prerelease: match[2]?.split('.') ?? [] };
+}
+
+/** Numbers by value and below words; words in ASCII order. */
+function compareIdentifiers(a: string, b: string): number {
+  const aNumeric = /^\d+$/.test(a);
+  const bNumeric = /^\d+$/.test(b);
+  if (aNumeric && bNumeric) return Math.sign(Number(a) - Number(b));
+  if (aNumeric !== bNumeric) return aNumeric ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** A release is above its prereleases ("1.0.0-beta" comes before "1.0.0"). */
+function comparePrereleases(a: string[], b: string[]): number {
+  if (a.length === 0 || b.length === 0) return Math.sign(b.length - a.length);
+  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
+    if (a[i] === undefined) return -1;
+    if (b[i] === undefined) return 1;
+    const order = compareIdentifiers(a[i]!, b[i]!);
+    if (order !== 0) return order;
   }
   return 0;
+}
+
+/**
+ * Versions in the order releases come out: dotted numbers part by part (absent parts count as
+ * 0), then a prerelease below its release, as semantic versioning orders them; build facts
+ * after "+" do not count. Undefined when either is not a version.
+ */
+export function compareVersions(a: string, b: string): number | undefined {
+  const left = parseVersion(a);
+  const right = parseVersion(b);
+  if (!left || !right) return undefined;
+  for (let i = 0; i < Math.max(left.release.length, right.release.length); i += 1) {
+    const difference = (left.release[i] ?? 0) - (right.release[i] ?? 0);
+    if (difference !== 0) return Math.sign(difference);
+  }
+  return comparePrereleases(left.prerelease, right.prerelease);
 }
 
 function buildNumber(build: string | undefined): number | undefined {

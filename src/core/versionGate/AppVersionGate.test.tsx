@@ -92,7 +92,7 @@ describe('the version checks', () => {
     expect(
       logged(
         '🧪 Version diagnostics - appVersion=1.0.0, build=1, runtime=dev-client, ' +
-          'channel=dev-client, appEnv=production, apiBaseUrl=http://127.0.0.1:8787/v2',
+          'channel=dev-client, appEnv=development, apiBaseUrl=http://127.0.0.1:8787/v2',
       ),
     ).toBe(true);
     expect(
@@ -269,7 +269,7 @@ describe('a required update', () => {
     expect(screen.getByText('This version has retired.')).toBeOnTheScreen();
     expect(screen.queryByText('Download link is not available yet.')).toBeNull();
     expect(
-      screen.getByText('Version 1.0.0 | Build 1 | Runtime dev-client | Env production'),
+      screen.getByText('Version 1.0.0 | Build 1 | Runtime dev-client | Env development'),
     ).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'Open the store' }));

@@ -97,5 +97,6 @@ const styles = StyleSheet.create({
   },
   note: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 14, textAlign: 'center', marginTop: 12 },
   advice: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 14, textAlign: 'center', marginTop: 24 },
-  version: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 11, textAlign: 'center', marginTop: 8 },
+  // Small enough for the whole line on a 390-point screen, where no font shrinking is at hand.
+  version: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 10, textAlign: 'center', marginTop: 8 },
 });

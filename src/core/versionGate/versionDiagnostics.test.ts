@@ -2,6 +2,18 @@ import { fakePlatform } from '@/platform/testing/fakePlatform';
 
 import { versionDiagnosticsLine, versionLine } from './versionDiagnostics';
 
+let mockAppEnv = 'production';
+jest.mock('@/core/config/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/core/config/config') }, 'APP_ENV', {
+    get: () => mockAppEnv,
+    enumerable: true,
+  }),
+);
+
+beforeEach(() => {
+  mockAppEnv = 'production';
+});
+
 describe('the build named in the version diagnostics', () => {
   it.each([
     [
@@ -28,5 +40,11 @@ describe('the build named in the version diagnostics', () => {
     expect(versionLine()).toBe(
       `Version ${expected} | Build 1 | Runtime dev-client | Env production`,
     );
+  });
+
+  it.each(['development', 'preview'])('names a %s build as such', (appEnv) => {
+    mockAppEnv = appEnv;
+    expect(versionDiagnosticsLine()).toContain(`, appEnv=${appEnv}, `);
+    expect(versionLine()).toMatch(new RegExp(`\\| Env ${appEnv}$`));
   });
 });

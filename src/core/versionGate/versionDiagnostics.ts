@@ -4,7 +4,7 @@ import { getDeviceFacts } from '@/platform/deviceInfo';
 import { normalizeValue } from '../api/clientHeaders';
 import { configuredAppVersion } from '../config/appVersion';
 import { getDevelopmentClientChannel, getDevelopmentRuntimeVersion } from '../api/diagnostics';
-import { API_BASE_URL } from '../config/config';
+import { API_BASE_URL, APP_ENV } from '../config/config';
 
 type BuildFacts = { appVersion: string; build: string; runtime: string; channel: string };
 
@@ -25,7 +25,7 @@ export function versionDiagnosticsLine(): string {
     `build=${build}`,
     `runtime=${runtime}`,
     `channel=${channel}`,
-    'appEnv=production',
+    `appEnv=${APP_ENV}`,
     `apiBaseUrl=${API_BASE_URL || 'unknown'}`,
   ];
   return `🧪 Version diagnostics - ${pairs.join(', ')}`;
@@ -33,5 +33,5 @@ export function versionDiagnosticsLine(): string {
 
 export function versionLine(): string {
   const { appVersion, build, runtime } = getBuildFacts();
-  return `Version ${appVersion} | Build ${build} | Runtime ${runtime} | Env production`;
+  return `Version ${appVersion} | Build ${build} | Runtime ${runtime} | Env ${APP_ENV}`;
 }

@@ -210,6 +210,58 @@ describe('PushTokenService.clearToken', () => {
     expect(httpFake.requests).toHaveLength(1);
   });
 
+  describe('while the previous learner’s binding is still running', () => {
+    /** The first request hangs until the test answers it; later ones are accepted. */
+    function holdFirstRequest() {
+      let answerFirst: (failed: boolean) => void = () => undefined;
+      httpFake.on('POST', BIND_PATH, () =>
+        bindRequests().length === 1
+          ? new Promise((resolve) => {
+              answerFirst = (failed) =>
+                resolve(failed ? { status: 500, json: {} } : httpFake.envelope(null));
+            })
+          : httpFake.envelope(null),
+      );
+      return (failed: boolean) => answerFirst(failed);
+    }
+
+    it.each([
+      ['fails', true],
+      ['succeeds', false],
+    ])('binds the next learner once the old request %s, and only once', async (_case, failed) => {
+      const answerFirst = holdFirstRequest();
+      const subject = service();
+      const previous = subject.bindToken();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(bindRequests()).toHaveLength(1);
+
+      await subject.clearToken();
+      await subject.bindToken();
+      await subject.bindToken();
+      answerFirst(failed);
+      await previous;
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(bindRequests()).toHaveLength(2);
+      // The next learner's binding fetched the token again, after the change.
+      expect(fakePlatform.push.tokenRequests).toHaveLength(2);
+    });
+
+    it('binds nobody when the learner signed out without another signing in', async () => {
+      const answerFirst = holdFirstRequest();
+      const subject = service();
+      const previous = subject.bindToken();
+      await jest.advanceTimersByTimeAsync(0);
+      await subject.clearToken();
+      await subject.bindToken();
+      // The next learner signs out too before the old request ends.
+      await subject.clearToken();
+      answerFirst(true);
+      await previous;
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(bindRequests()).toHaveLength(1);
+    });
+  });
+
   it('resets the retries used up', async () => {
     failBinding();
     const subject = service();

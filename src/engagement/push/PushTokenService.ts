@@ -50,6 +50,10 @@ export class PushTokenService {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   /** Raised by `clearToken`, so a request of the previous learner schedules no retry. */
   private generation = 0;
+  /** The learner (by `generation`) whose binding runs now. */
+  private bindingGeneration = 0;
+  /** Another learner asked for a binding while the previous one's still ran. */
+  private bindAfterCurrent = false;
   /**
    * A refused permission stays refused for the run (and always is on the web), so it is
    * reported once, not at every binding a sign-in or a screen's session change asks for.
@@ -85,10 +89,15 @@ export class PushTokenService {
 
   /** Never raises: failures are retried three times with growing delays, then logged. */
   async bindToken(): Promise<void> {
-    if (this.isBinding) return;
+    if (this.isBinding) {
+      // The same learner's second call is dropped; a new learner's runs once the old call ends.
+      if (this.bindingGeneration !== this.generation) this.bindAfterCurrent = true;
+      return;
+    }
     // Set before the token is fetched, so a call meanwhile is dropped rather than queued.
     this.isBinding = true;
     const generation = this.generation;
+    this.bindingGeneration = generation;
     try {
       const token = await this.getToken();
       if (!token) return;
@@ -109,6 +118,10 @@ export class PushTokenService {
       }
     } finally {
       this.isBinding = false;
+      if (this.bindAfterCurrent) {
+        this.bindAfterCurrent = false;
+        void this.bindToken();
+      }
     }
   }
 
@@ -117,6 +130,7 @@ export class PushTokenService {
     clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
     this.generation += 1;
+    this.bindAfterCurrent = false;
     this.token = undefined;
     this.retryCount = 0;
     this.lastError = undefined;

@@ -1,6 +1,6 @@
 /** The article as a PDF from the website, in the learner's language. */
 import { API_TIMEOUT_MS, normalizeLanguageCode } from '@/core';
-import { saveDownload } from '@/platform/files';
+import { saveDownload, type DownloadAnswer } from '@/platform/files';
 
 import type { NewsArticle } from '../newsTypes';
 import { articlePdfUrl, pdfFileName, titleidSegment } from './articleFiles';
@@ -13,7 +13,7 @@ export const PDF_FAILURES = {
   unknown: 'Unknown error occurred during PDF download',
 } as const;
 
-function checkPdfAnswer({ status, contentType }: { status: number; contentType?: string }) {
+function checkPdfAnswer({ status, contentType }: DownloadAnswer) {
   if (status < 200 || status > 299) throw new Error(`PDF download failed: HTTP ${status}`);
   if (contentType && !contentType.toLowerCase().includes('application/pdf')) {
     throw new Error(`PDF download failed: invalid content-type ${contentType}`);

@@ -29,6 +29,7 @@ const PDF_NAME = 'Marrowby-2025-09-22-night-library.pdf';
 const AUDIO_PATH = '/audios/night-library-level-2.mp3';
 const AUDIO_NAME = 'Marrowby-2025-09-22-night-library-level-2.mp3';
 const bytes = (text: string) => new TextEncoder().encode(text);
+const OCTET_STREAM = { 'Content-Type': 'application/octet-stream' };
 const saved = (name: string) => new TextDecoder().decode(fakePlatform.documents.get(name));
 
 beforeEach(() => {
@@ -104,19 +105,6 @@ describe('downloadPdf', () => {
     );
   });
 
-  it('gives up after 10 s without an answer', async () => {
-    jest.useFakeTimers();
-    try {
-      httpFake.on('POST', PDF_PATH, { hang: true });
-      const download = downloadPdf(ARTICLE);
-      const settled = expect(download).rejects.toThrow('timeout of 10000ms exceeded');
-      await jest.advanceTimersByTimeAsync(10_000);
-      await settled;
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   it('fails where files cannot be shared', async () => {
     fakePlatform.fileSharingAvailable = false;
     httpFake.on('POST', PDF_PATH, { bytes: bytes('%PDF') });
@@ -145,6 +133,23 @@ describe('downloadAudio', () => {
   });
 
   it.each([
+    ['"audio/mpeg"', 'any bytes', { 'Content-Type': 'audio/mpeg' }, bytes('mp3')],
+    ['"application/octet-stream"', 'an ID3 tag', OCTET_STREAM, bytes('ID3\u0004\u0000 tag')],
+    [
+      '"application/octet-stream"',
+      'an MPEG-1 frame',
+      OCTET_STREAM,
+      Uint8Array.of(0xff, 0xfb, 0x90),
+    ],
+    ['no content type', 'an MPEG-2 frame', {}, Uint8Array.of(0xff, 0xf3, 0x44, 0xc4)],
+  ])('takes a narration answered with %s and starting with %s', async (_c, _s, headers, body) => {
+    httpFake.on('GET', AUDIO_PATH, { bytes: body, headers });
+    await downloadAudio(ARTICLE, 2);
+    expect(fakePlatform.documents.get(AUDIO_NAME)).toEqual(body);
+    expect(fakePlatform.shares).toHaveLength(1);
+  });
+
+  it.each([
     [
       '404',
       { status: 404, text: 'Not found', headers: { 'Content-Type': 'text/html' } },
@@ -155,6 +160,16 @@ describe('downloadAudio', () => {
       'a page that is no audio',
       { text: '<html>', headers: { 'Content-Type': 'text/html' } },
       'Audio download failed: invalid content-type text/html',
+    ],
+    [
+      'a page sent as a plain file',
+      { bytes: bytes('<!doctype html>'), headers: OCTET_STREAM },
+      'Audio download failed: invalid content-type application/octet-stream',
+    ],
+    [
+      'bytes with a sync mark but no frame that exists (reserved layer)',
+      { bytes: Uint8Array.of(0xff, 0xf9, 0x90, 0x64), headers: OCTET_STREAM },
+      'Audio download failed: invalid content-type application/octet-stream',
     ],
     [
       '0 bytes',
@@ -198,5 +213,79 @@ describe('downloadAudio', () => {
     await expect(downloadAudio({ ...ARTICLE, titleid: '' }, 1)).rejects.toThrow(
       'No audio available for this level',
     );
+  });
+});
+
+describe('a download the server keeps waiting', () => {
+  /** A body whose pieces the test sends; it never ends unless told to. */
+  function pieceByPiece() {
+    let controller!: ReadableStreamDefaultController<Uint8Array<ArrayBuffer>>;
+    const stream = new ReadableStream<Uint8Array<ArrayBuffer>>({
+      start: (given) => void (controller = given),
+    });
+    return {
+      stream,
+      send: (text: string) => controller.enqueue(bytes(text)),
+      end: () => controller.close(),
+    };
+  }
+
+  const DOWNLOADS = [
+    {
+      kind: 'PDF',
+      method: 'POST',
+      path: PDF_PATH,
+      name: PDF_NAME,
+      headers: { 'Content-Type': 'application/pdf' },
+      start: () => downloadPdf(ARTICLE),
+    },
+    {
+      kind: 'narration',
+      method: 'GET',
+      path: AUDIO_PATH,
+      name: AUDIO_NAME,
+      headers: { 'Content-Type': 'audio/mpeg' },
+      start: () => downloadAudio(ARTICLE, 2),
+    },
+  ];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  describe.each(DOWNLOADS)('the $kind', ({ method, path, name, headers, start }) => {
+    it('gives up 10 s after asking when no answer comes', async () => {
+      httpFake.on(method, path, { hang: true });
+      const settled = expect(start()).rejects.toThrow('timeout of 10000ms exceeded');
+      await jest.advanceTimersByTimeAsync(10_000);
+      await settled;
+      expect(fakePlatform.documents.has(name)).toBe(false);
+    });
+
+    it('gives up when the file stops coming for 10 s, keeping the copy saved before', async () => {
+      fakePlatform.documents.set(name, bytes('good copy'));
+      const body = pieceByPiece();
+      httpFake.on(method, path, { stream: body.stream, headers });
+      const settled = expect(start()).rejects.toThrow('timeout of 10000ms exceeded');
+      await jest.advanceTimersByTimeAsync(9_000);
+      body.send('first piece');
+      await jest.advanceTimersByTimeAsync(10_000);
+      await settled;
+      expect(saved(name)).toBe('good copy');
+      expect(fakePlatform.shares).toEqual([]);
+    });
+
+    it('lets a slow file that keeps coming take longer than 10 s in all', async () => {
+      const body = pieceByPiece();
+      httpFake.on(method, path, { stream: body.stream, headers });
+      const download = start();
+      for (const piece of ['ID3 one ', 'two ', 'three']) {
+        await jest.advanceTimersByTimeAsync(8_000);
+        body.send(piece);
+      }
+      await jest.advanceTimersByTimeAsync(8_000);
+      body.end();
+      await download;
+      expect(saved(name)).toBe('ID3 one two three');
+    });
   });
 });

@@ -25,6 +25,21 @@ describe('whole-word matching', () => {
     ['a dot that matches only a dot', 'e.g. and egg', 'e.g', '[e.g]. and egg'],
     ['two words with a space', 'New York and new  york', 'new york', '[New York] and new  york'],
     ['no word: the text plain', 'It is here', '', 'It is here'],
+    [
+      'a word searched with a full stop after it',
+      'The bus. A bus came',
+      'bus.',
+      'The [bus]. A [bus] came',
+    ],
+    ['a word searched with a bracket before it', 'The (bus) left', '(bus', 'The ([bus]) left'],
+    ['a word searched within quotes and spaces', 'Take the bus', ' "bus" ', 'Take the [bus]'],
+    [
+      'a word with an inner apostrophe, kept',
+      "don't stop, don t",
+      "'don't'",
+      "[don't] stop, don t",
+    ],
+    ['a search of punctuation only: the text plain', 'Stop. Go.', '..', 'Stop. Go.'],
   ])('%s', (_case, text, word, expected) => {
     expect(marked(text, word)).toBe(expected);
   });
@@ -33,5 +48,6 @@ describe('whole-word matching', () => {
     expect(findWholeWord('This island is big', 'is')).toEqual({ start: 12, end: 14 });
     expect(findWholeWord('This island', 'is')).toBeUndefined();
     expect(findWholeWord('anything', '')).toBeUndefined();
+    expect(findWholeWord('Take the bus.', 'bus.')).toEqual({ start: 9, end: 12 });
   });
 });

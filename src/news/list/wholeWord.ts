@@ -2,6 +2,15 @@
  * Whole-word matching of a search word: case ignored, the word taken literally, bounded by a
  * change between word characters (A–Z, a–z, 0–9, _) and others, or by the text's ends.
  */
+
+/**
+ * The word as the server searches for it: what stands before its first letter or digit and
+ * after its last does not count, so "bus." and "(bus" are found, and marked, as "bus".
+ */
+function searchedWord(word: string): string {
+  return word.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, '');
+}
+
 function escapePattern(word: string): string {
   return word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -15,6 +24,7 @@ export function findWholeWord(
   text: string,
   word: string,
 ): { start: number; end: number } | undefined {
+  word = searchedWord(word);
   if (word === '') return undefined;
   const match = wholeWordPattern(word, 'i').exec(text);
   return match ? { start: match.index, end: match.index + match[0].length } : undefined;
@@ -24,6 +34,7 @@ export type TextPiece = { text: string; match: boolean };
 
 /** The text cut at every whole-word occurrence; the occurrences are marked. */
 export function splitOnWholeWord(text: string, word: string): TextPiece[] {
+  word = searchedWord(word);
   if (word === '') return [{ text, match: false }];
   const lowerWord = word.toLowerCase();
   return text

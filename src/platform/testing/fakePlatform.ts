@@ -36,6 +36,8 @@ export const fakePlatform = {
   alerts: [] as { title: string; message: string; buttons: AlertChoice[] }[],
   copiedTexts: [] as string[],
   keepAwakeTags: new Set<string>(),
+  /** Keeping the display on is refused with this when set, as a browser may refuse it. */
+  keepAwakeRefusal: null as Error | null,
   storeReviewAvailable: true,
   storeReviewRequests: 0,
   storeReviewFailing: { check: false, request: false },
@@ -114,6 +116,7 @@ export function resetFakePlatform(): void {
   fakePlatform.alerts = [];
   fakePlatform.copiedTexts = [];
   fakePlatform.keepAwakeTags.clear();
+  fakePlatform.keepAwakeRefusal = null;
   fakePlatform.storeReviewAvailable = true;
   fakePlatform.storeReviewRequests = 0;
   fakePlatform.storeReviewFailing = { check: false, request: false };

@@ -6,7 +6,7 @@ import { fetchCheckedBytes, type DownloadRequest, type SavedFile } from '../chec
 import { safeFileName } from '../safeFileName';
 import { fakePlatform } from './fakePlatform';
 
-export type { DownloadRequest, SavedFile } from '../checkedDownload';
+export type { DownloadAnswer, DownloadRequest, SavedFile } from '../checkedDownload';
 
 export async function saveDownload(request: DownloadRequest): Promise<SavedFile> {
   const fileName = safeFileName(request.fileName);

@@ -1,5 +1,6 @@
-import { TitledScreen } from '@/core';
+import { Redirect } from 'expo-router';
 
+/** A result belongs to a test just taken; opened by address, the test starts afresh. */
 export default function Screen() {
-  return <TitledScreen title="Level Result" />;
+  return <Redirect href="/level-test" />;
 }
