@@ -308,11 +308,11 @@ describe('search results', () => {
     expect(screen.getByText('Level 2')).toBeOnTheScreen();
   });
 
-  it('opens a result at its level with the word to highlight', async () => {
+  it('opens a result at its level with the word to highlight, as it was searched for', async () => {
     serveSamples([[sample(4, { level: 3 })]]);
     const { app } = renderToday();
     await screen.findByText('Headline 1');
-    await search('river');
+    await search('(river.');
     fireEvent.press(await screen.findByText('Level 3'));
     await waitFor(() => expect(app.getPathname()).toBe('/detail'));
     expect(app.getSearchParams()).toEqual({

@@ -12,6 +12,7 @@ import { SearchBox } from './SearchBox';
 import type { SearchResultRow } from './searchResultRow';
 import { SearchResults } from './SearchResults';
 import { useNewsSearch } from './useNewsSearch';
+import { searchedWord } from './wholeWord';
 
 const LIST_TITLE = 'All News';
 
@@ -54,7 +55,8 @@ export function Today() {
       params: {
         newsId: row.newsId,
         level: String(row.level),
-        focusWord: search.searchWord,
+        // The word as it was searched for, so the article marks "bus" for "bus.".
+        focusWord: searchedWord(search.searchWord),
         entrySource: 'search_result',
       },
     });

@@ -7,7 +7,7 @@
  * The word as the server searches for it: what stands before its first letter or digit and
  * after its last does not count, so "bus." and "(bus" are found, and marked, as "bus".
  */
-function searchedWord(word: string): string {
+export function searchedWord(word: string): string {
   return word.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, '');
 }
 
