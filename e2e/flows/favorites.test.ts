@@ -4,7 +4,13 @@ import { afterEach, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appHarness } from '../harness/app';
-import { addArticles, getData, resetBackend } from '../harness/backendApi';
+import {
+  addArticles,
+  clearRouteFailures,
+  failRoute,
+  getData,
+  resetBackend,
+} from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible, headerTitle } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
@@ -140,6 +146,35 @@ describe('Saved articles', () => {
     await page
       .getByRole('button', { name: 'Load more', exact: true })
       .waitFor({ state: 'detached' });
+  });
+
+  test('a failed second page keeps the first page and comes on "Retry"', async () => {
+    await addArticles(6);
+    const articles = (await listArticles()).slice(0, 11);
+    const { token } = await signInByApi();
+    for (const each of articles) await saveByApi(token, each);
+    const page = await app.newAppPage({
+      path: '/favorite-news',
+      localStorage: signedInStorage(token),
+      expectedFailedRequests: [/\/v2\/favorite-news\?/],
+    });
+    await expectVisible(page.getByText(articles[10].title, { exact: true }));
+
+    await failRoute({ method: 'GET', path: '/v2/favorite-news', mode: 'status500' });
+    await page.getByRole('button', { name: 'Load more', exact: true }).click();
+    // The cache's two retries come first.
+    await expectVisible(page.getByText('Request failed with status code 500', { exact: true }));
+    await expectVisible(page.getByText(articles[10].title, { exact: true }));
+    assert.equal(await page.getByRole('button', { name: 'Load more', exact: true }).count(), 0);
+
+    await clearRouteFailures();
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await expectVisible(page.getByText(articles[0].title, { exact: true }));
+    await expectVisible(page.getByText(articles[10].title, { exact: true }));
+    assert.equal(
+      await page.getByText('Request failed with status code 500', { exact: true }).count(),
+      0,
+    );
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

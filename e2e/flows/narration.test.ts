@@ -231,6 +231,56 @@ describe('Narration', () => {
     assert.equal(marks.length, 1);
   });
 
+  for (const looping of [true, false]) {
+    test(`a narration heard to the end on a busy page gets today’s listening mark once (loop ${looping ? 'on' : 'off'})`, async () => {
+      const { token } = await signInByApi();
+      const page = await app.newAppPage({
+        path: detailPath(article, 1),
+        localStorage: signedInStorage(token),
+        beforeOpen: watchMedia,
+      });
+      await openReady(page);
+      const marks: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().endsWith('/v2/user/streak-day')) {
+          marks.push(request.postData() ?? '');
+        }
+      });
+      const total = await totalSeconds(page);
+      if (looping) await footer(page).getByRole('switch', { name: 'Loop' }).click();
+      await tapWaveform(waveform(page), 0.96);
+      await button(page, 'Play').click();
+      await waitFor(page, async () => (await elapsedSeconds(page)) >= total - 1, 'near the end');
+      // A busy page misses the last reports before the end, as a loaded phone or browser may:
+      // only the player's report of the end itself then tells that it was heard.
+      await page.evaluate(() => {
+        const until = Date.now() + 2500;
+        while (Date.now() < until);
+      });
+      if (looping) {
+        await waitFor(page, async () => (await elapsedSeconds(page)) <= 2, 'back at the start');
+      } else {
+        await expectVisible(button(page, 'Play'));
+      }
+      await waitFor(page, async () => marks.length > 0, 'the mark is sent');
+      const now = new Date();
+      const pad = (value: number) => String(value).padStart(2, '0');
+      const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+      assert.deepEqual(JSON.parse(marks[0]), { date: today, listening: true });
+      await waitFor(
+        page,
+        async () =>
+          (await getData<{ listening?: boolean } | null>(`/user/streak-day?date=${today}`, token))
+            ?.listening === true,
+        'the server has the mark',
+      );
+      if (looping) {
+        await waitFor(page, async () => (await elapsedSeconds(page)) >= 3, 'playing on');
+      }
+      assert.equal(marks.length, 1);
+    });
+  }
+
   test('a jump to the end is no listen', async () => {
     const { token } = await signInByApi();
     const page = await app.newAppPage({

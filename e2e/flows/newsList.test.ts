@@ -3,7 +3,13 @@ import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appHarness } from '../harness/app';
-import { addArticles, fetchNewsTitles, resetBackend } from '../harness/backendApi';
+import {
+  addArticles,
+  clearRouteFailures,
+  failRoute,
+  fetchNewsTitles,
+  resetBackend,
+} from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible, headerTitle, waitUntil } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
@@ -95,6 +101,46 @@ describe('All News', () => {
     await expectVisible(page.getByText(/ \(copy 19\)$/));
     assert.deepEqual(asked, [1, 2, 3]);
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`a failed second page keeps the first page's rows and comes on "Retry" (${colorScheme})`, async () => {
+      assert.equal(await addArticles(19), 25);
+      let asked: number[] = [];
+      const page = await app.newAppPage({
+        path: '/news-list',
+        colorScheme,
+        expectedFailedRequests: [/\/v2\/news\?/],
+        beforeOpen: async (opened) => {
+          asked = recordListPages(opened);
+        },
+      });
+      const rows = page.getByRole('button').filter({ hasText: /\d{4}\/\d{2}\/\d{2}/ });
+      await expectVisible(rows.first());
+
+      await failRoute({ method: 'GET', path: '/v2/news', mode: 'status500' });
+      const failure = page.getByText('Request failed with status code 500', { exact: true });
+      const deadline = Date.now() + 20_000;
+      while (!(await failure.isVisible()) && Date.now() < deadline) {
+        await scrollListBy(page, 1500);
+        await page.waitForTimeout(500);
+      }
+      await expectVisible(failure);
+      await expectVisible(page.getByRole('button', { name: 'Retry', exact: true }));
+      assert.equal(await rows.count(), 10, 'the first page stays');
+      await expectVisible(headerTitle(page, 'All News'));
+      const failedAsks = asked.length;
+      await scrollListBy(page, 1500);
+      await page.waitForTimeout(500);
+      assert.equal(asked.length, failedAsks, 'no new ask without the learner');
+      await screenshot(page, `news-list-later-page-failed-${colorScheme}`);
+
+      await clearRouteFailures();
+      await page.getByRole('button', { name: 'Retry', exact: true }).click();
+      await expectVisible(page.getByText(/ \(copy 10\)$/));
+      assert.equal(await failure.count(), 0);
+      assert.equal(await rows.count(), 20);
+    });
+  }
 
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`searching a seeded word shows highlighted excerpts and opens the sentence's level (${colorScheme})`, async () => {

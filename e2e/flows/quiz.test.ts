@@ -207,4 +207,37 @@ describe('The reading tracker', () => {
     const today = stats.streakDayList.find((day) => day.date === todayKey());
     assert.equal(today?.reading, true, "today's streak day has its reading mark");
   });
+
+  test('an article that does not exist counts no reading however long it stays open', async () => {
+    const { token } = await signInByApi();
+    const writes: string[] = [];
+    const page = await app.newAppPage({
+      path: '/detail?newsId=no-such-article&level=1',
+      localStorage: signedInStorage(token),
+      expectedFailedRequests: [/\/v2\/news\/no-such-article/],
+      beforeOpen: async (opening) => {
+        await opening.clock.install();
+        opening.on('request', (request) => {
+          const { pathname } = new URL(request.url());
+          if (pathname === '/v2/user/update' || pathname === '/v2/user/streak-day') {
+            writes.push(pathname);
+          }
+        });
+      },
+    });
+    // Past the load's retries, then three minutes on the screen.
+    await page.clock.runFor(10_000);
+    await expectVisible(page.getByText('Request failed with status code 404', { exact: true }));
+    await page.clock.runFor(180_000);
+    await page.waitForTimeout(1_000);
+
+    assert.deepEqual(writes, []);
+    const stats = await getData<Stats>('/user/stats', token);
+    assert.equal(stats.newsRead ?? 0, 0);
+    assert.equal(stats.minutesRead ?? 0, 0);
+    assert.equal(
+      stats.streakDayList.find((day) => day.date === todayKey())?.reading ?? false,
+      false,
+    );
+  });
 });

@@ -17,6 +17,9 @@ const LEARNING_BLUE = 'rgb(59, 130, 246)';
 const SPANISH = {
   'language-storage': JSON.stringify({ state: { languageCode: 'es' }, version: 0 }),
 };
+const ENGLISH = {
+  'language-storage': JSON.stringify({ state: { languageCode: 'en' }, version: 0 }),
+};
 
 afterEach(() => resetBackend());
 
@@ -45,8 +48,8 @@ const listOf = async (token: string, type: 'learning' | 'known') =>
   ).vocabularyList.map((entry) => entry.word);
 
 /** The round the screen will be given: the same until a word of it is answered. */
-const roundOf = (token: string) =>
-  api<{ words: ReviewWord[] }>(token, '/vocabulary/review?limit=10&languageCode=es');
+const roundOf = (token: string, languageCode = 'es') =>
+  api<{ words: ReviewWord[] }>(token, `/vocabulary/review?limit=10&languageCode=${languageCode}`);
 
 async function saveByApi(token: string, words: string[]) {
   for (const word of words) {
@@ -306,6 +309,38 @@ describe('The word book and the review look right', () => {
       }
       await expectVisible(page.getByText('Great job!'));
       await screenshot(page, `review-finished-${colorScheme}`);
+    });
+
+    test(`English meanings are shown whole in the review options (${colorScheme})`, async () => {
+      const { token } = await signInByApi();
+      await saveByApi(token, ['library', 'midnight', 'evening', 'quiet']);
+      const page = await app.newAppPage({
+        path: '/word-book',
+        colorScheme,
+        localStorage: { ...ENGLISH, ...signedInStorage(token) },
+      });
+      const [word] = (await roundOf(token, 'en')).words;
+      await shown(page.getByRole('button', { name: 'Review Words' })).click();
+      await expectVisible(reviewWord(page, word!.word));
+      // Let a long option settle on its size.
+      await page.waitForTimeout(300);
+      await screenshot(page, `review-english-options-${colorScheme}`);
+      for (const option of word!.options) {
+        const button = shown(page.getByRole('button', { name: option.text, exact: true }));
+        const text = button.getByText(option.text, { exact: true });
+        await expectVisible(text);
+        const drawn = await text.evaluate((node) => ({
+          clipped:
+            node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+          box: node.getBoundingClientRect().toJSON() as DOMRect,
+        }));
+        assert.equal(drawn.clipped, false, `"${option.text}" is cut`);
+        const face = (await button.boundingBox())!;
+        assert.ok(
+          drawn.box.top >= face.y && drawn.box.bottom <= face.y + face.height,
+          `"${option.text}" lies inside its option`,
+        );
+      }
     });
   }
 });

@@ -3,7 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { appHarness } from '../harness/app';
-import { failRoute, resetBackend } from '../harness/backendApi';
+import { failRoute, getData, resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
@@ -160,6 +160,54 @@ describe('Saving words, signed in', () => {
     await again.waitFor({ state: 'detached' });
     assert.notEqual(await colourOf(articleWord(page, 'plan')), LEARNING_BLUE);
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`a word with a very long entry is saved with the whole meanings that fit, and a refused save says why (${colorScheme})`, async () => {
+      // Thirty meanings of 99 characters join to 2028, more than the word book keeps.
+      const meanings = Array.from(
+        { length: 30 },
+        (_, i) => `${`meaning ${i + 1} ${'word '.repeat(20)}`.slice(0, 98)}.`,
+      );
+      const { token } = await signInByApi();
+      const page = await app.newAppPage({
+        path: DETAIL,
+        colorScheme,
+        localStorage: signedInStorage(token),
+        expectedFailedRequests: [/\/v2\/vocabulary\/add$/],
+        beforeOpen: async (opened) => {
+          await opened.route('**/v2/dictionary/batch', async (route) => {
+            const answer = await route.fetch();
+            const body = (await answer.json()) as { data: Record<string, { parts: unknown[] }> };
+            for (const entry of Object.values(body.data)) {
+              entry.parts = meanings.map((explanation) => ({ part: 'n.', explanation }));
+            }
+            await route.fulfill({ response: answer, json: body });
+          });
+        },
+      });
+      const card = await openCardFor(page, 'plan');
+      await expectVisible(card.getByText(meanings[29], { exact: true }));
+      await card.getByRole('button', { name: 'Add to word book' }).click();
+      await expectVisible(card.getByRole('button', { name: 'Remove from word book' }));
+      const saved = await getData<{ vocabularyList: { word: string; explanation: string }[] }>(
+        '/vocabulary/get?getAll=true&type=learning',
+        token,
+      );
+      assert.deepEqual(
+        saved.vocabularyList.map(({ word, explanation }) => ({ word, explanation })),
+        [{ word: 'plan', explanation: meanings.slice(0, 19).join('; ') }],
+      );
+
+      await card.getByRole('button', { name: 'Remove from word book' }).click();
+      await expectVisible(card.getByRole('button', { name: 'Add to word book' }));
+      await failRoute({ method: 'POST', path: '/v2/vocabulary/add', mode: 'status500' });
+      await card.getByRole('button', { name: 'Add to word book' }).click();
+      await expectVisible(card.getByText('Could not save this word: Injected failure'));
+      await expectVisible(card.getByRole('button', { name: 'Add to word book' }));
+      await screenshot(page, `word-card-save-refused-${colorScheme}`);
+      assert.deepEqual(await learningWords(token), []);
+    });
+  }
 
   test('the word list under the article saves a word the same way', async () => {
     const { token } = await signInByApi();

@@ -343,6 +343,20 @@ describe('hearing a recording to the end', () => {
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
+  it.each([false, true])(
+    'tells them at the report of the end when the last one before it was below 99 %%, looping: %s',
+    async (looping) => {
+      const { store, player, heard } = await listening();
+      store.getState().setLooping(looping);
+      playThrough(player, 90_000, 98_500);
+      expect(heard).not.toHaveBeenCalled();
+      player.emit({ playing: false, positionMs: LENGTH, durationMs: LENGTH, didJustFinish: true });
+      await settle();
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(player.calls.includes('seek:0')).toBe(looping);
+    },
+  );
+
   it('while looping tells them once, however often it loops', async () => {
     const { store, player, heard } = await listening();
     store.getState().setLooping(true);

@@ -229,9 +229,9 @@ export class AudioService {
     }
 
     const { isLooping } = this.store.getState();
-    if (!(isLooping && status.didJustFinish)) {
-      this.checkAndTriggerPlaybackComplete(status.didJustFinish, ratio, isLooping);
-    }
+    // The report of the end counts while looping too: on a busy page it can be the only one
+    // past 99 %. The restart keeps the mark, so later loops tell nobody again.
+    this.checkAndTriggerPlaybackComplete(status.didJustFinish, ratio, isLooping);
     if (!status.didJustFinish) return;
     if (isLooping) void this.restartLoop(this.sound);
     else this.store.getState().setPlaying(false);

@@ -14,6 +14,7 @@ export {
 export { configuredAppVersion, getConfiguredAppVersion } from './config/appVersion';
 export { apiClient, API_TIMEOUT_MS, type ApiResponse, type QueryParams } from './api/apiClient';
 export { ApiError, HttpRequestError, type ApiEnvelope } from './api/apiTypes';
+export { failureReason } from './api/failureReason';
 export { normalizeValue } from './api/clientHeaders';
 export {
   DEVELOPMENT_UPDATE_DIAGNOSTICS,

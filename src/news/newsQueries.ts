@@ -10,6 +10,7 @@ import {
 import { queryPolicies } from '@/core';
 
 import { fetchNewsDetail, fetchPaginatedNews } from './newsApi';
+import { pagedListFailure } from './pagedListFailure';
 import type { NewsArticle, NewsPage } from './newsTypes';
 import { newsKeys } from './newsKeys';
 
@@ -71,15 +72,19 @@ export function useNewsList({
 }: NewsListOptions = {}) {
   const query = useInfiniteQuery({ ...newsListQuery(pageSize), subscribed });
   const newsList: NewsArticle[] = query.data?.pages.flatMap((page) => page.items) ?? [];
+  const failure = pagedListFailure(query);
   return {
     newsList,
     isLoading: query.isLoading,
     isLoadingMore: query.isFetchingNextPage,
-    error: query.error,
+    ...failure,
     hasMore: query.hasNextPage,
     fetchNews: query.refetch,
+    // A standing failure waits for the learner's retry, or each scroll to the end would resend it.
     loadMoreNews: () => {
-      if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+      if (query.hasNextPage && !query.isFetchingNextPage && !failure.loadMoreError) {
+        void query.fetchNextPage();
+      }
     },
   };
 }

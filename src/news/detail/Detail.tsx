@@ -73,6 +73,8 @@ export function Detail() {
   const narrationUrl = news ? getNarrationUrl(news, selectedLevel) : undefined;
   useListeningMark(newsId, selectedLevel, narrationUrl);
   useNarrationStopOnLeave();
+  // Reading time counts only while there is text to read: not for a failed or missing article.
+  const textShown = !isLoading && levelContent !== undefined;
 
   function body() {
     if (isLoading) return <DetailLoading />;
@@ -116,7 +118,7 @@ export function Detail() {
           headerTitle: () => <LevelTabs level={selectedLevel} onChange={selectLevel} />,
         }}
       />
-      {isSignedIn && newsId !== '' && <ReadWatcher newsId={newsId} />}
+      {isSignedIn && textShown && <ReadWatcher newsId={newsId} />}
       {body()}
       <ArticleActions article={news} level={selectedLevel} />
       {/* The player bar sits below the body while the level has content. */}

@@ -113,6 +113,27 @@ describe('FavoriteNewsPage', () => {
     expect(listRequests().map((r) => r.url.searchParams.get('page'))).toEqual(['1', '2']);
   });
 
+  it('keeps the rows when a later page fails and loads it on Retry', async () => {
+    let secondPageFails = true;
+    httpFake.on('GET', LIST_PATH, (request) => {
+      const page = Number(request.url.searchParams.get('page'));
+      if (page === 2 && secondPageFails) return { status: 500, json: { success: false } };
+      return httpFake.envelope({ items: [entry(page)], page, totalPages: 2 });
+    });
+    renderPage();
+    fireEvent.press(await screen.findByRole('button', { name: 'Load more' }));
+    expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
+    expect(screen.getByText('Headline 1')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+
+    secondPageFails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Headline 2')).toBeOnTheScreen();
+    expect(screen.getByText('Headline 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Request failed with status code 500')).toBeNull();
+    expect(listRequests().map((r) => r.url.searchParams.get('page'))).toEqual(['1', '2', '2']);
+  });
+
   it('keeps offering later pages when a whole page has lost its articles', async () => {
     servePages({
       1: { items: [entry(1, false), entry(2, false)], page: 1, totalPages: 2 },

@@ -5,6 +5,7 @@ import { useAuthGuard } from '@/accounts';
 import { Button, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
 
 import { useLearnerLevel } from '../home/useLearnerLevel';
+import { LoadMoreFailure } from '../list/LoadMoreFailure';
 import { NewsItem } from '../list/NewsItem';
 import { ThinRule } from '../list/ThinRule';
 import type { NewsArticle } from '../newsTypes';
@@ -67,6 +68,8 @@ export function FavoriteNewsPage() {
         ListFooterComponent={
           loadingMore ? (
             <ActivityIndicator size="small" color={colors.textTertiary} style={styles.footer} />
+          ) : list.loadMoreError ? (
+            <LoadMoreFailure message={list.loadMoreError.message} onRetry={list.retryLoadMore} />
           ) : list.hasMore ? (
             <View style={styles.footer}>
               <Button onPress={list.loadMore}>Load more</Button>

@@ -6,6 +6,7 @@ import { queryPolicies } from '@/core';
 
 import { favoriteNewsKeys } from '../favoriteNewsKeys';
 import type { NewsArticle } from '../newsTypes';
+import { pagedListFailure } from '../pagedListFailure';
 import { getFavoriteNewsList, getFavoriteNewsStatus } from './favoriteNewsApi';
 import type { FavoriteNewsPage } from './favoriteNewsTypes';
 
@@ -61,14 +62,17 @@ export function useFavoriteNewsList(pageSize = FAVORITE_NEWS_PAGE_SIZE) {
     enabled: useSignedIn(),
     ...queryPolicies.favoriteNewsList,
   });
+  const failure = pagedListFailure(query);
   return {
     items: savedArticleRows(query.data?.pages ?? []),
     isLoading: query.isLoading,
     isLoadingMore: query.isFetchingNextPage,
-    error: query.error,
+    ...failure,
     hasMore: query.hasNextPage,
     loadMore: () => {
-      if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+      if (query.hasNextPage && !query.isFetchingNextPage && !failure.loadMoreError) {
+        void query.fetchNextPage();
+      }
     },
     refetch: query.refetch,
   };

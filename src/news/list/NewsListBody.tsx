@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { DIN_FONT_NAMES, useAppTheme } from '@/core';
 
 import type { NewsArticle } from '../newsTypes';
+import { LoadMoreFailure } from './LoadMoreFailure';
 import { NewsItem } from './NewsItem';
 import { ThinRule } from './ThinRule';
 
@@ -13,6 +14,8 @@ type Props = {
   articles: NewsArticle[];
   isLoadingMore: boolean;
   hasMore: boolean;
+  loadMoreError: Error | null;
+  onRetryLoadMore: () => void;
   onEndReached: () => void;
   onOpen: (article: NewsArticle) => void;
 };
@@ -22,11 +25,21 @@ export function newsRowKey(article: NewsArticle, index: number): string {
 }
 
 /** The body in list mode: every article, further pages loaded near the end. */
-export function NewsListBody({ articles, isLoadingMore, hasMore, onEndReached, onOpen }: Props) {
+export function NewsListBody({
+  articles,
+  isLoadingMore,
+  hasMore,
+  loadMoreError,
+  onRetryLoadMore,
+  onEndReached,
+  onOpen,
+}: Props) {
   const { colors } = useAppTheme();
 
   const footer = isLoadingMore ? (
     <ActivityIndicator size="small" color={colors.textTertiary} style={styles.footer} />
+  ) : loadMoreError ? (
+    <LoadMoreFailure message={loadMoreError.message} onRetry={onRetryLoadMore} />
   ) : hasMore ? null : (
     <Text style={[styles.footer, styles.end, { color: colors.textTertiary }]}>
       No more news to load

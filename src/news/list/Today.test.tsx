@@ -191,6 +191,37 @@ describe('the list', () => {
     expect(screen.queryByLabelText('Search News')).toBeNull();
   });
 
+  it('keeps the rows when a later page fails, tells why below them and loads it on Retry', async () => {
+    let secondPageFails = true;
+    httpFake.on('GET', '/v2/news', (request) => {
+      const page = Number(request.url.searchParams.get('page'));
+      if (page === 2 && secondPageFails) return { status: 500, json: { success: false } };
+      const first = (page - 1) * 10 + 1;
+      return httpFake.envelope({
+        items: Array.from({ length: 10 }, (_, i) => article(first + i)),
+        total: 20,
+      });
+    });
+    renderToday();
+    expect(await screen.findByText('Headline 10')).toBeOnTheScreen();
+    scrollList(10 * 108 - 700 - 100, 10 * 108);
+
+    expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
+    expect(screen.getByText('Headline 1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search News')).toBeOnTheScreen();
+    expect(headerTitle()).toBe('All News');
+    // Reaching the end again does not resend the failed page by itself.
+    scrollList(10 * 108 - 700 - 50, 10 * 108 + 120);
+    expect(listPages()).toEqual(['1', '2']);
+
+    secondPageFails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Headline 20')).toBeOnTheScreen();
+    expect(listPages()).toEqual(['1', '2', '2']);
+    expect(screen.queryByText('Request failed with status code 500')).toBeNull();
+    expect(screen.getByText('No more news to load')).toBeOnTheScreen();
+  });
+
   it('treats a page that arrives without its items as a failed load', async () => {
     httpFake.on('GET', '/v2/news', { json: { success: false, message: 'No news today' } });
     renderToday();

@@ -89,6 +89,8 @@ export function Today() {
           articles={list.newsList}
           isLoadingMore={list.isLoadingMore}
           hasMore={list.hasMore}
+          loadMoreError={list.loadMoreError}
+          onRetryLoadMore={list.retryLoadMore}
           onEndReached={list.loadMoreNews}
           onOpen={openArticle}
         />

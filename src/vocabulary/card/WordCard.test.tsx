@@ -34,6 +34,12 @@ const APPLE: DictionaryEntry = {
   isBookmarked: false,
 };
 const SAVED = { _id: 'v1', word: 'apple', explanation: 'apple; fruit', newsId: 'n1', level: 2 };
+/** Thirty meanings of 99 characters: 2028 joined, more than the word book keeps. */
+const LONG_MEANINGS = Array.from({ length: 30 }, (_, i) => `${i}`.padEnd(99, '.'));
+const MANY_MEANINGS: DictionaryEntry = {
+  ...APPLE,
+  parts: LONG_MEANINGS.map((explanation) => ({ part: 'n.', explanation })),
+};
 
 type CardProps = Partial<Parameters<typeof WordCard>[0]>;
 
@@ -110,6 +116,11 @@ describe('WordCard', () => {
   it.each([
     ['its dictionary entry', APPLE, { word: 'apple', explanation: 'apple; fruit' }],
     ['no dictionary data yet', undefined, { word: 'apples', explanation: '' }],
+    [
+      'more meanings than the word book keeps, as many whole ones as fit',
+      MANY_MEANINGS,
+      { word: 'apple', explanation: LONG_MEANINGS.slice(0, 19).join('; ') },
+    ],
   ])('saves a word with %s, then shows it saved and highlighted', async (_case, wordData, sent) => {
     httpFake.on('POST', ADD_PATH, httpFake.envelope(SAVED));
     renderCard({ wordData });
@@ -132,24 +143,57 @@ describe('WordCard', () => {
   });
 
   it.each([
-    ['a failed save', { status: 500, json: { success: false } }],
-    ['an answer without the saved word’s id', httpFake.envelope({ word: 'apple' })],
-  ])('undoes %s on the card and reads the word book again', async (_case, answer) => {
-    httpFake.on('POST', ADD_PATH, answer);
-    const { queryClient } = renderCard();
-    const page = wordBookKeys.page({
-      type: 'learning',
-      currentPage: 1,
-      pageSize: 10,
-      getAll: false,
-    });
-    queryClient.setQueryData(page, { vocabularyList: [] });
+    [
+      'a failed save',
+      { status: 500, json: { success: false } },
+      'Request failed with status code 500',
+    ],
+    [
+      'a save the server refuses',
+      { status: 400, json: { success: false, message: 'Invalid body: word must hold a letter' } },
+      'Invalid body: word must hold a letter',
+    ],
+    [
+      'an answer without the saved word’s id',
+      httpFake.envelope({ word: 'apple' }),
+      'The saved word came back without an id',
+    ],
+  ])(
+    'undoes %s on the card, says why and reads the word book again',
+    async (_case, answer, why) => {
+      httpFake.on('POST', ADD_PATH, answer);
+      const { queryClient } = renderCard();
+      const page = wordBookKeys.page({
+        type: 'learning',
+        currentPage: 1,
+        pageSize: 10,
+        getAll: false,
+      });
+      queryClient.setQueryData(page, { vocabularyList: [] });
+      fireEvent.press(addButton());
+      await waitFor(() => expect(addButton()).toBeEnabled());
+      expect(highlighted()).toEqual([]);
+      expect(queryClient.getQueryState(page)?.isInvalidated).toBe(true);
+      // Once by the operation and once by the card.
+      expect(linesContaining(log, '添加单词失败:')).toHaveLength(2);
+      expect(screen.getByRole('alert')).toHaveTextContent(`Could not save this word: ${why}`);
+    },
+  );
+
+  it('takes the reason away on the next press and for another word', async () => {
+    httpFake.on('POST', ADD_PATH, { status: 500, json: { success: false } });
+    const { update } = renderCard();
     fireEvent.press(addButton());
-    await waitFor(() => expect(addButton()).toBeEnabled());
-    expect(highlighted()).toEqual([]);
-    expect(queryClient.getQueryState(page)?.isInvalidated).toBe(true);
-    // Once by the operation and once by the card.
-    expect(linesContaining(log, '添加单词失败:')).toHaveLength(2);
+    expect(await screen.findByRole('alert')).toBeOnTheScreen();
+
+    const retry = hold('POST', ADD_PATH);
+    fireEvent.press(addButton());
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => retry.resolve({ status: 500, json: { success: false } }));
+    expect(await screen.findByRole('alert')).toBeOnTheScreen();
+
+    update({ word: 'river', wordData: { ...APPLE, word: 'river' } });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('keeps "remove" busy until the save has answered, then removes with the server’s id', async () => {

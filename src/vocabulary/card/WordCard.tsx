@@ -10,10 +10,13 @@ import { PlaceholderBar } from './PlaceholderBar';
 import { useWordCardSaving, type WordCardSource } from './useWordCardSaving';
 import { WordButton } from './WordButton';
 
+/** Red in both schemes, as the sign-in screens' inline errors. */
+const REFUSAL_RED = '#EF4444';
+
 export function WordCard(props: WordCardSource) {
   const { word, wordData } = props;
   const { colors } = useAppTheme();
-  const { saved, save, remove, isAdding, isRemoveBusy } = useWordCardSaving(props);
+  const { saved, saveRefusal, save, remove, isAdding, isRemoveBusy } = useWordCardSaving(props);
   const spoken = wordData?.word ?? word;
 
   useEffect(() => {
@@ -43,6 +46,11 @@ export function WordCard(props: WordCardSource) {
           )}
         </View>
       </View>
+      {saveRefusal ? (
+        <Text accessibilityRole="alert" style={styles.refusal}>
+          {`Could not save this word: ${saveRefusal}`}
+        </Text>
+      ) : null}
       {wordData ? (
         wordData.parts.map((part, index) => (
           <View key={index} style={styles.meaning}>
@@ -73,4 +81,5 @@ const styles = StyleSheet.create({
   part: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 15, minWidth: 36 },
   explanation: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, flex: 1, lineHeight: 21 },
   placeholders: { gap: 8 },
+  refusal: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 14, color: REFUSAL_RED },
 });

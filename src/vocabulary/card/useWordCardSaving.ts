@@ -6,12 +6,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/core';
+import { failureReason, logger } from '@/core';
 
 import { useAddVocabulary, useRemoveVocabulary } from '../data/useVocabularyMutations';
 import type { DictionaryEntry } from '../dictionary/dictionaryTypes';
 import { invalidateWordEntries } from '../dictionary/invalidateWordEntries';
 import { useLearningWordHighlightStore } from '../text/learningWordHighlightStore';
+import { savedExplanation } from './savedExplanation';
 
 export type WordCardSource = {
   word: string;
@@ -23,6 +24,7 @@ export type WordCardSource = {
 };
 
 type Saved = { saved: boolean; entryId?: string };
+type Refusal = { headword: string; reason: string };
 
 export function useWordCardSaving({
   word,
@@ -38,6 +40,7 @@ export function useWordCardSaving({
     saved: wordData?.isBookmarked ?? false,
     entryId: wordData?.bookmarkId,
   });
+  const [refusal, setRefusal] = useState<Refusal>();
   const pending = useRef(false);
 
   const isBookmarked = wordData?.isBookmarked ?? false;
@@ -55,11 +58,12 @@ export function useWordCardSaving({
   const save = async () => {
     if (state.saved || pending.current) return;
     pending.current = true;
+    setRefusal(undefined);
     setState({ saved: true, entryId: `temp-${Date.now()}` });
     try {
       const entry = await addWord({
         word: headword,
-        explanation: (wordData?.parts ?? []).map((part) => part.explanation).join('; '),
+        explanation: savedExplanation((wordData?.parts ?? []).map((part) => part.explanation)),
         newsId: String(newsId),
         level: currentLevel,
       });
@@ -69,6 +73,7 @@ export function useWordCardSaving({
     } catch (error) {
       logger.warn('添加单词失败:', error);
       setState({ saved: false });
+      setRefusal({ headword, reason: failureReason(error) });
     } finally {
       settle();
     }
@@ -78,6 +83,7 @@ export function useWordCardSaving({
     const previous = state;
     if (!previous.saved || !previous.entryId || pending.current) return;
     pending.current = true;
+    setRefusal(undefined);
     setState({ saved: false });
     try {
       await removeWord(previous.entryId);
@@ -93,6 +99,8 @@ export function useWordCardSaving({
 
   return {
     saved: state.saved,
+    /** Why the last save was refused, while the card still shows that word. */
+    saveRefusal: refusal?.headword === headword ? refusal.reason : undefined,
     save,
     remove,
     isAdding,

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DIN_FONT_NAMES, Icon, useAppTheme, type AppThemeColors } from '@/core';
 
+import { useShrinkToLines } from './useShrinkToLines';
+
 export type OptionStatus = 'default' | 'correct' | 'error';
 
 type Props = {
@@ -14,6 +16,9 @@ type Props = {
 };
 
 const EDGE = 2;
+/** A long meaning wraps to two lines at the full size, then takes smaller ones. */
+const TEXT_SIZES = [17, 15, 13, 12] as const;
+const MAX_LINES = 2;
 
 const MARKED = {
   correct: { face: '#D7FFB8', line: '#59A700', icon: 'checkmark' },
@@ -39,6 +44,7 @@ export function ReviewOption({ text, active, status, onPress, disabled = false }
       ? defaultLook(colors, colorScheme === 'dark', pressed || active)
       : { face: MARKED[status].face, line: MARKED[status].line, text: MARKED[status].line };
   const pressable = raised && !disabled && !active;
+  const fitted = useShrinkToLines(text, TEXT_SIZES, MAX_LINES);
 
   return (
     <Pressable
@@ -63,7 +69,13 @@ export function ReviewOption({ text, active, status, onPress, disabled = false }
           },
         ]}
       >
-        <Text numberOfLines={1} style={[styles.text, { color: look.text }]}>
+        <Text
+          onLayout={fitted.onLayout}
+          style={[
+            styles.text,
+            { color: look.text, fontSize: fitted.fontSize, lineHeight: fitted.lineHeight },
+          ]}
+        >
           {text}
         </Text>
         {status === 'default' ? null : (
@@ -77,11 +89,13 @@ export function ReviewOption({ text, active, status, onPress, disabled = false }
 }
 
 const styles = StyleSheet.create({
-  option: { height: 44 + EDGE, alignSelf: 'stretch' },
+  // The face grows with a text of two lines; the edge below follows its height.
+  option: { paddingBottom: EDGE, alignSelf: 'stretch' },
   disabled: { opacity: 0.5 },
-  edge: { position: 'absolute', left: 0, right: 0, top: EDGE, height: 44, borderRadius: 10 },
+  edge: { position: 'absolute', left: 0, right: 0, top: EDGE, bottom: 0, borderRadius: 10 },
   face: {
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 6,
     borderRadius: 10,
     borderWidth: 2,
     flexDirection: 'row',
@@ -89,6 +103,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 36,
   },
-  text: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 17, textAlign: 'center' },
+  text: { flexShrink: 1, fontFamily: DIN_FONT_NAMES.medium, textAlign: 'center' },
   mark: { position: 'absolute', right: 12 },
 });

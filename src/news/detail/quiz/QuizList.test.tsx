@@ -306,6 +306,20 @@ describe('QuizList', () => {
       expect(fakePlatform.storeReviewRequests).toBe(0);
     });
 
+    it('does not ask when the quiz goes while its answers are still being sent', async () => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+      const streakAnswer = deferred<Parameters<typeof httpFake.on>[2]>();
+      httpFake.on('POST', STREAK_PATH, () => streakAnswer.promise as never);
+      const view = renderQuiz();
+      await answer('Who A', 'Where B', 'When C');
+      await act(async () => check());
+      await waitFor(() => expect(streakMarks()).toHaveLength(1));
+      view.unmount();
+      await act(async () => streakAnswer.resolve(httpFake.envelope({ quiz: true })));
+      await waitPast();
+      expect(fakePlatform.storeReviewRequests).toBe(0);
+    });
+
     it('logs a failing request instead of leaving it unhandled', async () => {
       fakePlatform.storeReviewFailing = { check: true, request: false };
       await perfectScore();
