@@ -11,7 +11,7 @@ import { emailOTPClient } from 'better-auth/client/plugins';
 import {
   getWebsiteBaseUrl,
   logger,
-  getStoredAuthBearerTokenSync,
+  getRequestBearerToken,
   setStoredAuthBearerToken,
 } from '@/core';
 
@@ -36,7 +36,7 @@ export const authClient = createAuthClient({
   ],
   fetchOptions: {
     async onRequest(context) {
-      const token = getStoredAuthBearerTokenSync();
+      const token = getRequestBearerToken();
       if (token) context.headers.set('Authorization', `Bearer ${token}`);
       if (isSignOutRequest(context.url)) await clearCookieEntryOnSignOut();
       return context;
