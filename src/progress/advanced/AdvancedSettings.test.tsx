@@ -2,7 +2,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userKeys, watchSession, type UserProfile } from '@/accounts';
-import { BEARER_TOKEN_KEY, setStoredAuthBearerToken, useHapticsStore } from '@/core';
+import {
+  BEARER_TOKEN_KEY,
+  getStoredAuthBearerTokenSync,
+  setStoredAuthBearerToken,
+  useHapticsStore,
+} from '@/core';
 import { fakePlatform, pressAlertButton } from '@/platform/testing/fakePlatform';
 import { fakeWidgetBridge } from '@/platform/testing/widgetBridge';
 import { httpFake } from '@/testing/httpFake';
@@ -10,7 +15,7 @@ import { spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 
 import { AdvancedSettings } from './AdvancedSettings';
-import { DELETE_FAILED_MESSAGE } from './useAccountActions';
+import { DELETE_FAILED_MESSAGE, SIGN_OUT_FAILED_MESSAGE } from './useAccountActions';
 
 type Session = { isLoaded: boolean; isSignedIn: boolean; canonicalUserId?: string; email?: string };
 /** The session as the page sees it; sign-out is the real one over the test's cache. */
@@ -184,6 +189,22 @@ describe('signing out', () => {
     await waitFor(() =>
       expect(logs.warn).toHaveBeenCalledWith('Error signing out:', expect.any(Error)),
     );
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
+    expect(fakeWidgetBridge.clears).toBe(0);
+    expect(queryClient.getQueryData(userKeys.current())).toEqual(RECORD);
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: SIGN_OUT_FAILED_MESSAGE });
+  });
+
+  it('ends the server session first, and says so when the phone cannot delete its token', async () => {
+    httpFake.on('POST', '/api/auth/sign-out', { json: { success: true } });
+    const queryClient = await signInAs();
+    fakePlatform.secureStoreFailing.writes = true;
+    fireEvent.press(row(/^Sign Out/));
+    pressAlertButton('Log out');
+    await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
+    expect(lastAlert()?.message).toBe(SIGN_OUT_FAILED_MESSAGE);
+    expect(httpFake.requests.map((request) => request.path)).toContain('/api/auth/sign-out');
+    expect(getStoredAuthBearerTokenSync()).toBe('token-1');
     expect(mockRouter.dismissTo).not.toHaveBeenCalled();
     expect(fakeWidgetBridge.clears).toBe(0);
     expect(queryClient.getQueryData(userKeys.current())).toEqual(RECORD);

@@ -9,6 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { leaveAccount } from './leaveAccount';
 
 export const DELETE_FAILED_MESSAGE = 'Failed to delete account. Please try again.';
+export const SIGN_OUT_FAILED_MESSAGE = 'Failed to sign out. Please try again.';
 
 /** The confirmations of the Account rows, and what their buttons start. */
 export function useAccountActions() {
@@ -28,8 +29,15 @@ export function useAccountActions() {
     }
   };
 
-  const leave = () =>
-    leaveAccount({ queryClient, signOut, returnToTabs: () => router.dismissTo('/(tabs)') });
+  // A learner still signed in on this phone hears so, rather than nothing at all.
+  const leave = async () => {
+    const left = await leaveAccount({
+      queryClient,
+      signOut,
+      returnToTabs: () => router.dismissTo('/(tabs)'),
+    });
+    if (!left) showAlert('Error', SIGN_OUT_FAILED_MESSAGE, [{ text: 'OK' }]);
+  };
 
   // The account goes on the server first; only then does the phone let the learner go.
   const deleteThenLeave = async () => {
