@@ -10,7 +10,12 @@ import { PlaceholderBar } from './PlaceholderBar';
 import { useWordCardSaving, type WordCardSource } from './useWordCardSaving';
 import { WordButton } from './WordButton';
 
-export function WordCard(props: WordCardSource) {
+type Props = WordCardSource & {
+  /** Called before a signed-out learner's press opens the sign-in screen. */
+  onLeaveForSignIn?: () => void;
+};
+
+export function WordCard({ onLeaveForSignIn, ...props }: Props) {
   const { word, wordData } = props;
   const { colors } = useAppTheme();
   const { saved, save, remove, isAdding, isRemoveBusy } = useWordCardSaving(props);
@@ -37,9 +42,19 @@ export function WordCard(props: WordCardSource) {
         <View style={styles.actions}>
           <WordPlayButton word={spoken} />
           {saved ? (
-            <WordButton type="remove" busy={isRemoveBusy} onPress={() => void remove()} />
+            <WordButton
+              type="remove"
+              busy={isRemoveBusy}
+              onPress={() => void remove()}
+              onLeaveForSignIn={onLeaveForSignIn}
+            />
           ) : (
-            <WordButton type="add" busy={isAdding} onPress={() => void save()} />
+            <WordButton
+              type="add"
+              busy={isAdding}
+              onPress={() => void save()}
+              onLeaveForSignIn={onLeaveForSignIn}
+            />
           )}
         </View>
       </View>
