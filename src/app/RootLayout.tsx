@@ -7,7 +7,7 @@ import { startSignedOutWithoutToken } from '@/accounts';
 import { AnalyticsBootstrap, NotificationHandler } from '@/engagement';
 import { prefetchFirstNewsPage } from '@/news';
 import { configureAudioSession } from '@/platform/audioPlayer';
-import { GestureRoot, SheetHost } from '@/platform/bottomSheet';
+import { AboveSheets, GestureRoot, SheetHost } from '@/platform/bottomSheet';
 import { followBrowserBack } from '@/platform/browserBack';
 
 import {
@@ -91,7 +91,9 @@ export function RootLayout() {
               <ThemedRoot onReady={onReady} />
               <NotificationHandler />
             </SheetHost>
-            <Toast config={toastConfig} />
+            <AboveSheets>
+              <Toast config={toastConfig} />
+            </AboveSheets>
           </QueryClientProvider>
         </SafeAreaProvider>
       </GestureRoot>
