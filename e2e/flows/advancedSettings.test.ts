@@ -3,7 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appHarness } from '../harness/app';
-import { failRoute, resetBackend } from '../harness/backendApi';
+import { ageSessions, failRoute, resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import {
   answerAlert,
@@ -16,6 +16,7 @@ import {
 import { screenshot } from '../harness/screenshot';
 import {
   BEARER_TOKEN_KEY,
+  readSignInCode,
   signInByApi,
   signInThroughUi,
   signedInStorage,
@@ -159,6 +160,69 @@ describe('the account', () => {
       (await data<{ total: number }>(fresh, '/favorite-news?page=1&pageSize=10')).total,
       0,
     );
+  });
+
+  test('a sign-in older than a day is renewed with a fresh code, which then deletes', async () => {
+    const email = uniqueEmail('aged');
+    const { token } = await learnerWithData(email);
+    const firstCode = await readSignInCode(email);
+    await ageSessions(email, 25);
+    const page = await app.newAppPage({
+      localStorage: signedInStorage(token),
+      expectedFailedRequests: [/\/api\/auth\/delete-user$/],
+    });
+    const deletions: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('/api/auth/delete-user')) deletions.push(response.status());
+    });
+    await openAdvancedSettings(page);
+    await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
+    await answerAlert(page, 'Are you sure?', 'Delete');
+    const sheet = page.getByRole('dialog', { name: 'Confirm account deletion' });
+    await expectVisible(sheet.getByText(email, { exact: true }));
+    // The sheet slides in for a quarter of a second.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'delete-account-code');
+    let code = firstCode;
+    while (code === firstCode) code = await readSignInCode(email);
+    await sheet.getByLabel('Verification code', { exact: true }).fill(code);
+    await sheet.getByRole('button', { name: 'Delete Account', exact: true }).click();
+    await expectSignedOutMeTab(page);
+    // The server kept its rule: the old session was refused, the renewed one deleted.
+    assert.deepEqual(deletions, [400, 200]);
+    assert.equal((await api(token, 'GET', '/user/stats')).status, 401);
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), BEARER_TOKEN_KEY), null);
+  });
+
+  test('a sign-out whose token the browser cannot delete ends the server session and says so', async () => {
+    const { token } = await signInByApi();
+    const page = await app.newAppPage({
+      localStorage: signedInStorage(token),
+      beforeOpen: async (opened) => {
+        // Given as text, so the test runner's compiler adds nothing the page lacks.
+        await opened.addInitScript({
+          content: `const removeItem = Storage.prototype.removeItem;
+            Storage.prototype.removeItem = function (key) {
+              if (window.tokenLockedForTest && key === ${JSON.stringify(BEARER_TOKEN_KEY)})
+                throw new DOMException('The operation is insecure.', 'SecurityError');
+              return removeItem.call(this, key);
+            };`,
+        });
+      },
+    });
+    await openAdvancedSettings(page);
+    await page.evaluate(
+      () => ((window as { tokenLockedForTest?: boolean }).tokenLockedForTest = true),
+    );
+    await page.getByRole('button', { name: /^Sign Out, / }).click();
+    await answerAlert(page, 'Are you sure?', 'Log out');
+    assert.match(await answerAlert(page, 'Error', 'OK'), /Failed to sign out\. Please try again\./);
+    assert.equal(new URL(page.url()).pathname, '/advanced-settings');
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), BEARER_TOKEN_KEY), token);
+    const session = await fetch(`${e2eEnv().websiteUrl}/api/auth/app-session`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    assert.equal(((await session.json()) as { authenticated: boolean }).authenticated, false);
   });
 
   test('a failing deletion says so, and the learner stays signed in with their data', async () => {

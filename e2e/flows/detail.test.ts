@@ -4,7 +4,6 @@ import type { Page, Request } from 'playwright-core';
 
 import { appHarness } from '../harness/app';
 import { failRoute, getData, resetBackend } from '../harness/backendApi';
-import { e2eEnv } from '../harness/env';
 import { expectVisible } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
 

@@ -311,7 +311,11 @@ describe('The article actions', () => {
     });
     const sheet = await openSheet(page, article);
     await sheet.getByRole('button', { name: 'Share', exact: true }).click();
-    await expectVisible(page.getByText('Link copied', { exact: true }));
+    const toast = page.getByText('Link copied', { exact: true });
+    await expectVisible(toast);
+    // The toast is drawn over the sheet's backdrop: a tap reaches it, and the sheet stays open.
+    await toast.click();
+    await expectVisible(sheet.getByRole('button', { name: 'Share', exact: true }));
     const link = await page.evaluate(() => navigator.clipboard.readText());
     assert.equal(link, `${e2eEnv().websiteUrl}/news/level-2/${article.titleid}`);
 

@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 
 import { appHarness } from '../harness/app';
 import { getData, resetBackend } from '../harness/backendApi';
-import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
 import {

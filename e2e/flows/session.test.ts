@@ -152,3 +152,32 @@ describe('A sign-in whose app session fails', () => {
     await expectPath(page, '/auth/emailCode');
   });
 });
+
+describe('A token entry the browser cannot read', () => {
+  test('leaves the news readable, signed out, and is logged once', async () => {
+    const readFailures: string[] = [];
+    const page = await app.newAppPage({
+      localStorage: signedInStorage('unreadable'),
+      beforeOpen: async (opened) => {
+        opened.on('console', (message) => {
+          if (message.text().includes('Failed to read the stored bearer token'))
+            readFailures.push(message.text());
+        });
+        // Given as text, so the test runner's compiler adds nothing the page lacks.
+        await opened.addInitScript({
+          content: `const getItem = Storage.prototype.getItem;
+            Storage.prototype.getItem = function (key) {
+              if (key === ${JSON.stringify(BEARER_TOKEN_KEY)})
+                throw new DOMException('The operation is insecure.', 'SecurityError');
+              return getItem.call(this, key);
+            };`,
+        });
+      },
+    });
+    await expectVisible(page.getByText(GUIDE_TITLE, { exact: true }));
+    await page.getByText(article.title, { exact: true }).first().click();
+    await expectPath(page, '/detail');
+    await expectVisible(page.getByText(firstParagraph(article).split(' ').slice(0, 3).join(' ')));
+    assert.equal(readFailures.length, 1, readFailures.join('\n'));
+  });
+});

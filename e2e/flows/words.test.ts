@@ -107,6 +107,12 @@ describe('Words in an article, signed out', () => {
 
     await card.getByRole('button', { name: 'Add to word book' }).click();
     await expectPath(page, '/auth');
+    // The card stood aside for the sign-in screen, whose controls a tap now reaches.
+    await card.waitFor({ state: 'hidden' });
+    await page.getByLabel('Email', { exact: true }).click();
+    await expectVisible(page.getByRole('button', { name: 'Continue With Email', exact: true }));
+    await page.goBack();
+    await expectVisible(wordCard(page).getByText('plan', { exact: true }));
   });
 
   test('a failing dictionary leaves the placeholders and shows no error', async () => {

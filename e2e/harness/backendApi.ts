@@ -48,6 +48,11 @@ export async function setVersionPolicy(policy: VersionPolicy): Promise<void> {
   await postTestHook('version-policy', policy);
 }
 
+/** Makes every session of the learner with this address `hours` older, as if signed in then. */
+export async function ageSessions(email: string, hours: number): Promise<void> {
+  await postTestHook('age-session', { email, hours });
+}
+
 /** Empties the learner data, removes added articles and undoes every test-hook setting. */
 export async function resetBackend(): Promise<void> {
   await postTestHook('reset', {});

@@ -15,7 +15,11 @@ export type { SessionState } from './session/sessionState';
 export { useSessionState } from './session/useSessionState';
 export { completeSignIn } from './session/completeSignIn';
 export { signOut } from './session/signOut';
-export { deleteAccount } from './session/deleteAccount';
+export {
+  deleteAccount,
+  DELETE_FAILED_MESSAGE,
+  FreshSignInRequiredError,
+} from './session/deleteAccount';
 export { forgetLearnerData } from './session/learnerData';
 export { watchSession } from './session/sessionWatcher';
 export { startSignedOutWithoutToken } from './session/appSessionQuery';
@@ -28,6 +32,7 @@ export { LoginGuide } from './signin/LoginGuide';
 export { useSignInAndReturn } from './signin/useSignInAndReturn';
 export { WithLoginGuide } from './signin/WithLoginGuide';
 export { requestEmailOtp } from './signin/requestEmailOtp';
+export { DeletionCodeSheet } from './signin/DeletionCodeSheet';
 export { validateEmail } from './signin/validateEmail';
 export { normalizeAuthError } from './signin/normalizeAuthError';
 export { useUserRecordStatus } from './user/useUserRecordStatus';

@@ -7,7 +7,7 @@ import { startSignedOutWithoutToken } from '@/accounts';
 import { AnalyticsBootstrap, NotificationHandler } from '@/engagement';
 import { prefetchFirstNewsPage } from '@/news';
 import { configureAudioSession } from '@/platform/audioPlayer';
-import { GestureRoot, SheetHost } from '@/platform/bottomSheet';
+import { AboveSheets, GestureRoot, SheetHost } from '@/platform/bottomSheet';
 import { followBrowserBack } from '@/platform/browserBack';
 
 import {
@@ -93,7 +93,9 @@ export function RootLayout() {
               <NotificationHandler />
             </SheetHost>
             <AlertHost />
-            <Toast config={toastConfig} />
+            <AboveSheets>
+              <Toast config={toastConfig} />
+            </AboveSheets>
           </QueryClientProvider>
         </SafeAreaProvider>
       </GestureRoot>

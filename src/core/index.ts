@@ -27,6 +27,7 @@ export {
   BEARER_TOKEN_KEY,
   getStoredAuthBearerToken,
   getStoredAuthBearerTokenSync,
+  getRequestBearerToken,
   setStoredAuthBearerToken,
   clearStoredAuthBearerToken,
 } from './api/tokenStore';

@@ -131,4 +131,9 @@ export function GestureRoot({ children }: { children: ReactNode }) {
   return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
 }
 
+/** What must stay above every open sheet (the toasts); sheets here present below it already. */
+export function AboveSheets({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,6 +4,7 @@
  * or a pull down on its grab handle, as the props allow. No gesture or animation library.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import {
   Modal,
   Pressable,
@@ -200,8 +201,29 @@ export function GestureRoot({ children }: { children: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;
 }
 
+/**
+ * A layer over the whole window, in front of every sheet: each sheet is a Modal layer of its
+ * own on the page, which anything drawn inside the app's tree stays under. Touches pass
+ * through where the layer draws nothing.
+ */
+export function AboveSheets({ children }: { children: ReactNode }) {
+  return createPortal(<View style={styles.aboveSheets}>{children}</View>, document.body);
+}
+
+// React Native's types know neither a fixed position nor a layer order above its Modal's 9999.
+const aboveSheetsLayer = {
+  position: 'fixed',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  zIndex: 10000,
+  pointerEvents: 'box-none',
+} as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  aboveSheets: aboveSheetsLayer,
   backdrop: { backgroundColor: '#000' },
   panel: {
     position: 'absolute',

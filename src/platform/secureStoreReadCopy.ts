@@ -2,6 +2,8 @@
  * Serves a store's reads from an in-memory copy after the first one, so every request can read
  * the bearer token cheaply and at once. Writes update the copy first: a request started during
  * a write, or after one that failed, already carries the new value for the rest of the process.
+ * A deletion updates the copy only once the device has deleted: a failed one leaves the value
+ * in use, as it is still on the device.
  */
 import type { SecureStoreFacility } from './secureStore';
 
@@ -36,8 +38,8 @@ export function withReadCopy(
       await device.write(key, value);
     },
     deleteItem: async (key) => {
-      copies().set(key, null);
       await device.remove(key);
+      copies().set(key, null);
     },
   };
 }

@@ -51,6 +51,7 @@ describe('test hooks', () => {
       ['POST', '/__dev/reset'],
       ['POST', '/__dev/version-policy'],
       ['POST', '/__dev/articles'],
+      ['POST', '/__dev/age-session'],
     ] as const) {
       const response = await app.request(path, { method }, LOOPBACK_ENV);
       assert.equal(response.status, 404, `${method} ${path}`);
@@ -132,6 +133,43 @@ describe('test hooks', () => {
     const response = await app.request('/slow');
     assert.ok(performance.now() - started >= 35);
     assert.equal(await response.text(), 'late');
+  });
+
+  test('age-session: an older sign-in must be renewed before the account can be deleted', async () => {
+    const app = createTestApp();
+    const email = 'gus@example.com';
+    const token = await signIn(app, email);
+    const deleteAccount = (bearer: string) =>
+      app.request('/api/auth/delete-user', {
+        method: 'POST',
+        headers: { ...JSON_HEADERS, Authorization: `Bearer ${bearer}` },
+        body: '{}',
+      });
+    const aged = await hookCall(app, 'POST', '/__dev/age-session', {
+      email: ' GUS@example.com ',
+      hours: 25,
+    });
+    assert.deepEqual(await aged.json(), { email, hours: 25, aged: 1 });
+
+    const refused = await deleteAccount(token);
+    assert.equal(refused.status, 400);
+    assert.equal(((await refused.json()) as { code: string }).code, 'SESSION_EXPIRED');
+    const renewed = await signIn(app, email);
+    assert.equal((await deleteAccount(renewed)).status, 200);
+    assert.deepEqual(app.db.prepare('SELECT COUNT(*) AS n FROM "user"').get(), { n: 0 });
+  });
+
+  test('age-session: refuses a malformed body, and an address with no session', async () => {
+    const app = createTestApp();
+    for (const [body, status] of [
+      [{ email: 'gus@example.com' }, 400],
+      [{ email: 'gus@example.com', hours: 0 }, 400],
+      [{ email: '', hours: 1 }, 400],
+      [{ email: 'nobody@example.com', hours: 1 }, 404],
+    ] as const) {
+      const response = await hookCall(app, 'POST', '/__dev/age-session', body);
+      assert.equal(response.status, status, JSON.stringify(body));
+    }
   });
 
   test('reset: back to the freshly seeded database', async () => {

@@ -13,6 +13,7 @@ import type { VersionPolicyHolder } from '../version/versionPolicyHolder';
 import { addArticleCopies, MAX_ADDED_ARTICLES } from './articleCopies';
 import { FAILURE_MODES, type FailureRules } from './failureInjection';
 import { isLoopbackAddress, peerAddress } from './loopback';
+import { ageSessionsOf, MAX_SESSION_AGE_HOURS } from './sessionAge';
 
 export type DevHooksDeps = {
   db: Db;
@@ -76,6 +77,18 @@ const addArticlesSchema = z.object({
     .int('count must be a whole number')
     .min(1, 'count must be at least 1')
     .max(MAX_ADDED_ARTICLES, `count must be at most ${MAX_ADDED_ARTICLES}`),
+});
+
+const ageSessionSchema = z.object({
+  email: z
+    .string({ error: 'email must be a text' })
+    .trim()
+    .toLowerCase()
+    .min(1, 'email must not be empty'),
+  hours: z
+    .number({ error: 'hours must be a number' })
+    .positive('hours must be more than 0')
+    .max(MAX_SESSION_AGE_HOURS, `hours must be at most ${MAX_SESSION_AGE_HOURS}`),
 });
 
 async function jsonBodyOf<S extends z.ZodType>(
@@ -159,6 +172,14 @@ export function devRoutes({
       const parsed = await jsonBodyOf(c, versionPolicySchema);
       if (!parsed.ok) return parsed.response;
       return c.json({ policy: versionPolicy.update(parsed.value) });
+    })
+    .post('/__dev/age-session', async (c) => {
+      const parsed = await jsonBodyOf(c, ageSessionSchema);
+      if (!parsed.ok) return parsed.response;
+      const { email, hours } = parsed.value;
+      const aged = ageSessionsOf(db, email, hours);
+      if (aged === 0) return c.json({ message: `No session is open for ${email}` }, 404);
+      return c.json({ email, hours, aged });
     })
     .post('/__dev/translation-job', async (c) => {
       const parsed = await jsonBodyOf(c, translationJobSchema);

@@ -5,6 +5,7 @@ import { FAKE_CODE, FAKE_LEARNER, FAKE_TOKEN, fakeAuthServer } from '../testing/
 import { loggedLines, spyOnLog } from '@/testing/logSpies';
 import { authClient } from './authClient';
 import { AUTH_COOKIE_KEY } from './authStorage';
+import * as cookieEntryOnSignOut from './authTokenCookieEntry';
 import { getSessionTokenFromCookie } from './cookieEntry';
 import { BEARER_TOKEN_KEY, getStoredAuthBearerTokenSync } from '@/core';
 
@@ -82,5 +83,16 @@ describe('authClient', () => {
     await authClient.signOut();
     expect(fakePlatform.secureStore.get(AUTH_COOKIE_KEY)).toBe('{}');
     await expect(getSessionTokenFromCookie()).resolves.toBe('');
+  });
+
+  it('still ends the server session when the cookie entry cannot be emptied', async () => {
+    spyOnLog();
+    const server = fakeAuthServer();
+    await signIn();
+    jest
+      .spyOn(cookieEntryOnSignOut, 'clearCookieEntryOnSignOut')
+      .mockRejectedValue(new Error('The operation is insecure.'));
+    await authClient.signOut();
+    expect(server.requestsTo('/api/auth/sign-out')).toHaveLength(1);
   });
 });

@@ -8,12 +8,7 @@ import { expoClient } from '@better-auth/expo/client';
 import { createAuthClient } from 'better-auth/client';
 import { emailOTPClient } from 'better-auth/client/plugins';
 
-import {
-  getWebsiteBaseUrl,
-  logger,
-  getStoredAuthBearerTokenSync,
-  setStoredAuthBearerToken,
-} from '@/core';
+import { getWebsiteBaseUrl, logger, getRequestBearerToken, setStoredAuthBearerToken } from '@/core';
 
 import { AUTH_STORAGE_PREFIX, authStorage } from './authStorage';
 import { clearCookieEntryOnSignOut, keepCookieEntryFromAuthToken } from './authTokenCookieEntry';
@@ -36,9 +31,14 @@ export const authClient = createAuthClient({
   ],
   fetchOptions: {
     async onRequest(context) {
-      const token = getStoredAuthBearerTokenSync();
+      const token = getRequestBearerToken();
       if (token) context.headers.set('Authorization', `Bearer ${token}`);
-      if (isSignOutRequest(context.url)) await clearCookieEntryOnSignOut();
+      if (isSignOutRequest(context.url)) {
+        // The server session must end even when the phone cannot empty its cookie entry.
+        await clearCookieEntryOnSignOut().catch((error: unknown) =>
+          logger.warn('[Auth] Failed to clear the cookie entry on sign-out:', error),
+        );
+      }
       return context;
     },
     // Runs before the caller sees the answer, so the caller's next request carries the token.

@@ -6,8 +6,10 @@ import { AUTH_SESSION_QUERY_KEY } from '../auth/authKeys';
 import { clearStoredAuthBearerToken } from '@/core';
 
 /**
- * Signs out on the server and, whatever it answers, on the device: the refetched session finds
- * no token, which runs the sign-out transition. A failing server call is passed on afterwards.
+ * Signs out on the server first, so a token the phone keeps is worth nothing, then, whatever
+ * the server answered, on the device: the refetched session finds no token, which runs the
+ * sign-out transition. A token the device cannot delete fails the sign-out at once (the learner
+ * is still signed in on this phone); a failing server call is passed on after the clean-up.
  */
 export async function signOut(queryClient: QueryClient): Promise<void> {
   let failure: unknown;

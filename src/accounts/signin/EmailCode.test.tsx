@@ -61,6 +61,29 @@ describe('the code screen', () => {
     expect(server.requestsTo('/api/auth/app-session')).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'a pasted code with a blank inside is taken whole',
+      `${FAKE_CODE.slice(0, 3)} ${FAKE_CODE.slice(3)}`,
+      true,
+    ],
+    ['letters are never taken', 'abcdef', false],
+    ['letters between five digits leave the code short', '4a8b2c9d1e', false],
+  ])('%s', async (_case, pasted, complete) => {
+    fakeAuthServer();
+    await openCodeScreen();
+    fireEvent.changeText(codeField(), pasted);
+    if (!complete) {
+      expect(continueButton()).toBeDisabled();
+      fireEvent.press(continueButton());
+      expect(requestsTo(VERIFY_PATH)).toHaveLength(0);
+      return;
+    }
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(requestsTo(VERIFY_PATH)).toHaveLength(1));
+    expect(requestsTo(VERIFY_PATH)[0].body).toMatchObject({ otp: FAKE_CODE });
+  });
+
   it('never writes the token, the cookie entry or the code to the log', async () => {
     fakeAuthServer();
     await openCodeScreen();

@@ -7,6 +7,7 @@ import { AppIcon, Button, CodeInput, DIN_FONT_NAMES, haptics, useAppTheme, Icon 
 
 import { loadAuthClient } from '../auth/loadAuthClient';
 import { useCompleteSignIn } from '../session/useCompleteSignIn';
+import { nameFromEmail } from './nameFromEmail';
 import { normalizeAuthError } from './normalizeAuthError';
 import { requestEmailOtp } from './requestEmailOtp';
 import { ResendControl } from './ResendControl';
@@ -15,11 +16,6 @@ import { useBusyFlag } from './useBusyFlag';
 import { useResendCountdown } from './useResendCountdown';
 
 const CODE_LENGTH = 6;
-
-/** The name a new account gets: the part of the address before its "@". */
-function nameFromEmail(email: string): string {
-  return email.split('@')[0] || 'Brindle User';
-}
 
 function firstParam(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';

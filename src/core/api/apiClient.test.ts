@@ -64,6 +64,21 @@ describe('client-identity headers', () => {
     ]);
   });
 
+  it('sends without Authorization when the token entry cannot be read, logging that once', async () => {
+    httpFake.on('GET', NEWS, httpFake.envelope({ items: [], total: 0 }));
+    fakePlatform.secureStoreFailing.reads = true;
+    const answers = [await apiClient.get('/news'), await apiClient.get('/news')];
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(httpFake.requests.map((request) => request.headers.authorization)).toEqual([
+      undefined,
+      undefined,
+    ]);
+    const readFailures = warn.mock.calls.filter((call) => String(call[0]).includes('bearer token'));
+    expect(readFailures).toEqual([
+      [expect.stringContaining('Failed to read the stored bearer token'), expect.any(Error)],
+    ]);
+  });
+
   it.each([
     ['a trimmed build number', { buildNumber: ' 42 ' }, 'x-client-build', '42'],
     ['a blank build number', { buildNumber: '   ' }, 'x-client-build', 'unknown'],

@@ -4,7 +4,7 @@ import { getDeviceFacts } from '@/platform/deviceInfo';
 import { getConfiguredAppVersion } from '../config/appVersion';
 import { APP_ENV } from '../config/config';
 import { getDevelopmentClientChannel } from './diagnostics';
-import { getStoredAuthBearerTokenSync } from './tokenStore';
+import { getRequestBearerToken } from './tokenStore';
 
 const UNKNOWN = 'unknown';
 
@@ -18,7 +18,7 @@ function textOrUnknown(value: string | null | undefined): string {
 
 export function buildClientHeaders(): Record<string, string> {
   const headers: Record<string, string> = {};
-  const token = getStoredAuthBearerTokenSync();
+  const token = getRequestBearerToken();
   if (token) headers.Authorization = `Bearer ${token}`;
   const device = getDeviceFacts();
   headers['X-Client-Version'] = getConfiguredAppVersion();

@@ -34,6 +34,14 @@ describe('bearer token store', () => {
     expect(getStoredAuthBearerTokenSync()).toBe('fresh');
   });
 
+  it('a failing delete fails and leaves the token in use, as it is still stored', async () => {
+    await setStoredAuthBearerToken('kept');
+    fakePlatform.secureStoreFailing.writes = true;
+    await expect(clearStoredAuthBearerToken()).rejects.toThrow('secure store delete failed');
+    expect(getStoredAuthBearerTokenSync()).toBe('kept');
+    expect(fakePlatform.secureStore.get(BEARER_TOKEN_KEY)).toBe('kept');
+  });
+
   it('clears both the copy and the stored entry', async () => {
     await setStoredAuthBearerToken('t');
     await clearStoredAuthBearerToken();

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '@/testing/render';
@@ -39,6 +39,20 @@ describe('CodeInput', () => {
     await user.type(screen.getByLabelText('Code'), '{Backspace}');
     expect(shownDigits()).toBe('12345');
     expect(onChange).toHaveBeenLastCalledWith('12345');
+  });
+
+  it.each([
+    ['a code pasted with a blank inside', '645 753', '645753'],
+    ['a code inside a sentence', 'Your code: 645753.', '645753'],
+    ['letters only', 'abcdef', ''],
+    ['letters between digits', '1a2b3c', '123'],
+    ['more digits than cells', '12345678', '123456'],
+  ])('keeps the digits of %s', (_, pasted, kept) => {
+    const onChange = jest.fn();
+    renderWithProviders(<CodeForm onChange={onChange} />);
+    fireEvent.changeText(screen.getByLabelText('Code'), pasted);
+    expect(onChange).toHaveBeenCalledWith(kept);
+    expect(screen.getByLabelText('Code')).toHaveDisplayValue(kept);
   });
 
   it('takes no input while disabled', async () => {

@@ -13,9 +13,15 @@ type Props = {
   accessibilityLabel?: string;
 };
 
+/** A code is digits only: a pasted "645 753" or "Code: 645753" gives its digits, cut to length. */
+function codeDigits(text: string, length: number): string {
+  return text.replace(/\D/g, '').slice(0, length);
+}
+
 /**
  * Cells for a one-time code over an invisible field that holds the real input, so the
- * platform's keypad, paste and code autofill all work.
+ * platform's keypad, paste and code autofill all work. The field has no length limit of its
+ * own: the browser would cut a paste before its blanks are taken out.
  */
 export function CodeInput({
   length = 6,
@@ -34,8 +40,7 @@ export function CodeInput({
         ref={field}
         accessibilityLabel={accessibilityLabel}
         value={value}
-        onChangeText={onChange}
-        maxLength={length}
+        onChangeText={(text) => onChange?.(codeDigits(text, length))}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"

@@ -42,3 +42,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <View style={{ flex: 1 }}>{children}</View>;
 }
+
+export function AboveSheets({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

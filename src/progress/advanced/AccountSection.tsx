@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
-import { useSessionState, useUser } from '@/accounts';
+import { DeletionCodeSheet, useSessionState, useUser } from '@/accounts';
 import { DIN_FONT_NAMES, ListRow, ListSection, useAppTheme } from '@/core';
 
 import { RowIcon } from '../me/rowIcon';
@@ -13,7 +13,7 @@ export function AccountSection() {
   const { colors } = useAppTheme();
   const { email } = useSessionState();
   const { user } = useUser();
-  const { confirmSignOut, confirmDelete } = useAccountActions();
+  const { confirmSignOut, confirmDelete, codeSheet } = useAccountActions();
 
   if (!user) {
     return (
@@ -27,21 +27,24 @@ export function AccountSection() {
     );
   }
   return (
-    <ListSection header="Account">
-      <ListRow
-        title="Sign Out"
-        detail={email || user.userId || ''}
-        icon={<RowIcon name="log-out" />}
-        onPress={confirmSignOut}
-      />
-      <ListRow
-        title={<Text style={[styles.danger, { color: colors.accent }]}>Delete Account</Text>}
-        accessibilityLabel="Delete Account"
-        showArrow={false}
-        icon={<RowIcon name="trash" color={colors.accent} />}
-        onPress={confirmDelete}
-      />
-    </ListSection>
+    <>
+      <ListSection header="Account">
+        <ListRow
+          title="Sign Out"
+          detail={email || user.userId || ''}
+          icon={<RowIcon name="log-out" />}
+          onPress={confirmSignOut}
+        />
+        <ListRow
+          title={<Text style={[styles.danger, { color: colors.accent }]}>Delete Account</Text>}
+          accessibilityLabel="Delete Account"
+          showArrow={false}
+          icon={<RowIcon name="trash" color={colors.accent} />}
+          onPress={confirmDelete}
+        />
+      </ListSection>
+      <DeletionCodeSheet {...codeSheet} />
+    </>
   );
 }
 

@@ -1,16 +1,21 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { userKeys, watchSession, type UserProfile } from '@/accounts';
-import { BEARER_TOKEN_KEY, setStoredAuthBearerToken, useHapticsStore } from '@/core';
+import {
+  BEARER_TOKEN_KEY,
+  getStoredAuthBearerTokenSync,
+  setStoredAuthBearerToken,
+  useHapticsStore,
+} from '@/core';
 import { fakePlatform, pressAlertButton } from '@/platform/testing/fakePlatform';
 import { fakeWidgetBridge } from '@/platform/testing/widgetBridge';
-import { httpFake } from '@/testing/httpFake';
+import { httpFake, type RecordedRequest } from '@/testing/httpFake';
 import { spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 
 import { AdvancedSettings } from './AdvancedSettings';
-import { DELETE_FAILED_MESSAGE } from './useAccountActions';
+import { DELETE_FAILED_MESSAGE, SIGN_OUT_FAILED_MESSAGE } from './useAccountActions';
 
 type Session = { isLoaded: boolean; isSignedIn: boolean; canonicalUserId?: string; email?: string };
 /** The session as the page sees it; sign-out is the real one over the test's cache. */
@@ -187,6 +192,22 @@ describe('signing out', () => {
     expect(mockRouter.dismissTo).not.toHaveBeenCalled();
     expect(fakeWidgetBridge.clears).toBe(0);
     expect(queryClient.getQueryData(userKeys.current())).toEqual(RECORD);
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: SIGN_OUT_FAILED_MESSAGE });
+  });
+
+  it('ends the server session first, and says so when the phone cannot delete its token', async () => {
+    httpFake.on('POST', '/api/auth/sign-out', { json: { success: true } });
+    const queryClient = await signInAs();
+    fakePlatform.secureStoreFailing.writes = true;
+    fireEvent.press(row(/^Sign Out/));
+    pressAlertButton('Log out');
+    await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
+    expect(lastAlert()?.message).toBe(SIGN_OUT_FAILED_MESSAGE);
+    expect(httpFake.requests.map((request) => request.path)).toContain('/api/auth/sign-out');
+    expect(getStoredAuthBearerTokenSync()).toBe('token-1');
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
+    expect(fakeWidgetBridge.clears).toBe(0);
+    expect(queryClient.getQueryData(userKeys.current())).toEqual(RECORD);
   });
 });
 
@@ -238,5 +259,103 @@ describe('deleting the account', () => {
     expect(fakePlatform.secureStore.get(BEARER_TOKEN_KEY)).toBe('token-1');
     expect(mockRouter.dismissTo).not.toHaveBeenCalled();
     expect(queryClient.getQueryData(userKeys.current())).toEqual(RECORD);
+  });
+
+  describe('with a sign-in too old for it', () => {
+    const FRESH_CODE = '482913';
+    const STALE = { code: 'SESSION_EXPIRED', message: 'Session expired. Re-authenticate.' };
+    const codeRequests = () =>
+      httpFake.requests.filter(
+        (request) => request.path === '/api/auth/email-otp/send-verification-otp',
+      );
+    const codeSheet = () => within(screen.getByLabelText('Confirm account deletion'));
+
+    /** The server deletes only for the session a fresh code opened. */
+    function serverWantingFreshSignIn(afterRenewal: 'deletes' | 'refuses' = 'deletes') {
+      httpFake.on('POST', '/api/auth/email-otp/send-verification-otp', { json: { success: true } });
+      httpFake.on('POST', '/api/auth/sign-in/email-otp', (request: RecordedRequest) =>
+        (request.body as { otp?: string }).otp === FRESH_CODE
+          ? {
+              json: { token: 'fresh-token', user: { id: 'u1' } },
+              headers: { 'set-auth-token': 'fresh-token' },
+            }
+          : { status: 400, json: { code: 'INVALID_OTP', message: 'Invalid OTP' } },
+      );
+      httpFake.on('POST', '/api/auth/delete-user', (request: RecordedRequest) =>
+        request.headers.authorization === 'Bearer fresh-token' && afterRenewal === 'deletes'
+          ? { json: { success: true, message: 'User deleted' } }
+          : request.headers.authorization === 'Bearer fresh-token'
+            ? { status: 500, json: { message: 'down' } }
+            : { status: 400, json: STALE },
+      );
+      httpFake.on('POST', '/api/auth/sign-out', { json: { success: true } });
+      httpFake.on('GET', '/api/auth/get-session', { json: null });
+      httpFake.on('GET', '/api/auth/app-session', { json: { authenticated: false } });
+    }
+
+    async function pressDelete() {
+      fireEvent.press(row('Delete Account'));
+      pressAlertButton('Delete');
+      await screen.findByLabelText('Confirm account deletion');
+    }
+
+    function enterCode(code: string) {
+      fireEvent.changeText(codeSheet().getByLabelText('Verification code'), code);
+      fireEvent.press(codeSheet().getByRole('button', { name: 'Delete Account' }));
+    }
+
+    it('mails a fresh code, and that code signs in afresh and deletes', async () => {
+      serverWantingFreshSignIn();
+      const queryClient = await signInAs({ email: 'ann@example.com' });
+      await pressDelete();
+      expect(codeRequests().map((request) => request.body)).toEqual([
+        { email: 'ann@example.com', type: 'sign-in' },
+      ]);
+      expect(codeSheet().getByText('ann@example.com')).toBeOnTheScreen();
+
+      enterCode('111111');
+      expect(await codeSheet().findByText('Invalid OTP')).toBeOnTheScreen();
+      expect(mockRouter.dismissTo).not.toHaveBeenCalled();
+
+      enterCode(FRESH_CODE);
+      await waitFor(() => expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)'));
+      expect(deletions().map((request) => request.headers.authorization)).toEqual([
+        'Bearer token-1',
+        'Bearer fresh-token',
+      ]);
+      expect(screen.queryByLabelText('Confirm account deletion')).toBeNull();
+      expect(fakePlatform.secureStore.has(BEARER_TOKEN_KEY)).toBe(false);
+      // The page stays mounted under the test's router and asks for a record again: none came.
+      expect(LEARNER_KEYS.map((key) => queryClient.getQueryData(key) ?? null)).toEqual(
+        LEARNER_KEYS.map(() => null),
+      );
+    });
+
+    it('says so on the sheet when the deletion still fails, and keeps the learner', async () => {
+      serverWantingFreshSignIn('refuses');
+      const queryClient = await signInAs({ email: 'ann@example.com' });
+      await pressDelete();
+      enterCode(FRESH_CODE);
+      expect(await codeSheet().findByText(DELETE_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(mockRouter.dismissTo).not.toHaveBeenCalled();
+      expect(queryClient.getQueryData(userKeys.current())).toEqual(RECORD);
+    });
+
+    it.each([
+      ['the code request is refused', { email: 'ann@example.com' }, 'Too many codes'],
+      ['the session names no address', {}, DELETE_FAILED_MESSAGE],
+    ])('alerts and opens no code entry when %s', async (_, session, message) => {
+      serverWantingFreshSignIn();
+      httpFake.on('POST', '/api/auth/email-otp/send-verification-otp', {
+        status: 429,
+        json: { message: 'Too many codes' },
+      });
+      await signInAs(session);
+      fireEvent.press(row('Delete Account'));
+      pressAlertButton('Delete');
+      await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
+      expect(lastAlert()?.message).toBe(message);
+      expect(screen.queryByLabelText('Confirm account deletion')).toBeNull();
+    });
   });
 });

@@ -1,22 +1,32 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
-import { deleteAccount, useSessionState } from '@/accounts';
+import {
+  deleteAccount,
+  DELETE_FAILED_MESSAGE,
+  FreshSignInRequiredError,
+  normalizeAuthError,
+  requestEmailOtp,
+  useSessionState,
+} from '@/accounts';
 import { logger } from '@/core';
 import { showAlert } from '@/platform/alert';
 
 import { leaveAccount } from './leaveAccount';
 
-export const DELETE_FAILED_MESSAGE = 'Failed to delete account. Please try again.';
+export { DELETE_FAILED_MESSAGE };
+export const SIGN_OUT_FAILED_MESSAGE = 'Failed to sign out. Please try again.';
 
 /** The confirmations of the Account rows, and what their buttons start. */
 export function useAccountActions() {
   const queryClient = useQueryClient();
   const router = useRouter();
-  const { signOut } = useSessionState();
+  const { signOut, email } = useSessionState();
   // A second press while the first is on its way is dropped.
   const busy = useRef(false);
+  // The sheet that asks for a fresh code when the sign-in is too old for deleting.
+  const [codeSheetShown, setCodeSheetShown] = useState(false);
 
   const once = (work: () => Promise<unknown>) => async () => {
     if (busy.current) return;
@@ -28,17 +38,39 @@ export function useAccountActions() {
     }
   };
 
-  const leave = () =>
-    leaveAccount({ queryClient, signOut, returnToTabs: () => router.dismissTo('/(tabs)') });
+  // A learner still signed in on this phone hears so, rather than nothing at all.
+  const leave = async () => {
+    const left = await leaveAccount({
+      queryClient,
+      signOut,
+      returnToTabs: () => router.dismissTo('/(tabs)'),
+    });
+    if (!left) showAlert('Error', SIGN_OUT_FAILED_MESSAGE, [{ text: 'OK' }]);
+  };
+
+  const failDeletion = (error: unknown, message = DELETE_FAILED_MESSAGE) => {
+    logger.warn('[AdvancedSettings] Failed to delete account:', error);
+    showAlert('Error', message, [{ text: 'OK' }]);
+  };
+
+  // The server keeps deletion for a recent sign-in: a code to the learner's address renews it.
+  const askForFreshCode = async () => {
+    if (!email) return failDeletion(new Error('No address to send a code to'));
+    try {
+      await requestEmailOtp({ email });
+    } catch (error) {
+      return failDeletion(error, normalizeAuthError(error, 'Failed to send verification code'));
+    }
+    setCodeSheetShown(true);
+  };
 
   // The account goes on the server first; only then does the phone let the learner go.
   const deleteThenLeave = async () => {
     try {
       await deleteAccount();
     } catch (error) {
-      logger.warn('[AdvancedSettings] Failed to delete account:', error);
-      showAlert('Error', DELETE_FAILED_MESSAGE, [{ text: 'OK' }]);
-      return;
+      if (error instanceof FreshSignInRequiredError) return askForFreshCode();
+      return failDeletion(error);
     }
     await leave();
   };
@@ -64,5 +96,15 @@ export function useAccountActions() {
     }
   };
 
-  return { confirmSignOut, confirmDelete };
+  const codeSheet = {
+    visible: codeSheetShown,
+    email: email ?? '',
+    onClose: () => setCodeSheetShown(false),
+    onDeleted: () => {
+      setCodeSheetShown(false);
+      void once(leave)();
+    },
+  };
+
+  return { confirmSignOut, confirmDelete, codeSheet };
 }

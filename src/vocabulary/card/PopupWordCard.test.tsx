@@ -58,6 +58,7 @@ function renderPopup(props: Partial<PopupWordCardProps> = {}) {
       _layout: () => <Stack />,
       index: () => <Host {...props} />,
       'detail/index': OpenedArticle,
+      auth: () => <Text>Sign-in screen</Text>,
     },
     {
       initialUrl: '/',
@@ -147,6 +148,19 @@ describe('PopupWordCard', () => {
     act(() => router.back());
     await waitFor(() => expect(openSheets()).toHaveLength(1));
     expect(fakePlatform.haptics).toEqual([]);
+  });
+
+  it('stands aside for the sign-in screen when a signed-out learner presses "Add"', async () => {
+    httpFake.on('GET', SAMPLES_PATH, httpFake.envelope({ items: [] }));
+    testSession.setState({ isLoaded: true, isSignedIn: false }, true);
+    renderPopup();
+    await sheet();
+    fireEvent.press(await screen.findByRole('button', { name: 'Add to word book' }));
+    expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
+    expect(openSheets()).toHaveLength(0);
+    expect(host.getState()).toEqual({ visible: true, word: 'art' });
+    act(() => router.back());
+    await waitFor(() => expect(openSheets()).toHaveLength(1));
   });
 
   it('clears the word when the learner closes the sheet', async () => {

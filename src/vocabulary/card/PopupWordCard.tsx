@@ -1,7 +1,8 @@
 /**
  * The word card in a bottom sheet, with example sentences from other articles and, when an
- * article is pinned, the sentence the word was saved from. An example opens its article; the
- * sheet then stands aside and comes back when the learner returns to this screen.
+ * article is pinned, the sentence the word was saved from. An example opens its article, and a
+ * signed-out learner's "Add" the sign-in screen; the sheet then stands aside and comes back
+ * when the learner returns to this screen.
  */
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -130,9 +131,14 @@ export function PopupWordCard({
   const examples = otherSamples(samples.items, samples.pinned);
   const showPinned = Boolean(pinNewsId) && typeof pinLevel === 'number';
 
-  const openSample = (sample: WordSampleRecord) => {
+  // The sheet stands aside for another screen and comes back when the learner does.
+  const standAside = () => {
     leaving.current = true;
     setPresented(false);
+  };
+
+  const openSample = (sample: WordSampleRecord) => {
+    standAside();
     router.push({
       pathname: '/detail',
       params: { newsId: sample.newsId ?? '', level: String(sample.level ?? 1), focusWord: word },
@@ -164,6 +170,7 @@ export function PopupWordCard({
         currentLevel={currentLevel}
         wordData={dictionary.data?.[lowerWord]}
         highlightEnabled={highlightEnabled}
+        onLeaveForSignIn={standAside}
       />
       <View style={divider} />
       {showPinned ? (

@@ -3,10 +3,16 @@ import { useRouter } from 'expo-router';
 import { Button, haptics, Icon, useAppTheme } from '@/core';
 import { useSessionState } from '@/accounts';
 
-type Props = { type: 'add' | 'remove'; busy: boolean; onPress: () => void };
+type Props = {
+  type: 'add' | 'remove';
+  busy: boolean;
+  onPress: () => void;
+  /** Puts away whatever holds the card (a sheet) before the sign-in screen opens. */
+  onLeaveForSignIn?: () => void;
+};
 
 /** Saves or removes a word; a signed-out learner is sent to sign in instead. */
-export function WordButton({ type, busy, onPress }: Props) {
+export function WordButton({ type, busy, onPress, onLeaveForSignIn }: Props) {
   const { colors, colorScheme } = useAppTheme();
   const { isLoaded, isSignedIn } = useSessionState();
   const router = useRouter();
@@ -19,6 +25,7 @@ export function WordButton({ type, busy, onPress }: Props) {
       accessibilityLabel={type === 'add' ? 'Add to word book' : 'Remove from word book'}
       onPress={() => {
         if (!isSignedIn) {
+          onLeaveForSignIn?.();
           router.push('/auth');
           return;
         }

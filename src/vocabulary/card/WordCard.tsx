@@ -13,7 +13,12 @@ import { WordButton } from './WordButton';
 /** Red in both schemes, as the sign-in screens' inline errors. */
 const REFUSAL_RED = '#EF4444';
 
-export function WordCard(props: WordCardSource) {
+type Props = WordCardSource & {
+  /** Called before a signed-out learner's press opens the sign-in screen. */
+  onLeaveForSignIn?: () => void;
+};
+
+export function WordCard({ onLeaveForSignIn, ...props }: Props) {
   const { word, wordData } = props;
   const { colors } = useAppTheme();
   const { saved, saveRefusal, save, remove, isAdding, isRemoveBusy } = useWordCardSaving(props);
@@ -40,9 +45,19 @@ export function WordCard(props: WordCardSource) {
         <View style={styles.actions}>
           <WordPlayButton word={spoken} />
           {saved ? (
-            <WordButton type="remove" busy={isRemoveBusy} onPress={() => void remove()} />
+            <WordButton
+              type="remove"
+              busy={isRemoveBusy}
+              onPress={() => void remove()}
+              onLeaveForSignIn={onLeaveForSignIn}
+            />
           ) : (
-            <WordButton type="add" busy={isAdding} onPress={() => void save()} />
+            <WordButton
+              type="add"
+              busy={isAdding}
+              onPress={() => void save()}
+              onLeaveForSignIn={onLeaveForSignIn}
+            />
           )}
         </View>
       </View>
