@@ -9,6 +9,7 @@ import { prefetchFirstNewsPage } from '@/news';
 import { configureAudioSession } from '@/platform/audioPlayer';
 import { GestureRoot, SheetHost } from '@/platform/bottomSheet';
 import { followBrowserBack } from '@/platform/browserBack';
+import { themeModeStore } from '@/preferences';
 
 import {
   toastConfig,
@@ -22,6 +23,7 @@ import {
 } from '@/core';
 
 import { followLearnerIdentity } from './identityServices';
+import { followPreferences } from './preferenceServices';
 import { hideSplashOnce, keepSplashVisible } from './splash';
 import { ThemedRoot } from './ThemedRoot';
 
@@ -30,6 +32,7 @@ followDeviceNetwork();
 followBrowserBack();
 startSignedOutWithoutToken(queryClient);
 followLearnerIdentity(queryClient);
+followPreferences();
 
 async function loadFonts(): Promise<void> {
   logWithTimestamp('🔤 RootLayout - Starting font loading');
@@ -81,7 +84,7 @@ export function RootLayout() {
   }
   logWithTimestamp('✅ RootLayout - Fonts loaded, rendering main app');
   return (
-    <ThemeProvider>
+    <ThemeProvider modeStore={themeModeStore}>
       <GestureRoot>
         <SafeAreaProvider>
           <QueryClientProvider client={queryClient}>

@@ -2,12 +2,11 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
-import { useLanguageStore } from '@/progress';
+import { DIN_FONT_NAMES, getLargeCoverUrl, useAppTheme } from '@/core';
+import { useLanguageStore } from '@/preferences';
 import { tokenKeySet } from '@/vocabulary';
 import { InteractiveWordText } from '@/vocabulary/ui';
 
-import { getLargeCoverUrl } from '../coverUrls';
 import type { LevelContent, NewsArticle } from '../newsTypes';
 import { countWords, estimateMinutes, formatNewsDate, splitParagraphs } from './articleText';
 import { PlaceholderLines } from './PlaceholderLines';

@@ -2,9 +2,8 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+import { Button, DIN_FONT_NAMES, getLargeCoverUrl, haptics, useAppTheme } from '@/core';
 
-import { getLargeCoverUrl } from '../coverUrls';
 import type { NewsArticle } from '../newsTypes';
 import { CardSummary } from './CardSummary';
 import { formatCardDate } from './formatCardDate';

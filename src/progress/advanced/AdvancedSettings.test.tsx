@@ -2,9 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userKeys, watchSession, type UserProfile } from '@/accounts';
-import { BEARER_TOKEN_KEY, setStoredAuthBearerToken, useHapticsStore } from '@/core';
+import { BEARER_TOKEN_KEY, setStoredAuthBearerToken } from '@/core';
 import { fakePlatform, pressAlertButton } from '@/platform/testing/fakePlatform';
 import { fakeWidgetBridge } from '@/platform/testing/widgetBridge';
+import { useHapticsStore } from '@/preferences';
 import { httpFake } from '@/testing/httpFake';
 import { spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';

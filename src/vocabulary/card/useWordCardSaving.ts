@@ -11,7 +11,7 @@ import { logger } from '@/core';
 import { useAddVocabulary, useRemoveVocabulary } from '../data/useVocabularyMutations';
 import type { DictionaryEntry } from '../dictionary/dictionaryTypes';
 import { invalidateWordEntries } from '../dictionary/invalidateWordEntries';
-import { useLearningWordHighlightStore } from '../text/learningWordHighlightStore';
+import { useLearningWordHighlightStore } from '@/preferences';
 
 export type WordCardSource = {
   word: string;
