@@ -21,6 +21,9 @@ const deviceModules = [
   'expo-application',
   'expo-keep-awake',
   'expo-network',
+  'expo-image',
+  'expo-font',
+  'expo-splash-screen',
   // Phones only: the web has a light sheet of its own, without these.
   '@gorhom/bottom-sheet',
   'react-native-gesture-handler',
@@ -78,7 +81,7 @@ const layersPlugin = {
     'known-folder': {
       meta: { type: 'problem', schema: [] },
       create(context) {
-        const relative = path.relative(path.join(__dirname, 'src'), context.filename);
+        const relative = path.relative(path.join(context.cwd, 'src'), context.filename);
         const [folder, ...rest] = relative.split(path.sep);
         if (rest.length > 0 && SRC_FOLDERS.includes(folder)) return {};
         return {
@@ -115,6 +118,21 @@ module.exports = defineConfig([
       'layers/known-folder': 'error',
       'import/no-restricted-paths': ['error', { zones: layerZones({ forTests: true }) }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Code fetched apart from the first screen sits behind an entry named …Code; the platform
+    // fetches libraries, not the app's code.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^(@\\/|\\.)/]:not([source.value=/Code$/])',
+          message: 'import() fetches an entry named …Code (news/readingScreenCode.ts, say).',
+        },
+      ],
     },
   },
   {

@@ -9,6 +9,7 @@ import { prefetchFirstNewsPage } from '@/news';
 import { configureAudioSession } from '@/platform/audioPlayer';
 import { GestureRoot, SheetHost } from '@/platform/bottomSheet';
 import { followBrowserBack } from '@/platform/browserBack';
+import { hideSplashOnce, keepSplashVisible } from '@/platform/splash';
 import { themeModeStore } from '@/preferences';
 
 import {
@@ -24,7 +25,6 @@ import {
 
 import { followLearnerIdentity } from './identityServices';
 import { followPreferences } from './preferenceServices';
-import { hideSplashOnce, keepSplashVisible } from './splash';
 import { ThemedRoot } from './ThemedRoot';
 
 keepSplashVisible();

@@ -59,7 +59,6 @@ export { Icon, type IconName } from './icons/Icon';
 export { Button, type ButtonProps } from './controls/Button';
 export type { ButtonGroupPosition, ButtonSize } from './controls/buttonLook';
 export { CodeInput } from './controls/CodeInput';
-export { ControlsShowcase } from './controls/ControlsShowcase';
 export { InfoToast } from './controls/InfoToast';
 export { List } from './controls/List';
 export { ListRow, type ListRowProps } from './controls/ListRow';

@@ -123,7 +123,7 @@ describe('CommentPromptModal', () => {
       ],
     },
   ])('"Write a review" opens $name, then closes', async ({ failing, opened, lines }) => {
-    fakePlatform.unopenableUrlPrefixes = failing;
+    fakePlatform.linking.failing = failing;
     const { onClose } = renderModal();
     fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));

@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DIN_FONT_NAMES, getLargeCoverUrl, useAppTheme } from '@/core';
+import { Image } from '@/platform/image';
 import { useLanguageStore } from '@/preferences';
 import { tokenKeySet } from '@/vocabulary';
-import { InteractiveWordText } from '@/vocabulary/ui';
+import { InteractiveWordText } from '@/vocabulary/readingCode';
 
 import type { LevelContent, NewsArticle } from '../newsTypes';
 import { countWords, estimateMinutes, formatNewsDate, splitParagraphs } from './articleText';

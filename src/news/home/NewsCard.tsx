@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, DIN_FONT_NAMES, getLargeCoverUrl, haptics, useAppTheme } from '@/core';
+import { Image } from '@/platform/image';
 
 import type { NewsArticle } from '../newsTypes';
 import { CardSummary } from './CardSummary';

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DIN_FONT_NAMES, getLargeCoverUrl, useAppTheme } from '@/core';
+import { Image } from '@/platform/image';
 
 import type { NewsArticle } from '../newsTypes';
 import { formatListDate } from './listDates';

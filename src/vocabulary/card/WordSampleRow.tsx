@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DIN_FONT_NAMES, getThumbnailUrl, HighlightedText, useAppTheme } from '@/core';
+import { Image } from '@/platform/image';
 
 import type { WordSampleRecord } from '../samples/wordSampleTypes';
 
