@@ -1,14 +1,6 @@
-export { useLanguageStore, type LanguageState } from './languageStore';
-export { getSystemLanguage } from './systemLanguage';
-export {
-  useReadingPreferencesStore,
-  type ReadingPreferencesState,
-} from './readingPreferencesStore';
-export {
-  normalizeLearningWord,
-  useLearningWordHighlightStore,
-  type LearningWordHighlightState,
-} from './learningWordHighlightStore';
+export { useLanguageStore } from './languageStore';
+export { useReadingPreferencesStore } from './readingPreferencesStore';
+export { normalizeLearningWord, useLearningWordHighlightStore } from './learningWordHighlightStore';
 export { useHapticsStore } from './hapticsStore';
 export { themeModeStore } from './themeModeStore';
 export {
