@@ -1,4 +1,6 @@
 // Flat config: Expo's rules, Prettier owns formatting.
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -19,34 +21,81 @@ const deviceModules = [
   'expo-application',
   'expo-keep-awake',
   'expo-network',
+  'expo-image',
+  'expo-font',
+  'expo-splash-screen',
   // Phones only: the web has a light sheet of its own, without these.
   '@gorhom/bottom-sheet',
   'react-native-gesture-handler',
   'react-native-reanimated',
 ];
 
-// Each layer imports only those below it; the feature subsystems may use one another, but
-// never in a circle (import/no-cycle below).
+// The folders of src/ from the bottom up: each imports only those below it. The features have
+// an order of their own (the article screen uses words and audio, never the other way round),
+// so no two folders can import each other in a circle.
 const LAYERS = [
-  ['platform'],
-  ['core'],
-  ['accounts'],
-  ['news', 'vocabulary', 'audio', 'level-test', 'progress', 'engagement'],
-  ['app'],
-  ['screens'],
+  'platform',
+  'core',
+  'accounts',
+  'preferences',
+  'engagement',
+  'level-test',
+  'progress',
+  'audio',
+  'vocabulary',
+  'news',
+  'app',
+  'screens',
 ];
+// Test helpers shared by several subsystems: only tests import them, and they build on the
+// layers below the features.
+const TEST_TOOLKIT = { folder: 'testing', above: 'preferences' };
+const SRC_FOLDERS = [...LAYERS, TEST_TOOLKIT.folder];
 
-function layerZones() {
-  return LAYERS.flatMap((layer, index) =>
-    layer.map((folder) => ({
-      target: `./src/${folder}`,
-      from: LAYERS.slice(index + 1)
-        .flat()
-        .map((above) => `./src/${above}`),
-      message: `src/${folder} sits below the layers it would import here.`,
-    })),
-  ).filter((zone) => zone.from.length > 0);
+const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/**/testing/**'];
+
+function layerZones({ forTests }) {
+  const zones = LAYERS.map((folder, index) => ({
+    target: `./src/${folder}`,
+    from: LAYERS.slice(index + 1).map((above) => `./src/${above}`),
+    message: `src/${folder} sits below the layers it would import here (${LAYERS.join(' → ')}).`,
+  })).filter((zone) => zone.from.length > 0);
+  zones.push({
+    target: `./src/${TEST_TOOLKIT.folder}`,
+    from: LAYERS.slice(LAYERS.indexOf(TEST_TOOLKIT.above) + 1).map((above) => `./src/${above}`),
+    message: `src/${TEST_TOOLKIT.folder} builds on the layers up to src/${TEST_TOOLKIT.above} only.`,
+  });
+  if (!forTests) {
+    zones.push({
+      target: LAYERS.map((folder) => `./src/${folder}`),
+      from: [`./src/${TEST_TOOLKIT.folder}`],
+      message: `src/${TEST_TOOLKIT.folder} is for tests only.`,
+    });
+  }
+  return zones;
 }
+
+// A folder of src/ that is in no layer would escape the zones above.
+const layersPlugin = {
+  rules: {
+    'known-folder': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const relative = path.relative(path.join(context.cwd, 'src'), context.filename);
+        const [folder, ...rest] = relative.split(path.sep);
+        if (rest.length > 0 && SRC_FOLDERS.includes(folder)) return {};
+        return {
+          Program(node) {
+            context.report({
+              node,
+              message: `src/${rest.length > 0 ? folder : relative} is in no layer: place it in one of ${SRC_FOLDERS.join(', ')} (eslint.config.js).`,
+            });
+          },
+        };
+      },
+    },
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -64,9 +113,33 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      'layers/known-folder': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones({ forTests: true }) }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Code fetched apart from the first screen sits behind an entry named …Code; the platform
+    // fetches libraries, not the app's code.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^(@\\/|\\.)/]:not([source.value=/Code$/])',
+          message: 'import() fetches an entry named …Code (news/readingScreenCode.ts, say).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones({ forTests: false }) }],
     },
   },
   {

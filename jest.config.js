@@ -20,6 +20,7 @@ const PLATFORM_FAKES = [
   'widgetBridge',
   'bottomSheet',
   'network',
+  'authBrowser',
 ].join('|');
 
 // better-auth and its dependencies ship ESM as .mjs, which the preset's Babel transform skips.

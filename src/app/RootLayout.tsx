@@ -9,6 +9,8 @@ import { prefetchFirstNewsPage } from '@/news';
 import { configureAudioSession } from '@/platform/audioPlayer';
 import { AboveSheets, GestureRoot, SheetHost } from '@/platform/bottomSheet';
 import { followBrowserBack } from '@/platform/browserBack';
+import { hideSplashOnce, keepSplashVisible } from '@/platform/splash';
+import { themeModeStore } from '@/preferences';
 
 import {
   AlertHost,
@@ -23,7 +25,7 @@ import {
 } from '@/core';
 
 import { followLearnerIdentity } from './identityServices';
-import { hideSplashOnce, keepSplashVisible } from './splash';
+import { followPreferences } from './preferenceServices';
 import { ThemedRoot } from './ThemedRoot';
 
 keepSplashVisible();
@@ -31,6 +33,7 @@ followDeviceNetwork();
 followBrowserBack();
 startSignedOutWithoutToken(queryClient);
 followLearnerIdentity(queryClient);
+followPreferences();
 
 async function loadFonts(): Promise<void> {
   logWithTimestamp('🔤 RootLayout - Starting font loading');
@@ -82,7 +85,7 @@ export function RootLayout() {
   }
   logWithTimestamp('✅ RootLayout - Fonts loaded, rendering main app');
   return (
-    <ThemeProvider>
+    <ThemeProvider modeStore={themeModeStore}>
       <GestureRoot>
         <SafeAreaProvider>
           <QueryClientProvider client={queryClient}>

@@ -1,10 +1,10 @@
 import { forgetLearnerData, userKeys, watchSession } from '@/accounts';
 import { createIdentityTransitions } from '@/accounts/session/identityTransitions';
 import { favoriteNewsKeys, newsKeys } from '@/news';
+import { useLearningWordHighlightStore } from '@/preferences';
 import { createTestQueryClient } from '@/testing/render';
 import {
   reviewWordsKeys,
-  useLearningWordHighlightStore,
   wordBookKeys,
   wordDictionaryBatchKeys,
   wordSamplesKeys,

@@ -4,12 +4,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { userKeys, watchSession, type IdentityHooks } from '@/accounts';
 import { identifyAnalyticsUser, pushTokenService, resetAnalyticsUser } from '@/engagement';
 import { favoriteNewsKeys } from '@/news';
-import {
-  reviewWordsKeys,
-  useLearningWordHighlightStore,
-  wordBookKeys,
-  wordDictionaryBatchKeys,
-} from '@/vocabulary';
+import { useLearningWordHighlightStore } from '@/preferences';
+import { reviewWordsKeys, wordBookKeys, wordDictionaryBatchKeys } from '@/vocabulary';
 
 /** Removed on a sign-out and on a change of learner: none of it may reach the next learner. */
 export const LEARNER_BOUND_QUERY_KEYS = [

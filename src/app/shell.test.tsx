@@ -1,6 +1,6 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { useHapticsStore } from '@/core/haptics/hapticsStore';
+import { useHapticsStore } from '@/preferences';
 import { queryClient } from '@/core/query/queryClient';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';

@@ -1,7 +1,5 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import * as Font from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 
 import { FAKE_LEARNER, FAKE_TOKEN, fakeAuthServer } from '@/accounts/testing/fakeAuthServer';
 import { queryClient } from '@/core/query/queryClient';
@@ -18,6 +16,9 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
+// The libraries behind the platform's splash and font modules, as mocked here.
+const Font: typeof import('expo-font') = jest.requireMock('expo-font');
+const SplashScreen: typeof import('expo-splash-screen') = jest.requireMock('expo-splash-screen');
 
 const ARTICLE = {
   _id: 'n1',

@@ -3,12 +3,12 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { trackEvent } from '@/engagement';
 import { fakeAudio, fakeAudioPlayers, type FakeAudioPlayer } from '@/platform/testing/audioPlayer';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
+import { useAudioPreferencesStore } from '@/preferences';
 import { spyOnLog } from '@/testing/logSpies';
 import { createTestQueryClient, TestProviders } from '@/testing/render';
 
 import { AudioFooter } from './AudioFooter';
 import { audioService, LOAD_TIMEOUT_MS } from './AudioService';
-import { useAudioStore } from './audioStore';
 
 jest.mock('@/engagement/analytics/analytics', () => ({
   ...jest.requireActual('@/engagement/analytics/analytics'),
@@ -54,7 +54,7 @@ beforeEach(async () => {
   spyOnLog();
   jest.mocked(trackEvent).mockClear();
   await audioService.cleanup();
-  useAudioStore.setState({ rate: 1, isLooping: false });
+  useAudioPreferencesStore.setState({ rate: 1, isLooping: false });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -124,7 +124,7 @@ describe('AudioFooter', () => {
     press('Playback speed 0.8x');
     expect(screen.getByText('1.2x')).toBeOnTheScreen();
     expect(player.calls).toEqual([]);
-    expect(useAudioStore.getState().rate).toBe(1.2);
+    expect(useAudioPreferencesStore.getState().rate).toBe(1.2);
 
     press('Play');
     await act(async () => {});
@@ -136,7 +136,7 @@ describe('AudioFooter', () => {
   });
 
   it('goes to 1.0x from a stored speed the list lacks', async () => {
-    useAudioStore.setState({ rate: 1.5 });
+    useAudioPreferencesStore.setState({ rate: 1.5 });
     renderFooter();
     await loadedPlayer();
     press('Playback speed 1.5x');
@@ -149,7 +149,7 @@ describe('AudioFooter', () => {
     act(() => player.emit({ positionMs: 30_000, durationMs: LENGTH }));
     fireEvent.press(screen.getByRole('switch', { name: 'Loop' }));
     expect(screen.getByRole('switch', { name: 'Loop' })).toBeChecked();
-    expect(useAudioStore.getState().isLooping).toBe(true);
+    expect(useAudioPreferencesStore.getState().isLooping).toBe(true);
     press('Forward 5 seconds');
     await act(async () => {});
     expect(player.calls.at(-1)).toBe('seek:35000');

@@ -1,4 +1,5 @@
 import { fakeAudio, fakeAudioPlayers, type FakeAudioPlayer } from '@/platform/testing/audioPlayer';
+import { createAudioPreferencesStore } from '@/preferences/audioPreferencesStore';
 import { deferred } from '@/testing/deferred';
 import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
 
@@ -23,11 +24,12 @@ afterEach(() => {
 /** A service whose player holds a loaded recording of `LENGTH` ms. */
 async function loadedService(url = URL_A) {
   const store = createAudioStore();
-  const service = new AudioService(store);
+  const preferences = createAudioPreferencesStore();
+  const service = new AudioService(store, preferences);
   await service.init(url);
   const player = fakeAudioPlayers.at(-1)!;
   player.emit({ isLoaded: true, positionMs: 0, durationMs: LENGTH });
-  return { store, service, player };
+  return { store, preferences, service, player };
 }
 
 const settle = async () => {
@@ -45,8 +47,9 @@ function playThrough(player: FakeAudioPlayer, fromMs: number, toMs: number) {
 describe('loading a recording', () => {
   it('creates one player reporting every 50 ms at the stored speed, and shows it loading until it has the recording', async () => {
     const store = createAudioStore();
-    store.getState().setRate(0.8);
-    const service = new AudioService(store);
+    const preferences = createAudioPreferencesStore();
+    preferences.getState().setRate(0.8);
+    const service = new AudioService(store, preferences);
     fakeAudio.beforeCreate = (url) =>
       void expect(store.getState()).toMatchObject({ audioUrl: url, isLoading: true });
     await service.init(URL_A);
@@ -197,8 +200,9 @@ describe('loading a recording', () => {
   });
 
   it('after a cleanup keeps only the speed and loop choice', async () => {
-    const { store, service, player } = await loadedService();
-    store.setState({ rate: 1.2, isLooping: true, position: 5000, isPlaying: true, error: 'x' });
+    const { store, preferences, service, player } = await loadedService();
+    preferences.setState({ rate: 1.2, isLooping: true });
+    store.setState({ position: 5000, isPlaying: true, error: 'x' });
     await service.cleanup();
     expect(player.unloaded).toBe(true);
     expect(service.getCurrentUrl()).toBeUndefined();
@@ -210,9 +214,8 @@ describe('loading a recording', () => {
       position: 0,
       duration: 0,
       progress: 0,
-      rate: 1.2,
-      isLooping: true,
     });
+    expect(preferences.getState()).toMatchObject({ rate: 1.2, isLooping: true });
   });
 });
 
@@ -296,8 +299,8 @@ describe('status reports', () => {
   ];
 
   it.each(cases)('%s', async (_case, { report, sincePlay, looping = false, expected, calls }) => {
-    const { store, service, player } = await loadedService();
-    store.setState({ isLooping: looping });
+    const { store, preferences, service, player } = await loadedService();
+    preferences.setState({ isLooping: looping });
     player.emit({ isLoaded: true, positionMs: 0, durationMs: 0 });
     store.setState({ position: 0, duration: 0, progress: 0 });
     await service.play();
@@ -346,8 +349,8 @@ describe('hearing a recording to the end', () => {
   it.each([false, true])(
     'tells them at the report of the end when the last one before it was below 99 %%, looping: %s',
     async (looping) => {
-      const { store, player, heard } = await listening();
-      store.getState().setLooping(looping);
+      const { preferences, player, heard } = await listening();
+      preferences.getState().setLooping(looping);
       playThrough(player, 90_000, 98_500);
       expect(heard).not.toHaveBeenCalled();
       player.emit({ playing: false, positionMs: LENGTH, durationMs: LENGTH, didJustFinish: true });
@@ -358,8 +361,8 @@ describe('hearing a recording to the end', () => {
   );
 
   it('while looping tells them once, however often it loops', async () => {
-    const { store, player, heard } = await listening();
-    store.getState().setLooping(true);
+    const { preferences, player, heard } = await listening();
+    preferences.getState().setLooping(true);
     for (let loop = 0; loop < 3; loop += 1) {
       playThrough(player, 0, 99_500);
       player.emit({ playing: false, positionMs: LENGTH, durationMs: LENGTH, didJustFinish: true });
@@ -557,20 +560,20 @@ describe('seeking and skipping', () => {
 
 describe('speed', () => {
   it('changes the player and the stored speed, with pitch correction unless asked otherwise', async () => {
-    const { store, service, player } = await loadedService();
+    const { preferences, service, player } = await loadedService();
     await service.setRate(1.2);
     await service.setRate(0.8, false);
     expect(player.calls.slice(-2)).toEqual(['rate:1.2', 'rate:0.8:no-pitch-correction']);
-    expect(store.getState().rate).toBe(0.8);
+    expect(preferences.getState().rate).toBe(0.8);
   });
 
   it('leaves a player that is not loaded and the stored speed as they are', async () => {
-    const { store, service, player } = await loadedService();
+    const { preferences, service, player } = await loadedService();
     player.status = { ...player.status, isLoaded: false };
     player.calls.length = 0;
     await service.setRate(1.2);
     expect(player.calls).toEqual([]);
-    expect(store.getState().rate).toBe(1);
+    expect(preferences.getState().rate).toBe(1);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   type AudioPlayerHandle,
   type PlaybackStatus,
 } from '@/platform/audioPlayer';
+import { useAudioPreferencesStore, type AudioPreferencesStore } from '@/preferences';
 
 import { useAudioStore, type AudioStore } from './audioStore';
 
@@ -49,7 +50,10 @@ export class AudioService {
   private playedBeforeEnd = false;
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly store: AudioStore = useAudioStore) {}
+  constructor(
+    private readonly store: AudioStore = useAudioStore,
+    private readonly preferences: AudioPreferencesStore = useAudioPreferencesStore,
+  ) {}
 
   async init(url: string): Promise<void> {
     const loaded = this.sound !== undefined && this.store.getState().error === undefined;
@@ -76,7 +80,7 @@ export class AudioService {
     this.loadingUrl = undefined;
     this.sound = player;
     try {
-      player.setRate(this.store.getState().rate, true);
+      player.setRate(this.preferences.getState().rate, true);
       this.stopReports = player.onStatus((status) => {
         if (this.sound === player) this.handleStatusUpdate(status);
       });
@@ -104,7 +108,7 @@ export class AudioService {
         isLength(status.durationMs) &&
         status.positionMs >= status.durationMs;
       if (status.didJustFinish || atEnd) await player.seekTo(0);
-      player.setRate(this.store.getState().rate, true);
+      player.setRate(this.preferences.getState().rate, true);
       if (press !== this.transport || player !== this.sound) return;
       this.playRequestTime = Date.now();
       this.hasTriggeredComplete = false;
@@ -181,7 +185,7 @@ export class AudioService {
     try {
       if (!player.getStatus().isLoaded) return;
       player.setRate(rate, pitchCorrection);
-      this.store.getState().setRate(rate);
+      this.preferences.getState().setRate(rate);
     } catch (error) {
       logger.warn('[AudioService] 设置播放速度失败:', error);
     }
@@ -228,7 +232,7 @@ export class AudioService {
       if (!starting && state.isPlaying !== status.playing) state.setPlaying(status.playing);
     }
 
-    const { isLooping } = this.store.getState();
+    const { isLooping } = this.preferences.getState();
     // The report of the end counts while looping too: on a busy page it can be the only one
     // past 99 %. The restart keeps the mark, so later loops tell nobody again.
     this.checkAndTriggerPlaybackComplete(status.didJustFinish, ratio, isLooping);

@@ -33,6 +33,7 @@ export {
 } from './api/tokenStore';
 export { withFallback, logAndRethrow, wrapInApiError, unwrapEnvelope } from './api/errorStyles';
 export { getWebsiteBaseUrl, buildWebsiteUrl } from './api/websiteUrl';
+export { getLargeCoverUrl, getThumbnailUrl } from './api/coverUrls';
 export { countLabel } from './format/countLabel';
 export { logger } from './logging/logger';
 export { createTimingLogger, logWithTimestamp, type TimingLogger } from './logging/timingLogger';
@@ -41,11 +42,15 @@ export { followDeviceNetwork } from './query/followDeviceNetwork';
 export { queryPolicies, TITLE_TRANSLATION_POLL_MS } from './query/queryPolicies';
 export { persistStorage } from './storage/persistStorage';
 export { DIN_FONT_NAMES, loadDINFonts } from './startup/fonts';
-export { haptics } from './haptics/haptics';
-export { useHapticsStore } from './haptics/hapticsStore';
+export { followHapticsSwitch, haptics } from './haptics/haptics';
 export { ThemeProvider, useAppTheme, type AppTheme } from './theme/ThemeProvider';
 export { PRIMARY_COLOR, type AppThemeColors } from './theme/colors';
-export type { ThemeMode, ColorScheme } from './theme/themeMode';
+export {
+  THEME_MODES,
+  type ColorScheme,
+  type ThemeMode,
+  type ThemeModeStore,
+} from './theme/themeMode';
 export { ThemeModeSheet } from './theme/ThemeModeSheet';
 export { TitledScreen } from './shell/TitledScreen';
 export { APP_TITLE } from './shell/appTitle';
@@ -58,11 +63,12 @@ export { Icon, type IconName } from './icons/Icon';
 export { Button, type ButtonProps } from './controls/Button';
 export type { ButtonGroupPosition, ButtonSize } from './controls/buttonLook';
 export { CodeInput } from './controls/CodeInput';
-export { ControlsShowcase } from './controls/ControlsShowcase';
 export { InfoToast } from './controls/InfoToast';
 export { List } from './controls/List';
 export { ListRow, type ListRowProps } from './controls/ListRow';
 export { ListSection } from './controls/ListSection';
+export { HighlightedText } from './controls/HighlightedText';
+export { findWholeWord, searchedWord } from './controls/wholeWord';
 export { mixColors } from './controls/mixColors';
 export { parseColor, type Rgba } from './controls/parseColor';
 export {

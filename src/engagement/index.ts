@@ -26,12 +26,6 @@ export {
   type ReviewRequestSkipReason,
 } from './prompts/requestReviewIfEligible';
 export {
-  getLastRatingRequestAt,
-  markCommentPromptShown,
-  markQuizSubmittedAt,
-  REVIEW_PROMPT_KEYS,
-} from './prompts/reviewPromptStorage';
-export {
   getWidgetGuideHomePromptStorageKey,
   markWidgetGuideHomePromptSeen,
   shouldShowWidgetGuideHomePrompt,

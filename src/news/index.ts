@@ -1,6 +1,5 @@
 export { HomePage } from './home/HomePage';
 export { HomeTab } from './home/HomeTab';
-export { WeekProgress } from './home/WeekProgress';
 export { Today } from './list/Today';
 export { DetailScreen, WordBookScreen, WordReviewScreen } from './readingScreens';
 export { FavoriteNewsPage } from './favorites/FavoriteNewsPage';
@@ -35,12 +34,5 @@ export { useNewsTitleTranslation } from './useNewsTitleTranslation';
 export { useIncrementReadCount } from './useIncrementReadCount';
 export { findLevelContent } from './findLevelContent';
 export { getNarrationUrl } from './narrationUrl';
-export { getLargeCoverUrl, getThumbnailUrl } from './coverUrls';
-export {
-  createReadingPreferencesStore,
-  READING_PREFERENCES_STORE_NAME,
-  useReadingPreferencesStore,
-  type ReadingPreferencesState,
-} from './readingPreferencesStore';
 export { newsKeys } from './newsKeys';
 export { favoriteNewsKeys } from './favoriteNewsKeys';

@@ -3,4 +3,4 @@
  * the word lists, so they travel as one piece of code, fetched apart from the first screen.
  */
 export { Detail } from './detail/Detail';
-export { WordBookTab, WordReview } from '@/vocabulary/ui';
+export { WordBookTab, WordReview } from '@/vocabulary/readingCode';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { useLanguageStore } from '@/progress';
+import { useLanguageStore } from '@/preferences';
 import { httpFake } from '@/testing/httpFake';
 
 import { renderHookWithProviders } from '@/testing/render';

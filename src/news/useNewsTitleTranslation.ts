@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { TITLE_TRANSLATION_POLL_MS, normalizeLanguageCode } from '@/core';
-import { useLanguageStore } from '@/progress';
+import { useLanguageStore } from '@/preferences';
 
 import { getNewsTitleTranslation } from './newsApi';
 import { newsKeys } from './newsKeys';

@@ -1,5 +1,9 @@
 /** The web build receives no push notifications: no permission, no token, no taps. */
-import type { NotificationData, PushPermission } from './pushNotifications';
+import type {
+  NotificationChannelSpec,
+  NotificationData,
+  PushPermission,
+} from './pushNotifications';
 
 export type {
   NotificationChannelSpec,
@@ -19,9 +23,9 @@ export async function requestPushPermission(): Promise<PushPermission> {
   return 'denied';
 }
 
-export async function ensureNotificationChannel(): Promise<void> {}
+export async function ensureNotificationChannel(_channel: NotificationChannelSpec): Promise<void> {}
 
-export async function getPushToken(): Promise<string | null> {
+export async function getPushToken(_projectId: string): Promise<string | null> {
   return null;
 }
 
@@ -29,8 +33,8 @@ export async function getColdStartTap(): Promise<NotificationData | null> {
   return null;
 }
 
-export function onNotificationTap(): () => void {
+export function onNotificationTap(_listener: (data: NotificationData) => void): () => void {
   return () => undefined;
 }
 
-export async function setBadgeCount(): Promise<void> {}
+export async function setBadgeCount(_count: number): Promise<void> {}

@@ -1,5 +1,3 @@
-export { getSystemLanguage } from './languages/systemLanguage';
-export { useLanguageStore, type LanguageState } from './languages/languageStore';
 export { LanguageSetting } from './languages/LanguageSetting';
 export {
   calculateStreakDaysFromList,
@@ -22,3 +20,4 @@ export {
   syncWidgetStreak,
 } from './streak/widgetSync';
 export { toDayKey } from './streak/dayKeys';
+export { WeekProgress } from './streak/WeekProgress';

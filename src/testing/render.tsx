@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
 import { SheetHost } from '@/platform/bottomSheet';
+import { themeModeStore } from '@/preferences';
 
 import { createTestQueryClient } from './testQueryClients';
 
@@ -29,7 +30,7 @@ export function TestProviders({
   queryClient: QueryClient;
 }) {
   return (
-    <ThemeProvider>
+    <ThemeProvider modeStore={themeModeStore}>
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
         <QueryClientProvider client={queryClient}>
           <SheetHost>{children}</SheetHost>

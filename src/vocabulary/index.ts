@@ -38,12 +38,5 @@ export {
 } from './dictionary/wordAudioResourceService';
 export { useWordAudioPlayer } from './dictionary/useWordAudioPlayer';
 export { isTappableToken, tokenize, tokenKey, tokenKeySet } from './text/wordTokens';
-export { isVocabularyWord, isWordMatch, normalizeLearningWord } from './text/wordMatch';
-export {
-  createLearningWordHighlightStore,
-  LEARNING_WORD_HIGHLIGHT_STORE_NAME,
-  sanitizeWords,
-  useLearningWordHighlightStore,
-  type LearningWordHighlightState,
-} from './text/learningWordHighlightStore';
+export { isVocabularyWord, isWordMatch } from './text/wordMatch';
 export { useLearningWordHighlightSync } from './text/useLearningWordHighlightSync';

@@ -39,6 +39,14 @@ describe('the sign-in screen', () => {
     expect(emailButton()).toBeDisabled();
   });
 
+  it('keeps the auth browser warm while it shows, and cools it down on leaving', async () => {
+    const app = await openSignIn();
+    expect(fakePlatform.authBrowser).toEqual(['warmUp']);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(fakePlatform.authBrowser).toEqual(['warmUp', 'coolDown']);
+  });
+
   it('sends the address without blanks and in lower case, then opens the code screen', async () => {
     fakeAuthServer();
     const app = await openSignIn();

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { haptics, useAppTheme } from '@/core';
 import { trackEvent } from '@/engagement';
+import { useAudioPreferencesStore } from '@/preferences';
 
 import { audioService } from '../AudioService';
 import { useAudioStore } from '../audioStore';
@@ -10,7 +11,8 @@ import { PlayerIcon } from './PlayerIcon';
 type Props = { audioUrl: string; size: number };
 
 function togglePlayback() {
-  const { isPlaying, position, rate } = useAudioStore.getState();
+  const { isPlaying, position } = useAudioStore.getState();
+  const { rate } = useAudioPreferencesStore.getState();
   if (isPlaying) {
     void audioService.pause();
     return;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
 
 import { DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+import { useAudioPreferencesStore } from '@/preferences';
 
 import { audioService } from '../AudioService';
 import { useAudioStore } from '../audioStore';
@@ -12,13 +13,14 @@ import { PlayerIcon } from './PlayerIcon';
 const SKIP_SECONDS = 5;
 
 function toggleLoop() {
-  const { isLooping, setLooping } = useAudioStore.getState();
+  const { isLooping, setLooping } = useAudioPreferencesStore.getState();
   setLooping(!isLooping);
 }
 
 /** The next speed is kept at once; a playing recording takes it now, a paused one at play. */
 function nextRate() {
-  const { rate, isPlaying, setRate } = useAudioStore.getState();
+  const { rate, setRate } = useAudioPreferencesStore.getState();
+  const { isPlaying } = useAudioStore.getState();
   const next = nextPlaybackRate(rate);
   setRate(next);
   if (isPlaying) void audioService.setRate(next);
@@ -54,8 +56,8 @@ function Control({ label, role = 'button', checked, disabled, onPress, children 
 /** Loop, back 5 s, forward 5 s and speed, in one rounded group. */
 export function PlaybackControls({ size }: { size: FooterSize }) {
   const { colors } = useAppTheme();
-  const isLooping = useAudioStore((state) => state.isLooping);
-  const rate = useAudioStore((state) => state.rate);
+  const isLooping = useAudioPreferencesStore((state) => state.isLooping);
+  const rate = useAudioPreferencesStore((state) => state.rate);
   const disabled = useAudioStore((state) => state.isLoading || state.error !== undefined);
   const { iconSize } = size;
   return (

@@ -1,12 +1,13 @@
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 
-import { haptics } from './haptics';
-import { useHapticsStore } from './hapticsStore';
-
-const STORE_KEY = 'haptics-storage';
+import { followHapticsSwitch, haptics } from './haptics';
 
 describe('haptics', () => {
-  beforeEach(() => useHapticsStore.setState({ enabled: true }));
+  let switchedOn = true;
+  beforeAll(() => followHapticsSwitch(() => switchedOn));
+  beforeEach(() => {
+    switchedOn = true;
+  });
 
   it('asks the platform for each kind of feedback while enabled', async () => {
     await haptics.impact('light');
@@ -22,30 +23,8 @@ describe('haptics', () => {
   });
 
   it('does nothing at all while switched off', async () => {
-    useHapticsStore.getState().toggleEnabled();
+    switchedOn = false;
     await Promise.all([haptics.impact('light'), haptics.success(), haptics.error()]);
     expect(fakePlatform.haptics).toEqual([]);
-  });
-});
-
-describe('haptics switch storage', () => {
-  it('persists the switch', async () => {
-    useHapticsStore.getState().setEnabled(false);
-    await new Promise(process.nextTick);
-    expect(JSON.parse(fakePlatform.keyValueStore.get(STORE_KEY) ?? '{}').state).toEqual({
-      enabled: false,
-    });
-  });
-
-  it.each([
-    ['a stored off switch', JSON.stringify({ state: { enabled: false }, version: 0 }), false],
-    ['text that is not JSON', '{not json', true],
-    ['a switch that is no flag', JSON.stringify({ state: { enabled: 'no' }, version: 0 }), true],
-  ])('restores %s', async (_case, stored, enabled) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    useHapticsStore.setState({ enabled: true });
-    fakePlatform.keyValueStore.set(STORE_KEY, stored);
-    await useHapticsStore.persist.rehydrate();
-    expect(useHapticsStore.getState().enabled).toBe(enabled);
   });
 });

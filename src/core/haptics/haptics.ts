@@ -1,14 +1,16 @@
 /** Tap feedback that does nothing while the learner has switched haptics off. */
 import { hapticsFacility, type ImpactStyle } from '@/platform/haptics';
 
-import { useHapticsStore } from './hapticsStore';
+// The switch is a preference, a layer above; the app hands in how to read it.
+let isSwitchedOn: () => boolean = () => true;
 
-function enabled(): boolean {
-  return useHapticsStore.getState().enabled;
+/** Feedback follows this reading of the learner's switch from now on. */
+export function followHapticsSwitch(read: () => boolean): void {
+  isSwitchedOn = read;
 }
 
 async function quietly(feedback: () => Promise<void>): Promise<void> {
-  if (!enabled()) return;
+  if (!isSwitchedOn()) return;
   try {
     await feedback();
   } catch {

@@ -1,16 +1,22 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-
 import { ThemeProvider, useAppTheme } from './ThemeProvider';
-import { THEME_MODE_KEY } from './themeMode';
+import type { ThemeMode, ThemeModeStore } from './themeMode';
 
 let mockDeviceScheme: 'light' | 'dark' | null = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: () => mockDeviceScheme,
 }));
+
+let storedMode: ThemeMode = 'system';
+const memoryStore: ThemeModeStore = {
+  read: async () => storedMode,
+  write: async (mode) => {
+    storedMode = mode;
+  },
+};
 
 function ThemeProbe() {
   const { colorScheme, themeMode, colors, isThemeReady } = useAppTheme();
@@ -21,7 +27,7 @@ function ThemeProbe() {
 
 function renderProbe() {
   return render(
-    <ThemeProvider>
+    <ThemeProvider modeStore={memoryStore}>
       <ThemeProbe />
     </ThemeProvider>,
   );
@@ -29,52 +35,7 @@ function renderProbe() {
 
 beforeEach(() => {
   mockDeviceScheme = 'light';
-});
-
-describe('theme mode restore', () => {
-  it.each([
-    ['dark', 'light', 'dark dark #0F1115 ready'],
-    ['light', 'dark', 'light light #FCFBF8 ready'],
-    ['system', 'dark', 'system dark #0F1115 ready'],
-  ])('takes the stored "%s" (device %s)', async (stored, device, shown) => {
-    fakePlatform.keyValueStore.set(THEME_MODE_KEY, stored);
-    mockDeviceScheme = device as 'light' | 'dark';
-    renderProbe();
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
-  });
-
-  it.each(['Dark', 'auto', ''])(
-    'ignores the stored value %p and writes "system" back',
-    async (stored) => {
-      fakePlatform.keyValueStore.set(THEME_MODE_KEY, stored);
-      renderProbe();
-      expect(await screen.findByText('system light #FCFBF8 ready')).toBeOnTheScreen();
-      await waitFor(() => expect(fakePlatform.keyValueStore.get(THEME_MODE_KEY)).toBe('system'));
-    },
-  );
-
-  it('is still ready when the store cannot be read', async () => {
-    fakePlatform.keyValueStoreFailing.reads = true;
-    renderProbe();
-    expect(await screen.findByText('system light #FCFBF8 ready')).toBeOnTheScreen();
-  });
-
-  it('keeps a chosen mode in memory when writing it fails', async () => {
-    function Chooser() {
-      const { setThemeMode } = useAppTheme();
-      return <Text onPress={() => setThemeMode('dark')}>Choose dark</Text>;
-    }
-    render(
-      <ThemeProvider>
-        <Chooser />
-        <ThemeProbe />
-      </ThemeProvider>,
-    );
-    await screen.findByText('system light #FCFBF8 ready');
-    fakePlatform.keyValueStoreFailing.writes = true;
-    fireEvent.press(screen.getByText('Choose dark'));
-    expect(await screen.findByText('dark dark #0F1115 ready')).toBeOnTheScreen();
-  });
+  storedMode = 'system';
 });
 
 describe('device appearance', () => {
@@ -83,7 +44,7 @@ describe('device appearance', () => {
     await screen.findByText('system light #FCFBF8 ready');
     mockDeviceScheme = 'dark';
     view.rerender(
-      <ThemeProvider>
+      <ThemeProvider modeStore={memoryStore}>
         <ThemeProbe />
       </ThemeProvider>,
     );

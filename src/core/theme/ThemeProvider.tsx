@@ -3,11 +3,10 @@ import { useColorScheme } from 'react-native';
 
 import { toLegacyAppThemeColors, type AppThemeColors } from './colors';
 import {
-  readStoredThemeMode,
   resolveColorScheme,
-  writeStoredThemeMode,
   type ColorScheme,
   type ThemeMode,
+  type ThemeModeStore,
 } from './themeMode';
 import { darkTokens, lightTokens } from './tokens';
 
@@ -24,14 +23,21 @@ const ThemeContext = createContext<AppTheme | null>(null);
 const LIGHT_COLORS = toLegacyAppThemeColors(lightTokens);
 const DARK_COLORS = toLegacyAppThemeColors(darkTokens);
 
-export function ThemeProvider({ children }: { children: ReactNode }) {
+export function ThemeProvider({
+  children,
+  modeStore,
+}: {
+  children: ReactNode;
+  /** Where the chosen mode is restored from and written to. */
+  modeStore: ThemeModeStore;
+}) {
   const deviceScheme = useColorScheme();
   const [themeMode, setThemeMode] = useState<ThemeMode>('system');
   const [isThemeReady, setThemeReady] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    readStoredThemeMode().then((stored) => {
+    modeStore.read().then((stored) => {
       if (!mounted) return;
       setThemeMode(stored);
       setThemeReady(true);
@@ -39,12 +45,12 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [modeStore]);
 
   // Written once right after the restore (so an unknown stored value is replaced) and on every change.
   useEffect(() => {
-    if (isThemeReady) void writeStoredThemeMode(themeMode);
-  }, [isThemeReady, themeMode]);
+    if (isThemeReady) void modeStore.write(themeMode);
+  }, [isThemeReady, modeStore, themeMode]);
 
   const colorScheme = resolveColorScheme(themeMode, deviceScheme);
   const theme = useMemo<AppTheme>(

@@ -6,7 +6,7 @@ import { create } from 'zustand';
 import type { SessionState } from '@/accounts';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import type { AnalyticsCall } from '@/platform/testing/analyticsClient';
-import { useLanguageStore } from '@/progress';
+import { useLanguageStore } from '@/preferences';
 
 import { createAnalytics, type Analytics } from './createAnalytics';
 import { useAnalyticsBootstrap } from './useAnalyticsBootstrap';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useSessionState } from '@/accounts';
 import { logger } from '@/core';
-import { useLanguageStore } from '@/progress';
+import { useLanguageStore } from '@/preferences';
 
 import type { Analytics } from './createAnalytics';
 import { normalizeScreenName } from './normalizeScreenName';

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { spyOnLog, type LogSpies } from '@/testing/logSpies';
-import { useHapticsStore } from '@/core/haptics/hapticsStore';
+import { markCommentPromptShown, REVIEW_PROMPT_KEYS, useHapticsStore } from '@/preferences';
 import { dismissOpenSheets, openSheets } from '@/platform/testing/bottomSheet';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { renderWithProviders } from '@/testing/render';
 
 import { CommentPromptModal } from './CommentPromptModal';
-import { markCommentPromptShown, REVIEW_PROMPT_KEYS } from './reviewPromptStorage';
 import { buildStoreReviewUrls } from './storeReviewUrls';
 
 /** The configured store id, read afresh on each use so a test can take it away. */
@@ -124,7 +123,7 @@ describe('CommentPromptModal', () => {
       ],
     },
   ])('"Write a review" opens $name, then closes', async ({ failing, opened, lines }) => {
-    fakePlatform.unopenableUrlPrefixes = failing;
+    fakePlatform.linking.failing = failing;
     const { onClose } = renderModal();
     fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));

@@ -2,7 +2,7 @@ import { spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 
 import { requestReviewIfEligible, type ReviewRequestResult } from './requestReviewIfEligible';
-import { REVIEW_PROMPT_KEYS } from './reviewPromptStorage';
+import { REVIEW_PROMPT_KEYS } from '@/preferences';
 
 const DAY = 86_400_000;
 const NOW = new Date('2026-05-20T10:00:00.000Z').getTime();

@@ -2,7 +2,7 @@ import { logger, getConfiguredAppVersion } from '@/core';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { isStoreReviewAvailable, requestStoreReview } from '@/platform/storeReview';
 
-import { readStoredTime, REVIEW_PROMPT_KEYS } from './reviewPromptStorage';
+import { readStoredTime, REVIEW_PROMPT_KEYS } from '@/preferences';
 
 /** 60 days between two in-app review requests. */
 export const REVIEW_REQUEST_COOLDOWN_MS = 5_184_000_000;

@@ -2,7 +2,7 @@ import { spyOnLog } from '@/testing/logSpies';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 
-import { REVIEW_PROMPT_KEYS } from './reviewPromptStorage';
+import { REVIEW_PROMPT_KEYS } from '@/preferences';
 import { shouldShowCommentPrompt } from './shouldShowCommentPrompt';
 
 const DAY = 86_400_000;

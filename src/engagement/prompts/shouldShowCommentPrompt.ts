@@ -4,7 +4,7 @@ import { getStreakDay, todayDayKey } from '@/accounts';
 import { logger } from '@/core';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { getLastRatingRequestAt, readStoredTime, REVIEW_PROMPT_KEYS } from './reviewPromptStorage';
+import { getLastRatingRequestAt, readStoredTime, REVIEW_PROMPT_KEYS } from '@/preferences';
 
 /** 30 days between two answers to the comment prompt. */
 export const COMMENT_PROMPT_COOLDOWN_MS = 2_592_000_000;

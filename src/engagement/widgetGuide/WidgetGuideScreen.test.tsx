@@ -5,7 +5,7 @@ import { create } from 'zustand';
 
 import type { SessionState } from '@/accounts/session/sessionState';
 import { spyOnLog, type LogSpies } from '@/testing/logSpies';
-import { useHapticsStore } from '@/core/haptics/hapticsStore';
+import { useHapticsStore } from '@/preferences';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { createTestQueryClient, TestProviders } from '@/testing/render';
 

@@ -174,13 +174,13 @@ describe('View Original', () => {
     [
       'an address the phone cannot open',
       'https://x.test/',
-      () => fakePlatform.notOpenableUrlPrefixes.push('https://x.test'),
+      () => fakePlatform.linking.refused.push('https://x.test'),
       { type: 'error', text1: 'Cannot open source link' },
     ],
     [
       'a failed opening',
       'https://x.test/',
-      () => fakePlatform.unopenableUrlPrefixes.push('https://x.test'),
+      () => fakePlatform.linking.failing.push('https://x.test'),
       { type: 'error', text1: 'Failed to open source link' },
     ],
   ])('refuses %s and keeps the sheet open', async (_case, originalUrl, arrange, toast) => {

@@ -1,4 +1,4 @@
-import { useLanguageStore } from '@/progress';
+import { useLanguageStore } from '@/preferences';
 
 import type { NewsArticle } from '../newsTypes';
 import { AUDIO_FAILURES, downloadAudio } from './downloadAudio';

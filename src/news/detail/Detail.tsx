@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
 import { AudioFooter } from '@/audio';
-import { PopupWordCard, WordList } from '@/vocabulary/ui';
+import { PopupWordCard, WordList } from '@/vocabulary/readingCode';
 
 import { ArticleActions } from '../actions/ArticleActions';
 import { findLevelContent } from '../findLevelContent';

@@ -1,4 +1,4 @@
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -38,7 +38,7 @@ const ARTICLES = [article('n1', 'night-library'), article('n2', 'river-clean')];
 const narration = (titleid: string, level: number) =>
   `${AUDIO_BASE_URL}/audios/${titleid}-level-${level}.mp3`;
 
-function renderDetail(path = '/detail?newsId=n1&level=2') {
+function renderDetail(path: Href = '/detail?newsId=n1&level=2') {
   const queryClient = createTestQueryClient();
   renderRouter(
     {

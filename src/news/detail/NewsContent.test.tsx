@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
-import { useLanguageStore } from '@/progress';
+import { useLanguageStore } from '@/preferences';
 import { httpFake, type RecordedRequest } from '@/testing/httpFake';
 import { renderWithProviders } from '@/testing/render';
 

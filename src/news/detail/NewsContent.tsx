@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { countLabel, DIN_FONT_NAMES, useAppTheme } from '@/core';
-import { useLanguageStore } from '@/progress';
+import { countLabel, DIN_FONT_NAMES, getLargeCoverUrl, useAppTheme } from '@/core';
+import { Image } from '@/platform/image';
+import { useLanguageStore } from '@/preferences';
 import { tokenKeySet } from '@/vocabulary';
-import { InteractiveWordText } from '@/vocabulary/ui';
+import { InteractiveWordText } from '@/vocabulary/readingCode';
 
-import { getLargeCoverUrl } from '../coverUrls';
 import type { LevelContent, NewsArticle } from '../newsTypes';
 import { countWords, estimateMinutes, formatNewsDate, splitParagraphs } from './articleText';
 import { PlaceholderLines } from './PlaceholderLines';

@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 
 import { useLearningWordHighlightSync } from '@/vocabulary';
 
-import { useReadingPreferencesStore } from '../readingPreferencesStore';
+import { useReadingPreferencesStore } from '@/preferences';
 
 export function useArticleWords(newsId: string, focusWord: string | undefined) {
   const highlightEnabled = useReadingPreferencesStore(

@@ -2,10 +2,9 @@ import { useIsFocused } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DIN_FONT_NAMES, useAppTheme } from '@/core';
-import { useLanguageStore } from '@/progress';
+import { useLanguageStore, useReadingPreferencesStore } from '@/preferences';
 
 import type { NewsArticle } from '../newsTypes';
-import { useReadingPreferencesStore } from '../readingPreferencesStore';
 import { useNewsTitleTranslation } from '../useNewsTitleTranslation';
 
 /** Cards show the headline in the learner's language instead of the summary when asked to. */

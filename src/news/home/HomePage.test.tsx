@@ -7,12 +7,11 @@ import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { shouldShowCommentPrompt } from '@/engagement';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { fakeWidgetBridge } from '@/platform/testing/widgetBridge';
-import { useLanguageStore } from '@/progress';
+import { useLanguageStore, useReadingPreferencesStore } from '@/preferences';
 import { httpFake } from '@/testing/httpFake';
 import { createTestQueryClient, TestProviders } from '@/testing/render';
 
 import type { NewsArticle } from '../newsTypes';
-import { useReadingPreferencesStore } from '../readingPreferencesStore';
 import { HomeTab } from './HomeTab';
 import { BEARER_TOKEN_KEY } from '@/core';
 

@@ -4,7 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
 import { createTimingLogger, haptics, useAppTheme } from '@/core';
-import { CommentPromptModal, markCommentPromptShown, WidgetGuideCard } from '@/engagement';
+import { CommentPromptModal, WidgetGuideCard } from '@/engagement';
+import { markCommentPromptShown } from '@/preferences';
+import { WeekProgress } from '@/progress';
 
 import { useNewsList } from '../newsQueries';
 import { MoreNewsList } from './MoreNewsList';
@@ -13,7 +15,6 @@ import { SectionHeading } from './SectionHeading';
 import { useFirstNewsPrefetch } from './useFirstNewsPrefetch';
 import { useHomeFocusLoad } from './useHomeFocusLoad';
 import { useLearnerLevel } from './useLearnerLevel';
-import { WeekProgress } from './WeekProgress';
 
 const INITIAL_PREFETCH_DELAY_MS = 500;
 /** Room at the end for the sign-in guide card that lies over the tab. */

@@ -2,12 +2,11 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentProps } from 'react';
 
 import { spyOnLog } from '@/testing/logSpies';
-import { useLanguageStore } from '@/progress';
+import { useLanguageStore, useReadingPreferencesStore } from '@/preferences';
 import { httpFake } from '@/testing/httpFake';
 import { createTestQueryClient, TestProviders } from '@/testing/render';
 
 import type { NewsArticle } from '../newsTypes';
-import { useReadingPreferencesStore } from '../readingPreferencesStore';
 import { NewsCard } from './NewsCard';
 
 const ARTICLE: NewsArticle = {

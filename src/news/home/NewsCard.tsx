@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, countLabel, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+import { Button, countLabel, DIN_FONT_NAMES, getLargeCoverUrl, haptics, useAppTheme } from '@/core';
+import { Image } from '@/platform/image';
 
-import { getLargeCoverUrl } from '../coverUrls';
 import type { NewsArticle } from '../newsTypes';
 import { CardSummary } from './CardSummary';
 import { formatCardDate } from './formatCardDate';

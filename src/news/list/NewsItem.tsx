@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { DIN_FONT_NAMES, getLargeCoverUrl, useAppTheme } from '@/core';
+import { Image } from '@/platform/image';
 
-import { getLargeCoverUrl } from '../coverUrls';
 import type { NewsArticle } from '../newsTypes';
 import { formatListDate } from './listDates';
 

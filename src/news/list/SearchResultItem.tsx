@@ -1,11 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { countLabel, DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { countLabel, DIN_FONT_NAMES, getThumbnailUrl, HighlightedText, useAppTheme } from '@/core';
+import { Image } from '@/platform/image';
 
-import { getThumbnailUrl } from '../coverUrls';
 import { getSearchExcerpt } from './getSearchExcerpt';
-import { HighlightedText } from './HighlightedText';
 import { formatResultDate } from './listDates';
 import type { SearchResultRow } from './searchResultRow';
 

@@ -5,7 +5,7 @@ import { create } from 'zustand';
 
 import type { SessionState } from '@/accounts/session/sessionState';
 import { PRIMARY_COLOR } from '@/core';
-import { useHapticsStore } from '@/core/haptics/hapticsStore';
+import { useHapticsStore } from '@/preferences';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake, type RecordedRequest } from '@/testing/httpFake';
 import { createTestQueryClient, TestProviders } from '@/testing/render';

@@ -2,7 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useUser } from '@/accounts';
-import { APP_TITLE, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+import { APP_TITLE, DIN_FONT_NAMES, haptics, searchedWord, useAppTheme } from '@/core';
 
 import { useNewsList } from '../newsQueries';
 import type { NewsArticle } from '../newsTypes';
@@ -12,7 +12,6 @@ import { SearchBox } from './SearchBox';
 import type { SearchResultRow } from './searchResultRow';
 import { SearchResults } from './SearchResults';
 import { useNewsSearch } from './useNewsSearch';
-import { searchedWord } from './wholeWord';
 
 const LIST_TITLE = 'All News';
 

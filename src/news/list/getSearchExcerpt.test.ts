@@ -1,8 +1,9 @@
 import * as fc from 'fast-check';
 
+import { findWholeWord } from '@/core';
+
 import { getSearchExcerpt } from './getSearchExcerpt';
 import { normalizeSearchText } from './searchText';
-import { findWholeWord } from './wholeWord';
 
 const ELLIPSIS = '\u2026';
 

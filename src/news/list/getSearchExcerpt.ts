@@ -1,5 +1,6 @@
+import { findWholeWord } from '@/core';
+
 import { normalizeSearchText } from './searchText';
-import { findWholeWord } from './wholeWord';
 
 const ELLIPSIS = '\u2026';
 /** A cut moves to a word boundary only when a space lies this close to it. */

@@ -31,8 +31,10 @@ export const fakePlatform = {
   locales: [] as PreferredLocale[],
   audioSessionConfigured: 0,
   openedUrls: [] as string[],
-  /** Addresses starting with one of these fail to open. */
-  unopenableUrlPrefixes: [] as string[],
+  /** Address prefixes: `canOpenUrl` answers false for the refused ones, `openUrl` throws for the failing ones. */
+  linking: { refused: [] as string[], failing: [] as string[] },
+  /** The auth browser's operations in the order asked for. */
+  authBrowser: [] as ('complete' | 'warmUp' | 'coolDown')[],
   alerts: [] as { title: string; message: string; buttons: AlertChoice[] }[],
   copiedTexts: [] as string[],
   keepAwakeTags: new Set<string>(),
@@ -59,8 +61,6 @@ export const fakePlatform = {
   documents: new Map<string, Uint8Array>(),
   /** Writing a download throws this when set. */
   fileWriteError: null as Error | null,
-  /** Addresses starting with one of these are reported as not openable. */
-  notOpenableUrlPrefixes: [] as string[],
   push: {
     permission: 'granted' as PushPermission,
     permissionOnRequest: 'granted' as PushPermission,
@@ -112,7 +112,8 @@ export function resetFakePlatform(): void {
   fakePlatform.locales = [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }];
   fakePlatform.audioSessionConfigured = 0;
   fakePlatform.openedUrls = [];
-  fakePlatform.unopenableUrlPrefixes = [];
+  fakePlatform.linking = { refused: [], failing: [] };
+  fakePlatform.authBrowser = [];
   fakePlatform.alerts = [];
   fakePlatform.copiedTexts = [];
   fakePlatform.keepAwakeTags.clear();
@@ -128,7 +129,6 @@ export function resetFakePlatform(): void {
   fakePlatform.downloads = [];
   fakePlatform.documents.clear();
   fakePlatform.fileWriteError = null;
-  fakePlatform.notOpenableUrlPrefixes = [];
   fakePlatform.push = {
     permission: 'granted',
     permissionOnRequest: 'granted',

@@ -2,14 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { userKeys, watchSession, type UserProfile } from '@/accounts';
-import {
-  BEARER_TOKEN_KEY,
-  getStoredAuthBearerTokenSync,
-  setStoredAuthBearerToken,
-  useHapticsStore,
-} from '@/core';
+import { BEARER_TOKEN_KEY, getStoredAuthBearerTokenSync, setStoredAuthBearerToken } from '@/core';
 import { fakePlatform, pressAlertButton } from '@/platform/testing/fakePlatform';
 import { fakeWidgetBridge } from '@/platform/testing/widgetBridge';
+import { useHapticsStore } from '@/preferences';
 import { httpFake, type RecordedRequest } from '@/testing/httpFake';
 import { spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';

@@ -9,10 +9,10 @@ import {
   ThemeModeSheet,
   logger,
   useAppTheme,
-  useHapticsStore,
   type ThemeMode,
 } from '@/core';
 import { openUrl } from '@/platform/linking';
+import { useHapticsStore } from '@/preferences';
 
 import { RowIcon } from '../me/rowIcon';
 import { SettingSwitch } from '../me/SettingSwitch';

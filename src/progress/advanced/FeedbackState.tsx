@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, DIN_FONT_NAMES, haptics, logger, useAppTheme } from '@/core';
-import { REVIEW_PROMPT_KEYS } from '@/engagement';
+import { REVIEW_PROMPT_KEYS } from '@/preferences';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 

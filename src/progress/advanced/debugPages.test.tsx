@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { REVIEW_PROMPT_KEYS } from '@/engagement';
+import { REVIEW_PROMPT_KEYS } from '@/preferences';
 import { fakePlatform, pressAlertButton } from '@/platform/testing/fakePlatform';
 import { spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { createTestQueryClient, renderWithProviders, testWrapper } from '@/testing/render';

@@ -7,7 +7,7 @@ import { httpFake } from '@/testing/httpFake';
 import { renderWithProviders } from '@/testing/render';
 
 import { LanguageSetting } from './LanguageSetting';
-import { useLanguageStore } from './languageStore';
+import { useLanguageStore } from '@/preferences';
 import { userKeys } from '@/accounts';
 
 type Session = { isLoaded: boolean; isSignedIn: boolean; canonicalUserId?: string };

@@ -15,7 +15,7 @@ import {
 import { openUrl } from '@/platform/linking';
 
 import { languageRequestMailLink } from './languageRequestMail';
-import { useLanguageStore } from './languageStore';
+import { useLanguageStore } from '@/preferences';
 
 const LANGUAGES = getSupportedLanguages();
 

@@ -2,10 +2,12 @@ import { useRouter, type Href } from 'expo-router';
 
 import { useSessionState, useUser } from '@/accounts';
 import { List, ListRow, ListSection, getLanguageName } from '@/core';
-import { useReadingPreferencesStore } from '@/news';
-import { useLearningWordHighlightStore } from '@/vocabulary';
+import {
+  useLanguageStore,
+  useLearningWordHighlightStore,
+  useReadingPreferencesStore,
+} from '@/preferences';
 
-import { useLanguageStore } from '../languages/languageStore';
 import { RowIcon } from './rowIcon';
 import { SettingSwitch } from './SettingSwitch';
 

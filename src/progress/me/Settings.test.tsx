@@ -1,13 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userKeys, type UserStats } from '@/accounts';
-import { useReadingPreferencesStore } from '@/news';
-import { useLearningWordHighlightStore } from '@/vocabulary';
+import {
+  useLanguageStore,
+  useLearningWordHighlightStore,
+  useReadingPreferencesStore,
+} from '@/preferences';
 import { httpFake } from '@/testing/httpFake';
 import { spyOnLog } from '@/testing/logSpies';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 
-import { useLanguageStore } from '../languages/languageStore';
 import { ActivityCard } from './ActivityCard';
 import { HeatMap } from './HeatMap';
 import { SettingsTab } from './SettingsTab';

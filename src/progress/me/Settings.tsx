@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useUserStats } from '@/accounts';
 import { DIN_FONT_NAMES, useAppTheme } from '@/core';
-import { WeekProgress } from '@/news';
 
+import { WeekProgress } from '../streak/WeekProgress';
 import { ActivityCard } from './ActivityCard';
 import { MeSettingsList } from './MeSettingsList';
 import { PartnerWordmark } from './PartnerWordmark';

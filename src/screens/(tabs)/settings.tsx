@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/core';
 
-export default lazyScreen(() => import('@/progress/pages').then((pages) => pages.SettingsTab));
+export default lazyScreen(() =>
+  import('@/progress/settingsPageCode').then((pages) => pages.SettingsTab),
+);

@@ -1,6 +1,6 @@
 import { lazyScreen, TitledScreen } from '@/core';
 
-const Page = lazyScreen(() => import('@/progress/pages').then((pages) => pages.About));
+const Page = lazyScreen(() => import('@/progress/settingsPageCode').then((pages) => pages.About));
 
 export default function Screen() {
   return (

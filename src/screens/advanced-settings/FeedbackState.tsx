@@ -1,6 +1,8 @@
 import { lazyScreen, TitledScreen } from '@/core';
 
-const Page = lazyScreen(() => import('@/progress/pages').then((pages) => pages.FeedbackState));
+const Page = lazyScreen(() =>
+  import('@/progress/settingsPageCode').then((pages) => pages.FeedbackState),
+);
 
 export default function Screen() {
   return (

@@ -1,6 +1,6 @@
 import { lazyScreen, TitledScreen } from '@/core';
 
-const Page = lazyScreen(() => import('@/progress/pages').then((pages) => pages.Wechat));
+const Page = lazyScreen(() => import('@/progress/settingsPageCode').then((pages) => pages.Wechat));
 
 export default function Screen() {
   return (

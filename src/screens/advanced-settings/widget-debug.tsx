@@ -1,6 +1,8 @@
 import { lazyScreen, TitledScreen } from '@/core';
 
-const Page = lazyScreen(() => import('@/progress/pages').then((pages) => pages.WidgetDebug));
+const Page = lazyScreen(() =>
+  import('@/progress/settingsPageCode').then((pages) => pages.WidgetDebug),
+);
 
 export default function Screen() {
   return (

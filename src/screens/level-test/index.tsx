@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/core';
 
-export default lazyScreen(() => import('@/level-test').then((levelTest) => levelTest.LevelTest));
+export default lazyScreen(() =>
+  import('@/level-test/levelTestCode').then((levelTest) => levelTest.LevelTest),
+);

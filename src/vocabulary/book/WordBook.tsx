@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
 import { DIN_FONT_NAMES, useAppTheme } from '@/core';
-// The reading preference itself, not the news barrel, which imports this feature.
-import { useReadingPreferencesStore } from '@/news/readingPreferencesStore';
+import { useReadingPreferencesStore } from '@/preferences';
 
 import { PopupWordCard } from '../card/PopupWordCard';
 import type { VocabularyEntry } from '../data/vocabularyTypes';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { countLabel, DIN_FONT_NAMES, haptics, Icon, Tabs, useAppTheme } from '@/core';
-import { useLanguageStore } from '@/progress';
+import { useLanguageStore } from '@/preferences';
 
 import type { VocabularyEntry, VocabularyType } from '../data/vocabularyTypes';
 import { useWordBookDictionary } from './useWordBookDictionary';

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { SIGNED_IN, testSession } from '@/accounts/testing/testSession';
-import { useLanguageStore } from '@/progress';
+import { useLanguageStore } from '@/preferences';
 import { fakeAudioPlayers } from '@/platform/testing/audioPlayer';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { deferred } from '@/testing/deferred';

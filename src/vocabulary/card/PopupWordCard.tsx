@@ -10,7 +10,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DIN_FONT_NAMES, haptics, Sheet, useAppTheme } from '@/core';
-import { useLanguageStore } from '@/progress';
+import { useLanguageStore } from '@/preferences';
 
 import { useWordDictionaryBatch } from '../dictionary/useWordDictionaryBatch';
 import { useWordSamples } from '../samples/useWordSamples';

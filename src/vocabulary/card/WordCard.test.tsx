@@ -12,7 +12,7 @@ import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { createTestQueryClient, TestProviders } from '@/testing/render';
 
 import type { DictionaryEntry } from '../dictionary/dictionaryTypes';
-import { useLearningWordHighlightStore } from '../text/learningWordHighlightStore';
+import { useLearningWordHighlightStore } from '@/preferences';
 import { wordBookKeys, wordDictionaryBatchKeys } from '../vocabularyKeys';
 import { WordCard } from './WordCard';
 

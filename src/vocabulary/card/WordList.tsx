@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DIN_FONT_NAMES, useAppTheme } from '@/core';
-import { useLanguageStore } from '@/progress';
+import { useLanguageStore } from '@/preferences';
 
 import { useWordDictionaryBatch } from '../dictionary/useWordDictionaryBatch';
 import { WordCard } from './WordCard';

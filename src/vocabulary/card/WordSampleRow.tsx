@@ -1,10 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
-// Leaf modules, not the news barrel: that one leads back here through the detail screen.
-import { getThumbnailUrl } from '@/news/coverUrls';
-import { HighlightedText } from '@/news/list/HighlightedText';
+import { DIN_FONT_NAMES, getThumbnailUrl, HighlightedText, useAppTheme } from '@/core';
+import { Image } from '@/platform/image';
 
 import type { WordSampleRecord } from '../samples/wordSampleTypes';
 

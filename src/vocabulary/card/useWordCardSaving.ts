@@ -11,7 +11,8 @@ import { failureReason, logger } from '@/core';
 import { useAddVocabulary, useRemoveVocabulary } from '../data/useVocabularyMutations';
 import type { DictionaryEntry } from '../dictionary/dictionaryTypes';
 import { invalidateWordEntries } from '../dictionary/invalidateWordEntries';
-import { useLearningWordHighlightStore } from '../text/learningWordHighlightStore';
+import { useLearningWordHighlightStore } from '@/preferences';
+
 import { savedExplanation } from './savedExplanation';
 
 export type WordCardSource = {

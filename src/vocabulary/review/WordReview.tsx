@@ -6,16 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthGuard } from '@/accounts';
 import { holdBrowserBack } from '@/platform/browserBack';
 import { Button, DIN_FONT_NAMES, haptics, Icon, PRIMARY_COLOR, useAppTheme } from '@/core';
-// The reading preference itself, not the news barrel, which imports this feature.
-import { useReadingPreferencesStore } from '@/news/readingPreferencesStore';
-import { useLanguageStore } from '@/progress';
+import {
+  useLanguageStore,
+  useLearningWordHighlightStore,
+  useReadingPreferencesStore,
+} from '@/preferences';
 
 import { Illustration } from '../book/Illustration';
 import { usePlayingFrame } from '../dictionary/usePlayingFrame';
 import { useWordAudioPlayer } from '../dictionary/useWordAudioPlayer';
 import { wordAudioResourceService } from '../dictionary/wordAudioResourceService';
 import { FRAME_ICONS } from '../dictionary/WordPlayButton';
-import { useLearningWordHighlightStore } from '../text/learningWordHighlightStore';
 import { ContextText } from './ContextText';
 import { KnownWordConfirmation } from './KnownWordConfirmation';
 import { ReviewExitConfirmation } from './ReviewExitConfirmation';

@@ -3,16 +3,18 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Pressable, Text } from 'react-native';
 
 import { SIGNED_IN, testSession } from '@/accounts/testing/testSession';
-import { useReadingPreferencesStore } from '@/news/readingPreferencesStore';
+import {
+  useLanguageStore,
+  useLearningWordHighlightStore,
+  useReadingPreferencesStore,
+} from '@/preferences';
 import { dismissOpenSheets } from '@/platform/testing/bottomSheet';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { useLanguageStore } from '@/progress';
 import { deferred } from '@/testing/deferred';
 import { httpFake, type RecordedRequest } from '@/testing/httpFake';
 import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { createTestQueryClient, TestProviders } from '@/testing/render';
 
-import { useLearningWordHighlightStore } from '../text/learningWordHighlightStore';
 import { contextPieces, escapeRegExp } from './ContextText';
 import type { ReviewWord } from './reviewTypes';
 import { WordReview } from './WordReview';

@@ -6,7 +6,7 @@ import { httpFake } from '@/testing/httpFake';
 import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { renderHookWithProviders } from '@/testing/render';
 
-import { useLearningWordHighlightStore } from './learningWordHighlightStore';
+import { useLearningWordHighlightStore } from '@/preferences';
 import { useLearningWordHighlightSync } from './useLearningWordHighlightSync';
 
 jest.mock('@/accounts/session/useSessionState', () => ({

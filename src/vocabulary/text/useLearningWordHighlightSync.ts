@@ -9,8 +9,7 @@ import { useSessionState } from '@/accounts';
 
 import { getAllVocabulary } from '../data/vocabularyApi';
 import { decideHighlightSync } from './highlightSyncDecision';
-import { useLearningWordHighlightStore } from './learningWordHighlightStore';
-import { normalizeLearningWord } from './wordMatch';
+import { normalizeLearningWord, useLearningWordHighlightStore } from '@/preferences';
 
 const NO_WORDS: ReadonlySet<string> = new Set();
 

@@ -23,8 +23,3 @@ export function isWordMatch(base: string, candidate: string): boolean {
 export function isVocabularyWord(key: string, vocabularyWords: readonly string[]): boolean {
   return vocabularyWords.some((base) => isWordMatch(base, key));
 }
-
-/** Trimmed of surrounding white space, then lower-cased. */
-export function normalizeLearningWord(word: string): string {
-  return word.trim().toLowerCase();
-}

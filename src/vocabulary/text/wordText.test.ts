@@ -1,7 +1,9 @@
 import * as fc from 'fast-check';
 
 import { classifyTokens } from './classifyTokens';
-import { isVocabularyWord, isWordMatch, normalizeLearningWord } from './wordMatch';
+import { normalizeLearningWord } from '@/preferences';
+
+import { isVocabularyWord, isWordMatch } from './wordMatch';
 import { isTappableToken, tokenize, tokenKey } from './wordTokens';
 
 const NO_LEARNING = new Set<string>();

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { todayDayKey, useSessionState, useSignInAndReturn, useUpdateStreakDay } from '@/accounts';
 import { haptics, logger } from '@/core';
-import { markQuizSubmittedAt } from '@/engagement';
+import { markQuizSubmittedAt } from '@/preferences';
 
 import { addQuizAnswer, getQuizAnswer } from '../../quizAnswerApi';
 import {

@@ -6,10 +6,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles the files that require() names. */
 import { Asset } from 'expo-asset';
 
-import { logger } from '../logging/logger';
-import { DIN_FONT_NAMES } from './fontNames';
-
-export { DIN_FONT_NAMES };
+import type { FaceNames } from './fonts';
 
 /** The characters each file covers. */
 const SCRIPTS = {
@@ -25,9 +22,9 @@ const SCRIPTS = {
 
 type Script = keyof typeof SCRIPTS;
 
-const FACES: { family: string; files: Record<Script, number> }[] = [
+const FACES: { face: keyof FaceNames; files: Record<Script, number> }[] = [
   {
-    family: DIN_FONT_NAMES.regular,
+    face: 'regular',
     files: {
       latin: require('@fontsource/nunito/files/nunito-latin-400-normal.woff2'),
       'latin-ext': require('@fontsource/nunito/files/nunito-latin-ext-400-normal.woff2'),
@@ -37,7 +34,7 @@ const FACES: { family: string; files: Record<Script, number> }[] = [
     },
   },
   {
-    family: DIN_FONT_NAMES.medium,
+    face: 'medium',
     files: {
       latin: require('@fontsource/nunito/files/nunito-latin-500-normal.woff2'),
       'latin-ext': require('@fontsource/nunito/files/nunito-latin-ext-500-normal.woff2'),
@@ -47,7 +44,7 @@ const FACES: { family: string; files: Record<Script, number> }[] = [
     },
   },
   {
-    family: DIN_FONT_NAMES.bold,
+    face: 'bold',
     files: {
       latin: require('@fontsource/nunito/files/nunito-latin-700-normal.woff2'),
       'latin-ext': require('@fontsource/nunito/files/nunito-latin-ext-700-normal.woff2'),
@@ -57,7 +54,7 @@ const FACES: { family: string; files: Record<Script, number> }[] = [
     },
   },
   {
-    family: DIN_FONT_NAMES.light,
+    face: 'light',
     files: {
       latin: require('@fontsource/nunito/files/nunito-latin-300-normal.woff2'),
       'latin-ext': require('@fontsource/nunito/files/nunito-latin-ext-300-normal.woff2'),
@@ -68,26 +65,20 @@ const FACES: { family: string; files: Record<Script, number> }[] = [
   },
 ];
 
-function fontFaceRules(): string {
-  return FACES.flatMap(({ family, files }) =>
+function fontFaceRules(names: FaceNames): string {
+  return FACES.flatMap(({ face, files }) =>
     (Object.keys(SCRIPTS) as Script[]).map(
       (script) =>
-        `@font-face{font-family:"${family}";font-display:block;` +
+        `@font-face{font-family:"${names[face]}";font-display:block;` +
         `src:url("${Asset.fromModule(files[script]).uri}") format("woff2");` +
         `unicode-range:${SCRIPTS[script]};}`,
     ),
   ).join('\n');
 }
 
-/** Never fails: without the faces the app runs on the browser's defaults. */
-export async function loadDINFonts(): Promise<void> {
-  try {
-    const style = document.createElement('style');
-    style.textContent = fontFaceRules();
-    document.head.appendChild(style);
-    await Promise.all(FACES.map(({ family }) => document.fonts.load(`16px "${family}"`, 'A')));
-    logger.log('DIN fonts loaded successfully');
-  } catch (error) {
-    logger.warn('Error loading DIN fonts:', error);
-  }
+export async function registerFaces(names: FaceNames): Promise<void> {
+  const style = document.createElement('style');
+  style.textContent = fontFaceRules(names);
+  document.head.appendChild(style);
+  await Promise.all(FACES.map(({ face }) => document.fonts.load(`16px "${names[face]}"`, 'A')));
 }

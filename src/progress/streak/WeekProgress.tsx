@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useUserStats } from '@/accounts';
 import { DIN_FONT_NAMES, useAppTheme } from '@/core';
-import { calculateStreakDaysFromList, createWeekProgress } from '@/progress';
-
 import { DayRing, STREAK_COLOR } from './DayRing';
+import { calculateStreakDaysFromList, createWeekProgress } from './streakCalculations';
 
 /** The streak length and the rings of the last five days, from the learner's statistics. */
 export function WeekProgress() {

@@ -1,3 +1,4 @@
+/** The level test, fetched when it is first opened. */
 export { LevelTest } from './LevelTest';
 export { WordTest } from './WordTest';
 export { LevelResult } from './LevelResult';

@@ -1,7 +1,6 @@
 /**
- * The pages of this subsystem, apart from its base: they show other subsystems' data (news,
- * words, prompts), which in turn read the streak and language parts of `@/progress`, so they
- * have an entry of their own and the two never import each other in a circle.
+ * The Me tab and the advanced settings, fetched when first opened: the first screen draws
+ * none of them.
  */
 export { SettingsTab } from './me/SettingsTab';
 export { AdvancedSettings } from './advanced/AdvancedSettings';

@@ -2,7 +2,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '../storage/persistStorage';
+import { persistStorage } from '@/core';
 
 type HapticsState = {
   enabled: boolean;

@@ -1,7 +1,7 @@
 /**
  * The words as a reader meets them: the tappable text, the card, the level's list and the
- * speaker button. Apart from the main barrel, so that they load with the screens that draw
- * them, not with the app's first screen.
+ * speaker button, with the word book and the review. Apart from the main barrel, so that they
+ * travel with the reading screens' code, not with the first screen.
  */
 export { WordPlayButton } from './dictionary/WordPlayButton';
 export { InteractiveWordText, type InteractiveWordTextProps } from './text/InteractiveWordText';

@@ -7,8 +7,6 @@ import { persist } from 'zustand/middleware';
 
 import { persistStorage } from '@/core';
 
-import { normalizeLearningWord } from './wordMatch';
-
 export const LEARNING_WORD_HIGHLIGHT_STORE_NAME = 'learning-word-highlight-storage';
 
 type HighlightRecord = {
@@ -41,6 +39,11 @@ export type LearningWordHighlightState = HighlightRecord & {
   /** Stops recording for a refresh that failed or whose result is dropped. */
   abandonRefresh: (edits: LocalEdits) => void;
 };
+
+/** Trimmed of surrounding white space, then lower-cased. */
+export function normalizeLearningWord(word: string): string {
+  return word.trim().toLowerCase();
+}
 
 /** Normalised, without empty entries, each word only at its first place. */
 export function sanitizeWords(words: readonly string[]): string[] {

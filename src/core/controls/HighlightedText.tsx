@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { DIN_FONT_NAMES, PRIMARY_COLOR } from '@/core';
-
+import { DIN_FONT_NAMES } from '../startup/fonts';
+import { PRIMARY_COLOR } from '../theme/colors';
 import { splitOnWholeWord } from './wholeWord';
 
 type Props = {
