@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text, useAppTheme } from '@/core';
 import { useLanguageStore } from '@/progress';
 import { tokenKeySet } from '@/vocabulary';
 import { InteractiveWordText } from '@/vocabulary/ui';
@@ -60,8 +60,6 @@ export function NewsContent({ article, level, levelContent, translationEnabled, 
     () => [article.title, ...paragraphs].map(tokenKeySet),
     [article.title, paragraphs],
   );
-  const paragraphWordStyle = useMemo(() => ({ color: colors.textPrimary }), [colors.textPrimary]);
-  const titleWordStyle = useMemo(() => [styles.title, paragraphWordStyle], [paragraphWordStyle]);
   const activeIn = (block: number) =>
     blockKeys[block]?.has(words.activeWord) ? words.activeWord : '';
   const wordText = (text: string, block: number) => ({
@@ -91,20 +89,23 @@ export function NewsContent({ article, level, levelContent, translationEnabled, 
         <InteractiveWordText
           {...wordText(article.title, 0)}
           accessibilityRole="header"
+          variant="largeTitle"
+          weight="bold"
           style={styles.title}
-          otherWordStyle={titleWordStyle}
         />
         {translationEnabled && isLoading && (
           <PlaceholderLines widths={TITLE_PLACEHOLDER} accessibilityLabel={TRANSLATION_LOADING} />
         )}
         {showTranslation && translated.title ? (
-          <Text style={[styles.translation, { color: colors.textSecondary }]}>
+          <Text tone="secondary" style={styles.translation}>
             {translated.title}
           </Text>
         ) : null}
         <View style={styles.facts}>
-          <Text style={[styles.fact, { color: colors.textTertiary }]}>{facts.join(' · ')}</Text>
-          <Text style={[styles.fact, { color: colors.textTertiary }]}>
+          <Text variant="caption" tone="tertiary" style={styles.fact}>
+            {facts.join(' · ')}
+          </Text>
+          <Text variant="caption" tone="tertiary" style={styles.fact}>
             {`${article.readCount ?? 0} reads`}
           </Text>
         </View>
@@ -112,8 +113,8 @@ export function NewsContent({ article, level, levelContent, translationEnabled, 
           <View key={index} style={styles.paragraph}>
             <InteractiveWordText
               {...wordText(paragraph, index + 1)}
+              variant="lead"
               style={styles.text}
-              otherWordStyle={paragraphWordStyle}
             />
             {translationEnabled && isLoading && (
               <PlaceholderLines
@@ -122,7 +123,7 @@ export function NewsContent({ article, level, levelContent, translationEnabled, 
               />
             )}
             {showTranslation && translated.paragraphs[index] ? (
-              <Text style={[styles.translation, { color: colors.textSecondary }]}>
+              <Text tone="secondary" style={styles.translation}>
                 {translated.paragraphs[index]}
               </Text>
             ) : null}
@@ -136,10 +137,10 @@ export function NewsContent({ article, level, levelContent, translationEnabled, 
 const styles = StyleSheet.create({
   cover: { width: '100%', aspectRatio: 8 / 5 },
   body: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
-  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 24, lineHeight: 31 },
+  title: { lineHeight: 31 },
   facts: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginBottom: 4 },
-  fact: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 13, flexShrink: 1 },
+  fact: { flexShrink: 1 },
   paragraph: { gap: 8 },
-  text: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 17, lineHeight: 27 },
-  translation: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, lineHeight: 23 },
+  text: { lineHeight: 27 },
+  translation: { lineHeight: 23 },
 });

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+import { Button, haptics, Text, useAppTheme } from '@/core';
 
 import { getLargeCoverUrl } from '../coverUrls';
 import type { NewsArticle } from '../newsTypes';
@@ -42,14 +42,16 @@ export function NewsCard({ article, level, showSummary = true }: Props) {
           accessibilityIgnoresInvertColors
         />
         <View style={styles.facts}>
-          <Text style={[styles.fact, { color: colors.textTertiary }]}>
+          <Text variant="caption" tone="tertiary">
             {formatCardDate(article.date)}
           </Text>
-          <Text style={[styles.fact, { color: colors.textTertiary }]}>
+          <Text variant="caption" tone="tertiary">
             {article.readCount ?? 0} reads
           </Text>
         </View>
-        <Text style={[styles.title, { color: colors.textPrimary }]}>{article.title}</Text>
+        <Text variant="headline" weight="bold" style={styles.title}>
+          {article.title}
+        </Text>
         {showSummary ? <CardSummary article={article} /> : null}
       </Pressable>
       <View style={styles.levels}>
@@ -75,8 +77,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   cover: { width: '100%', aspectRatio: 8 / 5, borderRadius: 12 },
   facts: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 2 },
-  fact: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 13 },
-  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 19, lineHeight: 25 },
+  title: { lineHeight: 25 },
   levels: { flexDirection: 'row', gap: 8 },
   level: { flex: 1 },
 });

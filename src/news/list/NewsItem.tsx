@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text, useAppTheme } from '@/core';
 
 import { getLargeCoverUrl } from '../coverUrls';
 import type { NewsArticle } from '../newsTypes';
@@ -19,10 +19,10 @@ export function NewsItem({ article, onPress }: Props) {
       style={({ pressed }) => [styles.row, pressed && { opacity: 0.7 }]}
     >
       <View style={styles.text}>
-        <Text style={[styles.date, { color: colors.textTertiary }]}>
+        <Text variant="caption" tone="tertiary">
           {formatListDate(article.date)}
         </Text>
-        <Text style={[styles.title, { color: colors.textPrimary }]} numberOfLines={3}>
+        <Text variant="callout" weight="bold" style={styles.title} numberOfLines={3}>
           {article.title}
         </Text>
       </View>
@@ -46,8 +46,7 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
   },
   text: { flex: 3, gap: 6 },
-  date: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 13 },
-  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 16, lineHeight: 21 },
+  title: { lineHeight: 21 },
   // Two fifths of the row: the text takes the other three.
   cover: { flex: 2, aspectRatio: 8 / 5, borderRadius: 8 },
 });

@@ -1,6 +1,6 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text, useAppTheme } from '@/core';
 
 import type { NewsArticle } from '../newsTypes';
 import { NewsItem } from './NewsItem';
@@ -28,7 +28,7 @@ export function NewsListBody({ articles, isLoadingMore, hasMore, onEndReached, o
   const footer = isLoadingMore ? (
     <ActivityIndicator size="small" color={colors.textTertiary} style={styles.footer} />
   ) : hasMore ? null : (
-    <Text style={[styles.footer, styles.end, { color: colors.textTertiary }]}>
+    <Text variant="caption" tone="tertiary" style={[styles.footer, styles.end]}>
       No more news to load
     </Text>
   );
@@ -57,5 +57,5 @@ export function NewsListBody({ articles, isLoadingMore, hasMore, onEndReached, o
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: 20 },
-  end: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 13, textAlign: 'center' },
+  end: { textAlign: 'center' },
 });

@@ -5,10 +5,10 @@
  */
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DIN_FONT_NAMES, haptics, Sheet, useAppTheme } from '@/core';
+import { haptics, Sheet, Text, useAppTheme, type TextProps } from '@/core';
 import { useLanguageStore } from '@/progress';
 
 import { useWordDictionaryBatch } from '../dictionary/useWordDictionaryBatch';
@@ -140,7 +140,12 @@ export function PopupWordCard({
   };
 
   if (!word) return null;
-  const heading = [styles.heading, { color: colors.textPrimary }];
+  const heading: TextProps = {
+    accessibilityRole: 'header',
+    variant: 'lead',
+    weight: 'bold',
+    style: styles.heading,
+  };
   const divider = [styles.divider, { backgroundColor: colors.border }];
 
   return (
@@ -168,9 +173,7 @@ export function PopupWordCard({
       <View style={divider} />
       {showPinned ? (
         <>
-          <Text accessibilityRole="header" style={heading}>
-            Added From
-          </Text>
+          <Text {...heading}>Added From</Text>
           {samples.isLoading ? (
             <SampleLoading />
           ) : samples.pinned ? (
@@ -185,9 +188,7 @@ export function PopupWordCard({
           <View style={divider} />
         </>
       ) : null}
-      <Text accessibilityRole="header" style={heading}>
-        Examples From News
-      </Text>
+      <Text {...heading}>Examples From News</Text>
       {samples.isLoading ? (
         <SampleLoading />
       ) : examples.length === 0 ? (
@@ -208,7 +209,7 @@ export function PopupWordCard({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
-  heading: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 17, marginTop: 12, marginBottom: 4 },
+  heading: { marginTop: 12, marginBottom: 4 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
   loading: { gap: 8, paddingVertical: 8 },
 });

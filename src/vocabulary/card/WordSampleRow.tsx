@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text, useAppTheme } from '@/core';
 // Leaf modules, not the news barrel: that one leads back here through the detail screen.
 import { getThumbnailUrl } from '@/news/coverUrls';
 import { HighlightedText } from '@/news/list/HighlightedText';
@@ -23,16 +23,8 @@ export function WordSampleRow({ sample, word, onPress }: Props) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        <HighlightedText
-          text={title}
-          word={word}
-          style={[styles.title, { color: colors.textSecondary }]}
-        />
-        <HighlightedText
-          text={sample.sentence ?? ''}
-          word={word}
-          style={[styles.sentence, { color: colors.textPrimary }]}
-        />
+        <HighlightedText text={title} word={word} variant="caption" tone="secondary" />
+        <HighlightedText text={sample.sentence ?? ''} word={word} style={styles.sentence} />
       </View>
       {thumbnail ? (
         <Image
@@ -48,16 +40,18 @@ export function WordSampleRow({ sample, word, onPress }: Props) {
 }
 
 export function SampleMessage({ text }: { text: string }) {
-  const { colors } = useAppTheme();
-  return <Text style={[styles.message, { color: colors.textTertiary }]}>{text}</Text>;
+  return (
+    <Text variant="small" tone="tertiary" style={styles.message}>
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingVertical: 10, alignItems: 'flex-start' },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, gap: 4 },
-  title: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 13 },
-  sentence: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, lineHeight: 21 },
+  sentence: { lineHeight: 21 },
   picture: { width: 60, aspectRatio: 3 / 2, borderRadius: 3 },
-  message: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 14, paddingVertical: 8 },
+  message: { paddingVertical: 8 },
 });

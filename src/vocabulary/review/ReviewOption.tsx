@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, Icon, useAppTheme, type AppThemeColors } from '@/core';
+import { Icon, Text, useAppTheme, type AppThemeColors } from '@/core';
 
 export type OptionStatus = 'default' | 'correct' | 'error';
 
@@ -63,7 +63,13 @@ export function ReviewOption({ text, active, status, onPress, disabled = false }
           },
         ]}
       >
-        <Text numberOfLines={1} style={[styles.text, { color: look.text }]}>
+        <Text
+          numberOfLines={1}
+          variant="lead"
+          weight="medium"
+          color={look.text}
+          style={styles.text}
+        >
           {text}
         </Text>
         {status === 'default' ? null : (
@@ -89,6 +95,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 36,
   },
-  text: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 17, textAlign: 'center' },
+  text: { textAlign: 'center' },
   mark: { position: 'absolute', right: 12 },
 });

@@ -3,9 +3,17 @@
  * the level and the learner's learning words are marked; the active word gets a background.
  */
 import { memo, useMemo } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { DIN_FONT_NAMES, haptics, PRIMARY_COLOR, useAppTheme } from '@/core';
+import {
+  haptics,
+  PRIMARY_COLOR,
+  Text,
+  useAppTheme,
+  type TextLayoutStyle,
+  type TextVariant,
+  type TextWeight,
+} from '@/core';
 
 import { classifyTokens, type ClassifiedToken } from './classifyTokens';
 
@@ -15,10 +23,11 @@ export type InteractiveWordTextProps = {
   learningWordSet: ReadonlySet<string>;
   activeWord: string;
   onWordPress: (key: string) => void;
-  /** The block's own style: size, line height. */
-  style?: StyleProp<TextStyle>;
-  /** The look of words that are neither vocabulary nor learning words. */
-  otherWordStyle?: StyleProp<TextStyle>;
+  /** The block's size and face, which words that are neither vocabulary nor learning words keep. */
+  variant?: TextVariant;
+  weight?: TextWeight;
+  /** The block's line height and spacing. */
+  style?: StyleProp<TextLayoutStyle>;
   /** A title says so to screen readers. */
   accessibilityRole?: 'header';
 };
@@ -37,8 +46,9 @@ function InteractiveWordTextBlock({
   learningWordSet,
   activeWord,
   onWordPress,
+  variant,
+  weight,
   style,
-  otherWordStyle,
   accessibilityRole,
 }: InteractiveWordTextProps) {
   const { colorScheme } = useAppTheme();
@@ -49,27 +59,34 @@ function InteractiveWordTextBlock({
   const tokens = classifyTokens(text, vocabularyWords, learningWordSet, activeWord);
   const learningColor = LEARNING_COLOR[colorScheme];
 
-  const lookOf = (token: ClassifiedToken): StyleProp<TextStyle> => [
-    token.wordClass === 'vocabulary' && [
-      styles.marked,
-      { color: PRIMARY_COLOR, textDecorationColor: PRIMARY_COLOR },
-    ],
-    token.wordClass === 'learning' && [
-      styles.marked,
-      { color: learningColor, textDecorationColor: learningColor },
-    ],
-    token.wordClass === 'other' && (otherWordStyle ?? styles.other),
-    token.active && styles.active,
-    token.active && token.wordClass === 'other' && colorScheme === 'dark' && styles.onActive,
-  ];
+  // Other words draw in the block's own look; a run sets only what differs from it.
+  const markOf = (token: ClassifiedToken) =>
+    token.wordClass === 'vocabulary'
+      ? PRIMARY_COLOR
+      : token.wordClass === 'learning'
+        ? learningColor
+        : undefined;
+  const lookOf = (token: ClassifiedToken) => {
+    const mark = markOf(token);
+    const style: StyleProp<TextStyle> = [
+      mark !== undefined && [styles.marked, { textDecorationColor: mark }],
+      token.active && styles.active,
+    ];
+    const onActive = token.active && mark === undefined && colorScheme === 'dark';
+    return {
+      weight: mark === undefined ? undefined : ('bold' as const),
+      color: onActive ? ON_ACTIVE_TEXT : mark,
+      style,
+    };
+  };
 
   return (
-    <Text style={style} accessibilityRole={accessibilityRole}>
+    <Text variant={variant} weight={weight} style={style} accessibilityRole={accessibilityRole}>
       {tokens.map((token, index) =>
         token.tappable ? (
           <Text
             key={index}
-            style={lookOf(token)}
+            {...lookOf(token)}
             suppressHighlighting
             onPress={() => {
               void haptics.impact('light');
@@ -79,7 +96,7 @@ function InteractiveWordTextBlock({
             {token.text}
           </Text>
         ) : (
-          <Text key={index} style={lookOf(token)}>
+          <Text key={index} {...lookOf(token)}>
             {token.text}
           </Text>
         ),
@@ -92,13 +109,10 @@ export const InteractiveWordText = memo(InteractiveWordTextBlock);
 
 const styles = StyleSheet.create({
   marked: {
-    fontFamily: DIN_FONT_NAMES.bold,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     textDecorationStyle: 'dotted',
     ...underlineOffset,
   },
-  other: { fontWeight: 'normal', color: '#333' },
   active: { backgroundColor: ACTIVE_BACKGROUND },
-  onActive: { color: ON_ACTIVE_TEXT },
 });
