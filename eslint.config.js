@@ -25,6 +25,19 @@ const deviceModules = [
   'react-native-reanimated',
 ];
 
+const DEVICE_MESSAGE = 'Device facilities are reached through src/platform only.';
+
+/** The device modules, and whatever else a part of the tree must not import. */
+function restrictedImports(extraPaths = []) {
+  return [
+    'error',
+    {
+      paths: [...deviceModules.map((name) => ({ name, message: DEVICE_MESSAGE })), ...extraPaths],
+      patterns: deviceModules.map((name) => ({ group: [`${name}/*`], message: DEVICE_MESSAGE })),
+    },
+  ];
+}
+
 // Each layer imports only those below it; the feature subsystems may use one another, but
 // never in a circle (import/no-cycle below).
 const LAYERS = [
@@ -77,20 +90,20 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    // Every screen draws text in the app's faces and theme colours.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/core/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
+      'no-restricted-imports': restrictedImports([
         {
-          paths: deviceModules.map((name) => ({
-            name,
-            message: 'Device facilities are reached through src/platform only.',
-          })),
-          patterns: deviceModules.map((name) => ({
-            group: [`${name}/*`],
-            message: 'Device facilities are reached through src/platform only.',
-          })),
+          name: 'react-native',
+          importNames: ['Text'],
+          message: "Draw text with Text from '@/core': the app's faces, sizes and colours.",
         },
-      ],
+      ]),
     },
   },
 ]);
