@@ -67,7 +67,7 @@ export {
   type ButtonType,
 } from './controls/resolveTypeAndColor';
 export { Tabs, type TabItem } from './controls/Tabs';
-export { Text, type TextLayoutStyle, type TextProps } from './controls/Text';
+export { Text, TextRun, type TextLayoutStyle, type TextProps } from './controls/Text';
 export { toneColor, type TextTone, type TextVariant, type TextWeight } from './controls/textLook';
 export { toastConfig } from './controls/toastConfig';
 export { Sheet } from './controls/Sheet';

@@ -63,3 +63,10 @@ export function Text({ variant, weight, tone, color, monospace, style, ...props 
     </InsideText.Provider>
   );
 }
+
+/**
+ * A run inside a `Text`, for texts of thousands of runs (an article's tappable words): the
+ * platform's own text, which inherits the face, size and colour around it and sets only what
+ * its style says. It reads no theme, so it costs no more than the run itself. Only inside a Text.
+ */
+export const TextRun: typeof NativeText = NativeText;

@@ -6,9 +6,11 @@ import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import {
+  DIN_FONT_NAMES,
   haptics,
   PRIMARY_COLOR,
   Text,
+  TextRun,
   useAppTheme,
   type TextLayoutStyle,
   type TextVariant,
@@ -60,33 +62,26 @@ function InteractiveWordTextBlock({
   const learningColor = LEARNING_COLOR[colorScheme];
 
   // Other words draw in the block's own look; a run sets only what differs from it.
-  const markOf = (token: ClassifiedToken) =>
-    token.wordClass === 'vocabulary'
-      ? PRIMARY_COLOR
-      : token.wordClass === 'learning'
-        ? learningColor
-        : undefined;
-  const lookOf = (token: ClassifiedToken) => {
-    const mark = markOf(token);
-    const style: StyleProp<TextStyle> = [
-      mark !== undefined && [styles.marked, { textDecorationColor: mark }],
-      token.active && styles.active,
-    ];
-    const onActive = token.active && mark === undefined && colorScheme === 'dark';
-    return {
-      weight: mark === undefined ? undefined : ('bold' as const),
-      color: onActive ? ON_ACTIVE_TEXT : mark,
-      style,
-    };
-  };
+  const lookOf = (token: ClassifiedToken): StyleProp<TextStyle> => [
+    token.wordClass === 'vocabulary' && [
+      styles.marked,
+      { color: PRIMARY_COLOR, textDecorationColor: PRIMARY_COLOR },
+    ],
+    token.wordClass === 'learning' && [
+      styles.marked,
+      { color: learningColor, textDecorationColor: learningColor },
+    ],
+    token.active && styles.active,
+    token.active && token.wordClass === 'other' && colorScheme === 'dark' && styles.onActive,
+  ];
 
   return (
     <Text variant={variant} weight={weight} style={style} accessibilityRole={accessibilityRole}>
       {tokens.map((token, index) =>
         token.tappable ? (
-          <Text
+          <TextRun
             key={index}
-            {...lookOf(token)}
+            style={lookOf(token)}
             suppressHighlighting
             onPress={() => {
               void haptics.impact('light');
@@ -94,11 +89,11 @@ function InteractiveWordTextBlock({
             }}
           >
             {token.text}
-          </Text>
+          </TextRun>
         ) : (
-          <Text key={index} {...lookOf(token)}>
+          <TextRun key={index} style={lookOf(token)}>
             {token.text}
-          </Text>
+          </TextRun>
         ),
       )}
     </Text>
@@ -109,10 +104,12 @@ export const InteractiveWordText = memo(InteractiveWordTextBlock);
 
 const styles = StyleSheet.create({
   marked: {
+    fontFamily: DIN_FONT_NAMES.bold,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     textDecorationStyle: 'dotted',
     ...underlineOffset,
   },
   active: { backgroundColor: ACTIVE_BACKGROUND },
+  onActive: { color: ON_ACTIVE_TEXT },
 });
