@@ -7,6 +7,7 @@ import { failRoute, getData, resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import { expectVisible } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
+import { expectAppFaces } from '../harness/textFaces';
 
 const app = appHarness();
 
@@ -95,6 +96,7 @@ describe('Article detail', () => {
       await page.waitForFunction(() =>
         Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
       );
+      await expectAppFaces(page);
       await screenshot(page, `detail-${colorScheme}`);
     });
   }

@@ -7,6 +7,7 @@ import { addArticles, fetchNewsTitles, resetBackend } from '../harness/backendAp
 import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible, headerTitle } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
+import { expectAppFaces } from '../harness/textFaces';
 
 const app = appHarness();
 
@@ -57,6 +58,7 @@ describe('All News', () => {
       await expectVisible(page.getByText('No more news to load', { exact: true }));
       // Let the covers arrive before the picture is taken.
       await page.waitForLoadState('networkidle');
+      await expectAppFaces(page);
       await screenshot(page, `news-list-${colorScheme}`);
     });
   }
@@ -126,6 +128,7 @@ describe('All News', () => {
       );
       await expectVisible(page.getByText(/^….*…$/).first());
       await page.waitForLoadState('networkidle');
+      await expectAppFaces(page);
       await screenshot(page, `news-search-${colorScheme}`);
 
       await results

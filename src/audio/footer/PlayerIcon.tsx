@@ -2,6 +2,8 @@
 import type { ReactElement } from 'react';
 import Svg, { Path, Text } from 'react-native-svg';
 
+import { DIN_FONT_NAMES } from '@/core';
+
 const STROKE = {
   fill: 'none',
   strokeWidth: 2,
@@ -21,7 +23,14 @@ function skipArrow(forward: boolean, color: string) {
         {...STROKE}
       />
       <Path d={forward ? 'M17.5 3.5v3.8h-3.8' : 'M6.5 3.5v3.8h3.8'} stroke={color} {...STROKE} />
-      <Text x={12} y={15.4} fontSize={9} fontWeight="bold" fill={color} textAnchor="middle">
+      <Text
+        x={12}
+        y={15.4}
+        fontSize={9}
+        fontFamily={DIN_FONT_NAMES.bold}
+        fill={color}
+        textAnchor="middle"
+      >
         5
       </Text>
     </>
