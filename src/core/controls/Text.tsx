@@ -39,9 +39,9 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
 const InsideText = createContext(false);
 
 /**
- * The one text of the app: the DIN faces, the type scale and the theme's colours. A run nested
- * in another text sets only what it is given and inherits the rest, which keeps long texts of
- * many runs (an article's tappable words) cheap.
+ * The one text of the app: the DIN faces, the type scale and the theme's colours. A Text nested
+ * in another sets only what it is given and inherits the rest; a text of thousands of runs
+ * draws them as `TextRun`s instead.
  */
 export function Text({ variant, weight, tone, color, monospace, style, ...props }: TextProps) {
   const nested = useContext(InsideText);
