@@ -30,6 +30,19 @@ const deviceModules = [
   'react-native-reanimated',
 ];
 
+const DEVICE_MESSAGE = 'Device facilities are reached through src/platform only.';
+
+/** The device modules, and whatever else a part of the tree must not import. */
+function restrictedImports(extraPaths = []) {
+  return [
+    'error',
+    {
+      paths: [...deviceModules.map((name) => ({ name, message: DEVICE_MESSAGE })), ...extraPaths],
+      patterns: deviceModules.map((name) => ({ group: [`${name}/*`], message: DEVICE_MESSAGE })),
+    },
+  ];
+}
+
 // The folders of src/ from the bottom up: each imports only those below it. The features have
 // an order of their own (the article screen uses words and audio, never the other way round),
 // so no two folders can import each other in a circle.
@@ -150,20 +163,20 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    // Every screen draws text in the app's faces and theme colours.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/core/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
+      'no-restricted-imports': restrictedImports([
         {
-          paths: deviceModules.map((name) => ({
-            name,
-            message: 'Device facilities are reached through src/platform only.',
-          })),
-          patterns: deviceModules.map((name) => ({
-            group: [`${name}/*`],
-            message: 'Device facilities are reached through src/platform only.',
-          })),
+          name: 'react-native',
+          importNames: ['Text'],
+          message: "Draw text with Text from '@/core': the app's faces, sizes and colours.",
         },
-      ],
+      ]),
     },
   },
 ]);

@@ -39,31 +39,43 @@ async function saveWords(apiUrl: string, token: string): Promise<void> {
 
 const rowCount = (page: Page) => page.getByRole('button', { name: /^Play / }).count();
 
+/** The saved words in the list's order: the newest first. */
+const listedWords = () =>
+  dictionaryEntries
+    .slice(0, WORDS)
+    .map((entry) => entry.word)
+    .reverse();
+
 // Sent as source: it runs in the page, which lacks the helpers tsx would wrap functions in.
-const PRESS_LOAD_MORE = `(async (count) => {
-  const rows = () => document.querySelectorAll('[role="button"][aria-label^="Play "]').length;
+const PRESS_LOAD_MORE = `(async (word) => {
   const more = [...document.querySelectorAll('[role="button"]')].find(
     (element) => element.textContent === 'Load more words',
   );
   if (!more) throw new Error('No "Load more words"');
+  // As the learner does: down to the end of the list first, then the press.
+  more.scrollIntoView({ block: 'end' });
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  const row = () => document.querySelector('[role="button"][aria-label="Play ' + word + '"]');
   const started = performance.now();
   more.click();
   await new Promise((resolve) => {
-    const look = () => (rows() >= count ? resolve() : requestAnimationFrame(look));
+    const look = () => (row() ? resolve() : requestAnimationFrame(look));
     requestAnimationFrame(look);
   });
   return performance.now() - started;
 })`;
 
-/** Milliseconds from a press of "Load more words" to ten more rows in the page. */
-async function pressLoadMore(page: Page, before: number): Promise<number> {
-  return (await page.evaluate(`${PRESS_LOAD_MORE}(${before + PAGE_SIZE})`)) as number;
+/** Milliseconds from a press of "Load more words" to the row of the new page's last word. */
+async function pressLoadMore(page: Page, lastWord: string): Promise<number> {
+  return (await page.evaluate(`${PRESS_LOAD_MORE}(${JSON.stringify(lastWord)})`)) as number;
 }
 
 type Round = {
   firstPageMs: number;
   returnRequests: string[];
   pressMs: number[];
+  /** Rows in the page once all words are loaded. */
+  rowsDrawn: number;
   returnAfterAll: string[];
 };
 
@@ -116,12 +128,14 @@ async function oneRound(browser: Browser, url: string, token: string): Promise<R
 
     const returnRequests = await returnToTab(page);
 
+    const words = listedWords();
     const pressMs: number[] = [];
-    for (let shown = await rowCount(page); shown < WORDS; shown += PAGE_SIZE) {
-      pressMs.push(await pressLoadMore(page, shown));
+    for (let shown = PAGE_SIZE; shown < WORDS; shown += PAGE_SIZE) {
+      pressMs.push(await pressLoadMore(page, words[shown + PAGE_SIZE - 1]!));
     }
+    const rowsDrawn = await rowCount(page);
     const returnAfterAll = await returnToTab(page);
-    return { firstPageMs, returnRequests, pressMs, returnAfterAll };
+    return { firstPageMs, returnRequests, pressMs, rowsDrawn, returnAfterAll };
   } finally {
     await context.close();
   }
@@ -190,6 +204,7 @@ export async function runWordBook(): Promise<void> {
         1,
       ),
     );
+    console.log(`\nRows in the page with all ${WORDS} words loaded: ${rounds[0]!.rowsDrawn}`);
     const returns = rounds.map((round) => round.returnRequests);
     console.log(`\nRequests of a return to the tab (first round): ${returns[0]!.length}`);
     for (const request of returns[0]!) console.log(`  ${request}`);

@@ -6,6 +6,7 @@ import { appHarness } from '../harness/app';
 import { failRoute, getData, resetBackend } from '../harness/backendApi';
 import { expectVisible } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
+import { expectAppFaces } from '../harness/textFaces';
 
 const app = appHarness();
 
@@ -125,6 +126,7 @@ describe('Article detail', () => {
       await page.waitForFunction(() =>
         Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
       );
+      await expectAppFaces(page);
       await screenshot(page, `detail-${colorScheme}`);
     });
   }

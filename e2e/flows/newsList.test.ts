@@ -13,6 +13,7 @@ import {
 import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible, headerTitle, waitUntil } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
+import { expectAppFaces } from '../harness/textFaces';
 
 const app = appHarness();
 
@@ -63,6 +64,7 @@ describe('All News', () => {
       await expectVisible(page.getByText('No more news to load', { exact: true }));
       // Let the covers arrive before the picture is taken.
       await page.waitForLoadState('networkidle');
+      await expectAppFaces(page);
       await screenshot(page, `news-list-${colorScheme}`);
     });
   }
@@ -172,6 +174,7 @@ describe('All News', () => {
       );
       await expectVisible(page.getByText(/^….*…$/).first());
       await page.waitForLoadState('networkidle');
+      await expectAppFaces(page);
       await screenshot(page, `news-search-${colorScheme}`);
 
       await results

@@ -7,6 +7,7 @@ import { failRoute, getData, resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
+import { expectAppFaces } from '../harness/textFaces';
 import { signInByApi, signedInStorage } from '../harness/signIn';
 
 const app = appHarness();
@@ -281,6 +282,7 @@ describe('The word card looks right', () => {
       await expectVisible(card.getByText(/^\/.+\/$/));
       await expectVisible(card.getByRole('button', { name: /· Level \d/ }).first());
       await page.waitForTimeout(400);
+      await expectAppFaces(page);
       await screenshot(page, `word-card-45-${colorScheme}`);
 
       const top = (await card.boundingBox())?.y ?? 0;
@@ -302,6 +304,7 @@ describe('The word card looks right', () => {
       await screenshot(page, `word-saved-${colorScheme}`);
       await page.getByRole('heading', { name: 'Words', exact: true }).scrollIntoViewIfNeeded();
       await expectVisible(page.getByText(/^\/.+\/$/).first());
+      await expectAppFaces(page);
       await screenshot(page, `word-list-${colorScheme}`);
     });
   }

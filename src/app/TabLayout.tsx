@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet, Text, type ColorValue } from 'react-native';
+import { StyleSheet, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -8,8 +8,8 @@ import {
   Icon,
   type IconName,
   haptics,
-  DIN_FONT_NAMES,
   createTimingLogger,
+  Text,
   useAppTheme,
 } from '@/core';
 
@@ -21,7 +21,7 @@ const logTabLayout = createTimingLogger('TabLayout');
 function tabLabel(text: string) {
   return function TabLabel({ color }: { color: ColorValue }) {
     return (
-      <Text numberOfLines={1} style={[styles.label, { color }]}>
+      <Text numberOfLines={1} variant="tiny" weight="medium" color={color} style={styles.label}>
         {text}
       </Text>
     );
@@ -81,8 +81,6 @@ export function TabLayout() {
 
 const styles = StyleSheet.create({
   label: {
-    fontFamily: DIN_FONT_NAMES.medium,
-    fontSize: 11,
     lineHeight: 14,
     letterSpacing: -0.25,
     marginTop: 1,

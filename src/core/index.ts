@@ -77,6 +77,14 @@ export {
   type ButtonType,
 } from './controls/resolveTypeAndColor';
 export { Tabs, type TabItem } from './controls/Tabs';
+export { Text, TextRun, type TextLayoutStyle, type TextProps } from './controls/Text';
+export {
+  TEXT_SIZES,
+  toneColor,
+  type TextTone,
+  type TextVariant,
+  type TextWeight,
+} from './controls/textLook';
 export { toastConfig } from './controls/toastConfig';
 export { Sheet } from './controls/Sheet';
 export { AppVersionGate } from './versionGate/AppVersionGate';

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSessionState, type UserLevel } from '@/accounts';
-import { Button, DIN_FONT_NAMES, PRIMARY_COLOR, haptics, useAppTheme } from '@/core';
+import { Button, haptics, Text, useAppTheme } from '@/core';
 
 import { LEVEL_DESCRIPTIONS } from './levelDescriptions';
 import { useLevelWrite } from './useLevelWrite';
@@ -48,7 +48,7 @@ export function LevelResult({ level, submitWrite }: Props) {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.lead, { color: colors.textSecondary }]}>
+        <Text variant="callout" weight="medium" tone="secondary" style={styles.lead}>
           This level matches your current reading confidence.
         </Text>
         <View
@@ -57,15 +57,15 @@ export function LevelResult({ level, submitWrite }: Props) {
             { borderColor: colors.border, backgroundColor: colors.backgroundSecondary },
           ]}
         >
-          <Text style={[styles.caption, { color: colors.textTertiary }]}>
+          <Text variant="caption" weight="medium" tone="tertiary" style={styles.caption}>
             {description.caption}
           </Text>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" variant="heroLarge" weight="bold" tone="brand">
             {description.heading}
           </Text>
           <View>
             {description.introduction.map((line) => (
-              <Text key={line} style={[styles.intro, { color: colors.textPrimary }]}>
+              <Text key={line} variant="lead" weight="medium" style={styles.intro}>
                 {line}
               </Text>
             ))}
@@ -74,11 +74,13 @@ export function LevelResult({ level, submitWrite }: Props) {
             {description.points.map((point) => (
               <View key={point} style={styles.point}>
                 <View style={[styles.bullet, { backgroundColor: colors.accent }]} />
-                <Text style={[styles.pointText, { color: colors.textSecondary }]}>{point}</Text>
+                <Text tone="secondary" style={styles.pointText}>
+                  {point}
+                </Text>
               </View>
             ))}
           </View>
-          <Text style={[styles.closing, { color: colors.textSecondary }]}>
+          <Text tone="secondary" style={styles.closing}>
             {description.closing}
           </Text>
         </View>
@@ -103,20 +105,14 @@ export function LevelResult({ level, submitWrite }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, gap: 16 },
-  lead: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 16, textAlign: 'center' },
+  lead: { textAlign: 'center' },
   card: { borderWidth: 2, borderRadius: 16, padding: 20, gap: 12 },
-  caption: {
-    fontFamily: DIN_FONT_NAMES.medium,
-    fontSize: 13,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-  },
-  heading: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 30, color: PRIMARY_COLOR },
-  intro: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 17, lineHeight: 24 },
+  caption: { letterSpacing: 0.8, textTransform: 'uppercase' },
+  intro: { lineHeight: 24 },
   points: { gap: 8 },
   point: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   bullet: { width: 6, height: 6, borderRadius: 3 },
-  pointText: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, flexShrink: 1 },
-  closing: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, fontStyle: 'italic' },
+  pointText: { flexShrink: 1 },
+  closing: { fontStyle: 'italic' },
   bar: { paddingHorizontal: 16, paddingTop: 12 },
 });

@@ -1,10 +1,10 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { userKeys, useUser, type UserProfile } from '@/accounts';
-import { useAppTheme } from '@/core';
+import { useAppTheme, Text } from '@/core';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { deferred } from '@/testing/deferred';
 import { httpFake } from '@/testing/httpFake';

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text, useAppTheme } from '@/core';
 
 const LIGHT_UNTICKED = 'rgba(0,0,0,0.07)';
 const TICKED_TEXT = '#FFFFFF';
@@ -18,7 +18,7 @@ export function WordChip({ word, ticked, onPress }: Props) {
       onPress={onPress}
       style={[styles.chip, { backgroundColor: ticked ? colors.accent : untickedBackground }]}
     >
-      <Text style={[styles.text, { color: ticked ? TICKED_TEXT : colors.textPrimary }]}>
+      <Text variant="callout" weight="medium" color={ticked ? TICKED_TEXT : undefined}>
         {word}
       </Text>
     </Pressable>
@@ -34,5 +34,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 16 },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSessionState, type UserLevel } from '@/accounts';
-import { Button, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+import { Button, haptics, Text, useAppTheme } from '@/core';
 
 import { calculateLevel } from './calculateLevel';
 import { WordChip } from './WordChip';
@@ -39,7 +39,7 @@ export function WordTest({ words, onSubmit }: Props) {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.caption, { color: colors.textSecondary }]}>
+        <Text variant="callout" weight="medium" tone="secondary" style={styles.caption}>
           Choose words that you know
         </Text>
         <View style={styles.chips}>
@@ -88,7 +88,7 @@ export function WordTest({ words, onSubmit }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
-  caption: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 16, marginBottom: 16 },
+  caption: { marginBottom: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   bar: {
     flexDirection: 'row',

@@ -1,7 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { ThemeProvider, useAppTheme } from '@/core';
+import { Text, ThemeProvider, useAppTheme } from '@/core';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 
 import { THEME_MODE_KEY, themeModeStore } from './themeModeStore';

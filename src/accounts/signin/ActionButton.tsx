@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Button, Text, useAppTheme } from '@/core';
 
 type Props = {
   label: string;
@@ -21,7 +21,7 @@ export function ActionButton({ label, icon, busy, disabled, onPress }: Props) {
       ) : (
         <View style={styles.content}>
           {icon}
-          <Text numberOfLines={1} style={[styles.label, { color: colors.textPrimary }]}>
+          <Text numberOfLines={1} variant="lead" weight="medium">
             {label}
           </Text>
         </View>
@@ -32,5 +32,4 @@ export function ActionButton({ label, icon, busy, disabled, onPress }: Props) {
 
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  label: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 17 },
 });

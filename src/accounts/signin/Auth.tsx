@@ -1,9 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon, DIN_FONT_NAMES, haptics, useAppTheme, Icon } from '@/core';
+import { AppIcon, DIN_FONT_NAMES, haptics, useAppTheme, Icon, Text } from '@/core';
 import {
   completePendingAuthSession,
   coolDownAuthBrowser,
@@ -18,7 +18,7 @@ import { normalizeAuthError } from './normalizeAuthError';
 import { OrDivider } from './OrDivider';
 import { requestEmailOtp } from './requestEmailOtp';
 import { RETURN_AFTER_SIGN_IN, returnsAfterSignIn, type SignInReturnParams } from './signInReturn';
-import { signInStyles } from './signInStyles';
+import { SignInError } from './SignInError';
 import { useBusyFlag } from './useBusyFlag';
 import { SOCIAL_SIGN_IN_FALLBACK, useSocialSignIn, type SocialProvider } from './useSocialSignIn';
 import { cleanEmail, validateEmail } from './validateEmail';
@@ -103,8 +103,10 @@ export function Auth() {
       <AuthBackControl />
       <View style={styles.body}>
         <AppIcon size={80} />
-        <Text style={[styles.title, { color: colors.textPrimary }]}>Brindle</Text>
-        <Text style={[styles.tagline, { color: colors.textSecondary }]}>
+        <Text variant="hero" weight="bold" style={styles.title}>
+          Brindle
+        </Text>
+        <Text variant="callout" tone="secondary" style={styles.tagline}>
           Daily News for ESL Learners at Every Level
         </Text>
         <View style={styles.actions}>
@@ -149,11 +151,7 @@ export function Auth() {
               },
             ]}
           />
-          {error !== '' && (
-            <Text accessibilityRole="alert" style={signInStyles.error}>
-              {error}
-            </Text>
-          )}
+          {error !== '' && <SignInError>{error}</SignInError>}
           <ActionButton
             label="Continue With Email"
             icon={<Icon name="mail" size={20} color={colors.textPrimary} />}
@@ -170,13 +168,8 @@ export function Auth() {
 const styles = StyleSheet.create({
   screen: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
   body: { alignItems: 'center', marginTop: 24 },
-  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 28, marginTop: 16 },
-  tagline: {
-    fontFamily: DIN_FONT_NAMES.regular,
-    fontSize: 16,
-    textAlign: 'center',
-    marginTop: 8,
-  },
+  title: { marginTop: 16 },
+  tagline: { textAlign: 'center', marginTop: 8 },
   actions: { alignSelf: 'stretch', gap: 16, marginTop: 40 },
   field: {
     height: 52,

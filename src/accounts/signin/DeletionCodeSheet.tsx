@@ -3,16 +3,16 @@
  * the code just mailed to their address signs them in afresh, and the deletion goes through.
  */
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, CodeInput, DIN_FONT_NAMES, haptics, Sheet, useAppTheme } from '@/core';
+import { Button, CodeInput, haptics, Sheet, Text, useAppTheme } from '@/core';
 
 import { deleteAccount, DELETE_FAILED_MESSAGE } from '../session/deleteAccount';
 import { renewSignInWithCode } from '../session/renewSignIn';
 import { normalizeAuthError } from './normalizeAuthError';
 import { requestEmailOtp } from './requestEmailOtp';
 import { ResendControl } from './ResendControl';
-import { signInStyles } from './signInStyles';
+import { SignInError } from './SignInError';
 import { useBusyFlag } from './useBusyFlag';
 import { useResendCountdown } from './useResendCountdown';
 
@@ -73,18 +73,16 @@ function DeletionCodeForm({ email, onDeleted }: Pick<Props, 'email' | 'onDeleted
 
   return (
     <>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+      <Text accessibilityRole="header" variant="heading" weight="bold">
         Delete Account
       </Text>
-      <Text style={[styles.prompt, { color: colors.textSecondary }]}>
+      <Text tone="secondary" style={styles.prompt}>
         To delete your account, enter the verification code we have sent to
       </Text>
-      <Text style={[styles.address, { color: colors.textPrimary }]}>{email}</Text>
-      {error !== '' && (
-        <Text accessibilityRole="alert" style={[signInStyles.error, styles.error]}>
-          {error}
-        </Text>
-      )}
+      <Text variant="lead" weight="medium" style={styles.address}>
+        {email}
+      </Text>
+      {error !== '' && <SignInError style={styles.error}>{error}</SignInError>}
       <View style={[styles.codeBox, { borderColor: colors.border }]}>
         <CodeInput
           length={CODE_LENGTH}
@@ -105,9 +103,7 @@ function DeletionCodeForm({ email, onDeleted }: Pick<Props, 'email' | 'onDeleted
         {busy ? 'Deleting...' : 'Delete Account'}
       </Button>
       <View style={styles.resendRow}>
-        <Text style={[styles.resendPrompt, { color: colors.textSecondary }]}>
-          {"Didn't receive the code?"}
-        </Text>
+        <Text tone="secondary">{"Didn't receive the code?"}</Text>
         <ResendControl seconds={countdown.seconds} busy={busy} onPress={() => void onResend()} />
       </View>
     </>
@@ -132,9 +128,8 @@ export function DeletionCodeSheet({ visible, email, onDeleted, onClose }: Props)
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
-  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 20 },
-  prompt: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, marginTop: 12, textAlign: 'center' },
-  address: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 17, marginTop: 6, textAlign: 'center' },
+  prompt: { marginTop: 12, textAlign: 'center' },
+  address: { marginTop: 6, textAlign: 'center' },
   error: { marginTop: 12 },
   codeBox: {
     alignSelf: 'stretch',
@@ -146,5 +141,4 @@ const styles = StyleSheet.create({
   },
   delete: { marginTop: 24, alignSelf: 'stretch' },
   resendRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 16 },
-  resendPrompt: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15 },
 });

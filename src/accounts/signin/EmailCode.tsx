@@ -1,9 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon, Button, CodeInput, DIN_FONT_NAMES, haptics, useAppTheme, Icon } from '@/core';
+import { AppIcon, Button, CodeInput, haptics, useAppTheme, Icon, Text } from '@/core';
 
 import { loadAuthClient } from '../auth/loadAuthClient';
 import { useCompleteSignIn } from '../session/useCompleteSignIn';
@@ -11,7 +11,7 @@ import { nameFromEmail } from './nameFromEmail';
 import { normalizeAuthError } from './normalizeAuthError';
 import { requestEmailOtp } from './requestEmailOtp';
 import { ResendControl } from './ResendControl';
-import { signInStyles } from './signInStyles';
+import { SignInError } from './SignInError';
 import { useBusyFlag } from './useBusyFlag';
 import { useResendCountdown } from './useResendCountdown';
 
@@ -93,15 +93,13 @@ export function EmailCode() {
       </Pressable>
       <View style={styles.body}>
         <AppIcon size={80} />
-        <Text style={[styles.sentTo, { color: colors.textSecondary }]}>
+        <Text variant="callout" tone="secondary" style={styles.sentTo}>
           We have sent a verification code to
         </Text>
-        <Text style={[styles.address, { color: colors.textPrimary }]}>{email}</Text>
-        {error !== '' && (
-          <Text accessibilityRole="alert" style={[signInStyles.error, styles.error]}>
-            {error}
-          </Text>
-        )}
+        <Text variant="subheading" weight="medium" style={styles.address}>
+          {email}
+        </Text>
+        {error !== '' && <SignInError style={styles.error}>{error}</SignInError>}
         <View style={[styles.codeBox, { borderColor: colors.border }]}>
           <CodeInput
             length={CODE_LENGTH}
@@ -122,9 +120,7 @@ export function EmailCode() {
           {busy ? 'Verifying...' : 'Continue'}
         </Button>
         <View style={styles.resendRow}>
-          <Text style={[styles.resendPrompt, { color: colors.textSecondary }]}>
-            {"Didn't receive the code?"}
-          </Text>
+          <Text tone="secondary">{"Didn't receive the code?"}</Text>
           <ResendControl seconds={countdown.seconds} busy={busy} onPress={() => void onResend()} />
         </View>
       </View>
@@ -136,8 +132,8 @@ const styles = StyleSheet.create({
   screen: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
   close: { width: 40, height: 40, justifyContent: 'center' },
   body: { alignItems: 'center', marginTop: 24 },
-  sentTo: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 16, marginTop: 24 },
-  address: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 18, marginTop: 6, textAlign: 'center' },
+  sentTo: { marginTop: 24 },
+  address: { marginTop: 6, textAlign: 'center' },
   error: { marginTop: 16 },
   codeBox: {
     alignSelf: 'stretch',
@@ -149,5 +145,4 @@ const styles = StyleSheet.create({
   },
   continue: { marginTop: 28 },
   resendRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 20 },
-  resendPrompt: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15 },
 });

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+import { Button, haptics, Text, useAppTheme } from '@/core';
 
 import { useSessionState } from '../session/useSessionState';
 
@@ -36,13 +36,12 @@ function fadeHeight(contentHeight: number): number {
 /** Over the lower edge of a tab's page, for a learner who is known to be signed out. */
 export function LoginGuide() {
   const router = useRouter();
-  const { colors, colorScheme } = useAppTheme();
+  const { colorScheme } = useAppTheme();
   const { isLoaded, isSignedIn } = useSessionState();
   const [contentHeight, setContentHeight] = useState(0);
   if (!isLoaded || isSignedIn) return null;
 
   const scheme = colorScheme === 'dark' ? 'dark' : 'light';
-  const dark = scheme === 'dark';
   return (
     <LinearGradient
       colors={FADES[scheme]}
@@ -56,10 +55,10 @@ export function LoginGuide() {
         onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
         style={[styles.content, { backgroundColor: PAGE_BACKGROUND[scheme] }]}
       >
-        <Text style={[styles.title, { color: colors.textPrimary }]}>
+        <Text variant="heading" weight="medium" style={styles.centred}>
           Sign In for Better Learning
         </Text>
-        <Text style={[styles.line, { color: dark ? colors.textSecondary : '#777' }]}>
+        <Text variant="callout" tone="muted" style={styles.centred}>
           Keep track of your growth and improve faster.
         </Text>
         <Button
@@ -81,7 +80,6 @@ export function LoginGuide() {
 const styles = StyleSheet.create({
   card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
-  title: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 20, textAlign: 'center' },
-  line: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 16, textAlign: 'center' },
+  centred: { textAlign: 'center' },
   button: { alignSelf: 'center', marginTop: 8 },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text, useAppTheme } from '@/core';
 
 export function OrDivider() {
   const { colors } = useAppTheme();
@@ -8,7 +8,9 @@ export function OrDivider() {
   return (
     <View style={styles.row}>
       <View style={line} />
-      <Text style={[styles.text, { color: colors.textTertiary }]}>OR</Text>
+      <Text variant="small" weight="medium" tone="tertiary">
+        OR
+      </Text>
       <View style={line} />
     </View>
   );
@@ -17,5 +19,4 @@ export function OrDivider() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'stretch' },
   line: { flex: 1, height: 2, borderRadius: 1 },
-  text: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 14 },
 });

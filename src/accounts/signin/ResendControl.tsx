@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text } from '@/core';
 
 type Props = { seconds: number; busy: boolean; onPress: () => void };
 
@@ -11,7 +11,6 @@ function resendLabel(seconds: number, busy: boolean): string {
 
 /** Asks for a new code once the countdown is over. */
 export function ResendControl({ seconds, busy, onPress }: Props) {
-  const { colors } = useAppTheme();
   const enabled = seconds === 0 && !busy;
   return (
     <Pressable
@@ -21,7 +20,7 @@ export function ResendControl({ seconds, busy, onPress }: Props) {
       hitSlop={8}
       onPress={onPress}
     >
-      <Text style={[styles.label, { color: enabled ? colors.textPrimary : colors.textSecondary }]}>
+      <Text weight="medium" tone={enabled ? 'primary' : 'secondary'} style={styles.label}>
         {resendLabel(seconds, busy)}
       </Text>
     </Pressable>
@@ -29,5 +28,5 @@ export function ResendControl({ seconds, busy, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 15, textDecorationLine: 'underline' },
+  label: { textDecorationLine: 'underline' },
 });

@@ -1,8 +1,9 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '@/core';
 import { testWrapper } from '@/testing/render';
 import { spyOnLog } from '@/testing/logSpies';
 

@@ -5,12 +5,12 @@
  */
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { Auth } from '../signin/Auth';
 import { EmailCode } from '../signin/EmailCode';
 import { WithLoginGuide } from '../signin/WithLoginGuide';
 import { useAuthGuard } from '../session/useAuthGuard';
+import { Text } from '@/core';
 import { testWrapper } from '@/testing/render';
 
 import { sessionTestQueryClient } from './sessionTestCache';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { DIN_FONT_NAMES, logger, useAppTheme } from '@/core';
+import { logger, Text, useAppTheme, type TextProps } from '@/core';
 
 import { audioService } from '../AudioService';
 import { useAudioStore } from '../audioStore';
@@ -13,17 +13,15 @@ const WAVEFORM_HEIGHT = 18;
 
 /** Redraws only when the shown second changes, not on every report. */
 function ElapsedTime() {
-  const { colors } = useAppTheme();
   const text = useAudioStore((state) => formatTime(state.position));
-  return <Text style={[styles.time, { color: colors.textSecondary }]}>{text}</Text>;
+  return <Text {...TIME_LOOK}>{text}</Text>;
 }
 
 function TotalTime() {
-  const { colors } = useAppTheme();
   const text = useAudioStore((state) =>
     state.duration > 0 ? formatTime(state.duration) : UNKNOWN_LENGTH,
   );
-  return <Text style={[styles.time, { color: colors.textSecondary }]}>{text}</Text>;
+  return <Text {...TIME_LOOK}>{text}</Text>;
 }
 
 function seek(fraction: number) {
@@ -66,12 +64,17 @@ function PlayedWaveform({ audioUrl }: { audioUrl: string }) {
 
 /** Elapsed time, the waveform seek bar and the length; a failed load says so in their place. */
 export function NarrationTimeline({ audioUrl }: { audioUrl: string }) {
-  const { colors } = useAppTheme();
   const failed = useAudioStore((state) => state.error !== undefined);
   if (failed) {
     return (
       <View style={styles.row}>
-        <Text accessibilityRole="alert" style={[styles.failure, { color: colors.textSecondary }]}>
+        <Text
+          accessibilityRole="alert"
+          variant="caption"
+          weight="medium"
+          tone="secondary"
+          style={styles.failure}
+        >
           The narration could not be played
         </Text>
       </View>
@@ -89,12 +92,13 @@ export function NarrationTimeline({ audioUrl }: { audioUrl: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 24 },
   waveform: { flex: 1, height: WAVEFORM_HEIGHT, justifyContent: 'center' },
-  time: {
-    fontFamily: DIN_FONT_NAMES.medium,
-    fontSize: 12,
-    minWidth: 38,
-    textAlign: 'center',
-    fontVariant: ['tabular-nums'],
-  },
-  failure: { flex: 1, textAlign: 'center', fontFamily: DIN_FONT_NAMES.medium, fontSize: 13 },
+  time: { minWidth: 38, textAlign: 'center', fontVariant: ['tabular-nums'] },
+  failure: { flex: 1, textAlign: 'center' },
 });
+
+const TIME_LOOK = {
+  variant: 'footnote',
+  weight: 'medium',
+  tone: 'secondary',
+  style: styles.time,
+} as const satisfies TextProps;

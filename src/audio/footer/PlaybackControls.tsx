@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
-import { DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+import { haptics, Text, useAppTheme, type TextVariant } from '@/core';
 import { useAudioPreferencesStore } from '@/preferences';
 
 import { audioService } from '../AudioService';
@@ -54,6 +54,13 @@ function Control({ label, role = 'button', checked, disabled, onPress, children 
 }
 
 /** Loop, back 5 s, forward 5 s and speed, in one rounded group. */
+/** The speed label is a little smaller than the icons beside it. */
+const RATE_VARIANT: Record<FooterSize['sizeClass'], TextVariant> = {
+  S: 'small',
+  M: 'small',
+  L: 'callout',
+};
+
 export function PlaybackControls({ size }: { size: FooterSize }) {
   const { colors } = useAppTheme();
   const isLooping = useAudioPreferencesStore((state) => state.isLooping);
@@ -100,7 +107,7 @@ export function PlaybackControls({ size }: { size: FooterSize }) {
         <PlayerIcon name="forward" size={iconSize + 4} color={colors.textSecondary} />
       </Control>
       <Control label={`Playback speed ${formatRate(rate)}`} disabled={disabled} onPress={nextRate}>
-        <Text style={[styles.rate, { color: colors.textPrimary, fontSize: iconSize - 2 }]}>
+        <Text variant={RATE_VARIANT[size.sizeClass]} weight="bold" style={styles.rate}>
           {formatRate(rate)}
         </Text>
       </Control>
@@ -119,5 +126,5 @@ const styles = StyleSheet.create({
   },
   control: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
-  rate: { fontFamily: DIN_FONT_NAMES.bold, fontVariant: ['tabular-nums'] },
+  rate: { fontVariant: ['tabular-nums'] },
 });

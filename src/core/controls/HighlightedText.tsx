@@ -1,24 +1,20 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type TextProps } from './Text';
 
-import { DIN_FONT_NAMES } from '../startup/fonts';
-import { PRIMARY_COLOR } from '../theme/colors';
 import { splitOnWholeWord } from './wholeWord';
 
-type Props = {
+type Props = Omit<TextProps, 'children'> & {
   text: string;
   /** Without a word the text is shown plain. */
   word: string;
-  style?: StyleProp<TextStyle>;
-  numberOfLines?: number;
 };
 
 /** Text with every whole-word occurrence of the search word in the primary colour. */
-export function HighlightedText({ text, word, style, numberOfLines }: Props) {
+export function HighlightedText({ text, word, ...look }: Props) {
   return (
-    <Text style={style} numberOfLines={numberOfLines}>
+    <Text {...look}>
       {splitOnWholeWord(text, word).map((piece, index) =>
         piece.match ? (
-          <Text key={index} style={highlight}>
+          <Text key={index} weight="medium" tone="brand">
             {piece.text}
           </Text>
         ) : (
@@ -28,5 +24,3 @@ export function HighlightedText({ text, word, style, numberOfLines }: Props) {
     </Text>
   );
 }
-
-const highlight: TextStyle = { color: PRIMARY_COLOR, fontFamily: DIN_FONT_NAMES.medium };

@@ -1,8 +1,8 @@
 import { router, Slot } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 import { create } from 'zustand';
 
+import { Text, ThemeProvider } from '@/core';
 import type { SessionState } from '@/accounts';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import type { AnalyticsCall } from '@/platform/testing/analyticsClient';
@@ -43,7 +43,8 @@ function renderBootstrap(analytics: Analytics) {
       index: () => <Text>News tab</Text>,
       'detail/index': () => <Text>Article</Text>,
     },
-    { initialUrl: '/' },
+    // The stand-in screens draw the app's text, which reads the theme.
+    { initialUrl: '/', wrapper: ThemeProvider },
   );
 }
 

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, DIN_FONT_NAMES, haptics, logger, Sheet, useAppTheme, Icon } from '@/core';
+import { Button, haptics, logger, Sheet, Icon, Text } from '@/core';
 
 import { openStoreReviewPage } from './openStoreReviewPage';
 
@@ -27,9 +27,7 @@ async function runAction(action: Props['onActionPressed']): Promise<void> {
  * given and always starts the cooldown.
  */
 export function CommentPromptModal({ visible, onClose, onActionPressed }: Props) {
-  const { colors, colorScheme } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
-  const dark = colorScheme === 'dark';
 
   const notNow = async () => {
     void haptics.impact('light');
@@ -57,11 +55,11 @@ export function CommentPromptModal({ visible, onClose, onActionPressed }: Props)
     >
       <View style={styles.titleRow}>
         <Icon name="sparkles" size={20} color={ICON_COLOR} />
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+        <Text accessibilityRole="header" variant="heading" weight="bold">
           Nice progress!
         </Text>
       </View>
-      <Text style={[styles.text, { color: dark ? colors.textSecondary : '#777' }]}>
+      <Text variant="callout" tone="muted" style={styles.text}>
         Got 10 seconds? A quick review helps us improve.
       </Text>
       <View style={styles.buttons}>
@@ -79,8 +77,7 @@ export function CommentPromptModal({ visible, onClose, onActionPressed }: Props)
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 24, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 20 },
-  text: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 16, lineHeight: 22 },
+  text: { lineHeight: 22 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
   grow: { flex: 1 },
 });

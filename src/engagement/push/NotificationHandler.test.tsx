@@ -1,8 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { router, Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
+import { Text, ThemeProvider } from '@/core';
 import { fakePlatform, tapNotification } from '@/platform/testing/fakePlatform';
 import { createTestQueryClient } from '@/testing/render';
 
@@ -25,7 +25,8 @@ function renderHandler(cachedUser?: Record<string, unknown>) {
       index: () => <Text>News tab</Text>,
       'detail/index': () => <Text>Article</Text>,
     },
-    { initialUrl: '/' },
+    // The stand-in screens draw the app's text, which reads the theme.
+    { initialUrl: '/', wrapper: ThemeProvider },
   );
 }
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text, useAppTheme } from '@/core';
 
 import { WidgetPicture } from './WidgetPicture';
 
@@ -15,7 +15,6 @@ type Props = { onPress: () => void };
 /** Leads to the widget guide. The home page decides whether it is shown at all. */
 export function WidgetGuideCard({ onPress }: Props) {
   const { colors, colorScheme } = useAppTheme();
-  const dark = colorScheme === 'dark';
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,8 +29,10 @@ export function WidgetGuideCard({ onPress }: Props) {
         style={[styles.card, { borderColor: colors.border }]}
       >
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: colors.textPrimary }]}>Home Screen Widget</Text>
-          <Text style={[styles.line, { color: dark ? colors.textSecondary : '#777' }]}>
+          <Text variant="subheading" weight="bold">
+            Home Screen Widget
+          </Text>
+          <Text variant="small" tone="muted" style={styles.line}>
             Track your streak right from your Home Screen.
           </Text>
         </View>
@@ -54,6 +55,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flex: 1, gap: 6 },
-  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 18 },
-  line: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 14, lineHeight: 20 },
+  line: { lineHeight: 20 },
 });

@@ -1,8 +1,9 @@
 import { Stack, useRouter } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { create } from 'zustand';
 
+import { Text } from '@/core';
 import type { SessionState } from '@/accounts/session/sessionState';
 import { spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { useHapticsStore } from '@/preferences';

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, PRIMARY_COLOR, useAppTheme } from '@/core';
+import { Text, useAppTheme } from '@/core';
 
 export const WIDGET_GUIDE_STEPS = [
   'Long press your Home Screen.',
@@ -24,9 +24,13 @@ export function WidgetGuideSteps() {
           ]}
         >
           <View style={[styles.number, { backgroundColor: NUMBER_BACKGROUNDS[colorScheme] }]}>
-            <Text style={styles.digit}>{index + 1}</Text>
+            <Text weight="bold" tone="brand">
+              {index + 1}
+            </Text>
           </View>
-          <Text style={[styles.step, { color: colors.textPrimary }]}>{step}</Text>
+          <Text variant="callout" weight="medium" style={styles.step}>
+            {step}
+          </Text>
         </View>
       ))}
     </View>
@@ -42,6 +46,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 15, color: PRIMARY_COLOR },
-  step: { flex: 1, fontFamily: DIN_FONT_NAMES.medium, fontSize: 16, lineHeight: 22 },
+  step: { flex: 1, lineHeight: 22 },
 });

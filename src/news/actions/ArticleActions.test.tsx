@@ -1,6 +1,5 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { SIGNED_IN, testSession } from '@/accounts/testing/testSession';
@@ -9,7 +8,7 @@ import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { deferred } from '@/testing/deferred';
 import { httpFake } from '@/testing/httpFake';
 import { createTestQueryClient, TestProviders } from '@/testing/render';
-import { WEBSITE_BASE_URL } from '@/core';
+import { WEBSITE_BASE_URL, Text } from '@/core';
 
 import { Detail } from '../detail/Detail';
 import type { NewsArticle } from '../newsTypes';

@@ -1,15 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
   Button,
-  DIN_FONT_NAMES,
   haptics,
   Icon,
   List,
   ListRow,
   ListSection,
   Sheet,
+  Text,
   useAppTheme,
   type IconName,
 } from '@/core';
@@ -87,7 +87,9 @@ export function MoreActionsSheet({
         >
           <View style={styles.label}>
             <Icon name="bookmark" size={20} color={saveColor} />
-            <Text style={[styles.labelText, { color: saveColor }]}>Save</Text>
+            <Text variant="lead" weight="medium" color={saveColor}>
+              Save
+            </Text>
           </View>
         </Button>
         <Button
@@ -98,7 +100,9 @@ export function MoreActionsSheet({
         >
           <View style={styles.label}>
             <Icon name="share" size={20} color={colors.textSecondary} />
-            <Text style={[styles.labelText, { color: colors.textSecondary }]}>Share</Text>
+            <Text variant="lead" weight="medium" tone="secondary">
+              Share
+            </Text>
           </View>
         </Button>
       </View>
@@ -134,5 +138,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  labelText: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 17 },
 });

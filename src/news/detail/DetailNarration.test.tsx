@@ -1,9 +1,8 @@
 import { router, Stack, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { FAKE_TOKEN, fakeAuthServer } from '@/accounts/testing/fakeAuthServer';
-import { AUDIO_BASE_URL, BEARER_TOKEN_KEY } from '@/core';
+import { AUDIO_BASE_URL, BEARER_TOKEN_KEY, Text } from '@/core';
 import { fakeAudioPlayers, type FakeAudioPlayer } from '@/platform/testing/audioPlayer';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';

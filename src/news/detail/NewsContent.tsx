@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { countLabel, DIN_FONT_NAMES, getLargeCoverUrl, useAppTheme } from '@/core';
+import { countLabel, getLargeCoverUrl, Text, useAppTheme } from '@/core';
 import { Image } from '@/platform/image';
 import { useLanguageStore } from '@/preferences';
 import { tokenKeySet } from '@/vocabulary';
@@ -80,8 +80,6 @@ export function NewsContent({
     const { body, paragraph } = offsets.current;
     if (body !== undefined && paragraph !== undefined) onFocusParagraphLayout?.(body + paragraph);
   };
-  const paragraphWordStyle = useMemo(() => ({ color: colors.textPrimary }), [colors.textPrimary]);
-  const titleWordStyle = useMemo(() => [styles.title, paragraphWordStyle], [paragraphWordStyle]);
   const activeIn = (block: number) =>
     blockKeys[block]?.has(words.activeWord) ? words.activeWord : '';
   const wordText = (text: string, block: number) => ({
@@ -118,20 +116,23 @@ export function NewsContent({
         <InteractiveWordText
           {...wordText(article.title, 0)}
           accessibilityRole="header"
+          variant="largeTitle"
+          weight="bold"
           style={styles.title}
-          otherWordStyle={titleWordStyle}
         />
         {translationEnabled && isLoading && (
           <PlaceholderLines widths={TITLE_PLACEHOLDER} accessibilityLabel={TRANSLATION_LOADING} />
         )}
         {showTranslation && translated.title ? (
-          <Text style={[styles.translation, { color: colors.textSecondary }]}>
+          <Text tone="secondary" style={styles.translation}>
             {translated.title}
           </Text>
         ) : null}
         <View style={styles.facts}>
-          <Text style={[styles.fact, { color: colors.textTertiary }]}>{facts.join(' · ')}</Text>
-          <Text style={[styles.fact, { color: colors.textTertiary }]}>
+          <Text variant="caption" tone="tertiary" style={styles.fact}>
+            {facts.join(' · ')}
+          </Text>
+          <Text variant="caption" tone="tertiary" style={styles.fact}>
             {countLabel(article.readCount ?? 0, 'read', 'reads')}
           </Text>
         </View>
@@ -147,8 +148,8 @@ export function NewsContent({
           >
             <InteractiveWordText
               {...wordText(paragraph, index + 1)}
+              variant="lead"
               style={styles.text}
-              otherWordStyle={paragraphWordStyle}
             />
             {translationEnabled && isLoading && (
               <PlaceholderLines
@@ -157,7 +158,7 @@ export function NewsContent({
               />
             )}
             {showTranslation && translated.paragraphs[index] ? (
-              <Text style={[styles.translation, { color: colors.textSecondary }]}>
+              <Text tone="secondary" style={styles.translation}>
                 {translated.paragraphs[index]}
               </Text>
             ) : null}
@@ -171,10 +172,10 @@ export function NewsContent({
 const styles = StyleSheet.create({
   cover: { width: '100%', aspectRatio: 8 / 5 },
   body: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
-  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 24, lineHeight: 31 },
+  title: { lineHeight: 31 },
   facts: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginBottom: 4 },
-  fact: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 13, flexShrink: 1 },
+  fact: { flexShrink: 1 },
   paragraph: { gap: 8 },
-  text: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 17, lineHeight: 27 },
-  translation: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, lineHeight: 23 },
+  text: { lineHeight: 27 },
+  translation: { lineHeight: 23 },
 });

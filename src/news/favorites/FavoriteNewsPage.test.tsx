@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
+import { Text } from '@/core';
 import { SIGNED_IN, testSession } from '@/accounts/testing/testSession';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';

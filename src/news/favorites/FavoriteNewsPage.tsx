@@ -1,8 +1,8 @@
 import { Stack, useRouter } from 'expo-router';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAuthGuard } from '@/accounts';
-import { Button, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+import { Button, haptics, Text, useAppTheme } from '@/core';
 
 import { useLearnerLevel } from '../home/useLearnerLevel';
 import { LoadMoreFailure } from '../list/LoadMoreFailure';
@@ -40,7 +40,7 @@ export function FavoriteNewsPage() {
     if (list.error) {
       return (
         <View style={styles.centred}>
-          <Text style={[styles.message, { color: colors.textSecondary }]}>
+          <Text tone="secondary" style={styles.centredText}>
             {list.error.message}
           </Text>
         </View>
@@ -50,10 +50,10 @@ export function FavoriteNewsPage() {
     if (list.items.length === 0 && !list.hasMore && !loadingMore) {
       return (
         <View style={styles.centred}>
-          <Text style={[styles.emptyTitle, { color: colors.textPrimary }]}>
+          <Text variant="lead" weight="bold" style={styles.centredText}>
             No saved articles yet
           </Text>
-          <Text style={[styles.message, { color: colors.textSecondary }]}>
+          <Text tone="secondary" style={styles.centredText}>
             Save an article from detail page to see it here.
           </Text>
         </View>
@@ -91,7 +91,6 @@ export function FavoriteNewsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  emptyTitle: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 17, textAlign: 'center' },
-  message: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, textAlign: 'center' },
+  centredText: { textAlign: 'center' },
   footer: { paddingVertical: 20, paddingHorizontal: 16, alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useIsFocused } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text, useAppTheme } from '@/core';
 import { useLanguageStore, useReadingPreferencesStore } from '@/preferences';
 
 import type { NewsArticle } from '../newsTypes';
@@ -30,9 +30,9 @@ export function CardSummary({ article }: { article: NewsArticle }) {
     subscribed,
   });
 
-  if (!wanted) return <SummaryText text={article.summary} color={colors.textSecondary} />;
+  if (!wanted) return <SummaryText text={article.summary} />;
   if (titleTranslation?.status === 'READY' && titleTranslation.title) {
-    return <SummaryText text={titleTranslation.title} color={colors.textSecondary} />;
+    return <SummaryText text={titleTranslation.title} />;
   }
   return (
     <View accessible accessibilityLabel="Translating the headline" style={styles.bars}>
@@ -42,9 +42,9 @@ export function CardSummary({ article }: { article: NewsArticle }) {
   );
 }
 
-function SummaryText({ text, color }: { text: string; color: string }) {
+function SummaryText({ text }: { text: string }) {
   return (
-    <Text numberOfLines={2} style={[styles.text, { color }]}>
+    <Text numberOfLines={2} tone="secondary" style={styles.text}>
       {text}
     </Text>
   );
@@ -54,7 +54,7 @@ function SummaryText({ text, color }: { text: string; color: string }) {
 const LINE_HEIGHT = 21;
 
 const styles = StyleSheet.create({
-  text: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, lineHeight: LINE_HEIGHT },
+  text: { lineHeight: LINE_HEIGHT },
   bars: { height: LINE_HEIGHT * 2, justifyContent: 'space-evenly' },
   bar: { height: 12, borderRadius: 6 },
   long: { width: '78%' },

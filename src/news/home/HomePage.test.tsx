@@ -1,6 +1,5 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { FAKE_LEARNER, FAKE_TOKEN, fakeAuthServer } from '@/accounts/testing/fakeAuthServer';
 import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
@@ -13,7 +12,7 @@ import { createTestQueryClient, TestProviders } from '@/testing/render';
 
 import type { NewsArticle } from '../newsTypes';
 import { HomeTab } from './HomeTab';
-import { BEARER_TOKEN_KEY } from '@/core';
+import { BEARER_TOKEN_KEY, Text } from '@/core';
 
 jest.mock('expo-linking', () => require('@/accounts/testing/linkingFake').linkingFake());
 jest.mock('@/engagement/prompts/shouldShowCommentPrompt', () => ({

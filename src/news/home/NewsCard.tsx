@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, countLabel, DIN_FONT_NAMES, getLargeCoverUrl, haptics, useAppTheme } from '@/core';
+import { Button, countLabel, getLargeCoverUrl, haptics, Text, useAppTheme } from '@/core';
 import { Image } from '@/platform/image';
 
 import type { NewsArticle } from '../newsTypes';
@@ -41,14 +41,16 @@ export function NewsCard({ article, level, showSummary = true }: Props) {
           accessibilityIgnoresInvertColors
         />
         <View style={styles.facts}>
-          <Text style={[styles.fact, { color: colors.textTertiary }]}>
+          <Text variant="caption" tone="tertiary">
             {formatCardDate(article.date)}
           </Text>
-          <Text style={[styles.fact, { color: colors.textTertiary }]}>
+          <Text variant="caption" tone="tertiary">
             {countLabel(article.readCount ?? 0, 'read', 'reads')}
           </Text>
         </View>
-        <Text style={[styles.title, { color: colors.textPrimary }]}>{article.title}</Text>
+        <Text variant="headline" weight="bold" style={styles.title}>
+          {article.title}
+        </Text>
         {showSummary ? <CardSummary article={article} /> : null}
       </Pressable>
       <View style={styles.levels}>
@@ -74,8 +76,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   cover: { width: '100%', aspectRatio: 8 / 5, borderRadius: 12 },
   facts: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 2 },
-  fact: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 13 },
-  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 19, lineHeight: 25 },
+  title: { lineHeight: 25 },
   levels: { flexDirection: 'row', gap: 8 },
   level: { flex: 1 },
 });

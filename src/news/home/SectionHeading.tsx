@@ -1,16 +1,18 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text } from '@/core';
 
 type Props = { title: string; onPress?: () => void };
 
 /** A section's small heading in capitals; with `onPress` the heading itself is a control. */
 export function SectionHeading({ title, onPress }: Props) {
-  const { colors } = useAppTheme();
   const heading = (
     <Text
       accessibilityRole={onPress ? undefined : 'header'}
-      style={[styles.heading, { color: colors.textTertiary }]}
+      variant="caption"
+      weight="medium"
+      tone="tertiary"
+      style={styles.heading}
     >
       {title}
     </Text>
@@ -29,13 +31,7 @@ export function SectionHeading({ title, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: DIN_FONT_NAMES.medium,
-    fontSize: 13,
-    letterSpacing: 0.5,
-    textTransform: 'uppercase',
-    marginHorizontal: 4,
-  },
+  heading: { letterSpacing: 0.5, textTransform: 'uppercase', marginHorizontal: 4 },
   control: { alignSelf: 'flex-start', minHeight: 32, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, getLargeCoverUrl, useAppTheme } from '@/core';
+import { getLargeCoverUrl, Text, useAppTheme } from '@/core';
 import { Image } from '@/platform/image';
 
 import type { NewsArticle } from '../newsTypes';
@@ -18,10 +18,10 @@ export function NewsItem({ article, onPress }: Props) {
       style={({ pressed }) => [styles.row, pressed && { opacity: 0.7 }]}
     >
       <View style={styles.text}>
-        <Text style={[styles.date, { color: colors.textTertiary }]}>
+        <Text variant="caption" tone="tertiary">
           {formatListDate(article.date)}
         </Text>
-        <Text style={[styles.title, { color: colors.textPrimary }]} numberOfLines={3}>
+        <Text variant="callout" weight="bold" style={styles.title} numberOfLines={3}>
           {article.title}
         </Text>
       </View>
@@ -45,8 +45,7 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
   },
   text: { flex: 3, gap: 6 },
-  date: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 13 },
-  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 16, lineHeight: 21 },
+  title: { lineHeight: 21 },
   // Two fifths of the row: the text takes the other three.
   cover: { flex: 2, aspectRatio: 8 / 5, borderRadius: 8 },
 });

@@ -1,6 +1,6 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text, useAppTheme } from '@/core';
 
 import type { NewsArticle } from '../newsTypes';
 import { LoadMoreFailure } from './LoadMoreFailure';
@@ -41,7 +41,7 @@ export function NewsListBody({
   ) : loadMoreError ? (
     <LoadMoreFailure message={loadMoreError.message} onRetry={onRetryLoadMore} />
   ) : hasMore ? null : (
-    <Text style={[styles.footer, styles.end, { color: colors.textTertiary }]}>
+    <Text variant="caption" tone="tertiary" style={[styles.footer, styles.end]}>
       No more news to load
     </Text>
   );
@@ -70,5 +70,5 @@ export function NewsListBody({
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: 20 },
-  end: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 13, textAlign: 'center' },
+  end: { textAlign: 'center' },
 });

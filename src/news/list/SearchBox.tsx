@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { DIN_FONT_NAMES, haptics, useAppTheme, Icon } from '@/core';
+import { DIN_FONT_NAMES, haptics, useAppTheme, Icon, Text } from '@/core';
 
 export const SEARCH_PLACEHOLDER = 'Search News';
 const ERROR_COLOR = '#E85D04';
@@ -48,9 +48,7 @@ export function SearchBox({ value, error, onChangeText, onSubmit, onClear }: Pro
             style={styles.prompt}
           >
             <Icon name="search" size={16} color={colors.textTertiary} />
-            <Text style={[styles.promptText, { color: colors.textTertiary }]}>
-              {SEARCH_PLACEHOLDER}
-            </Text>
+            <Text tone="tertiary">{SEARCH_PLACEHOLDER}</Text>
           </Pressable>
         ) : null}
         {value !== '' ? (
@@ -68,7 +66,11 @@ export function SearchBox({ value, error, onChangeText, onSubmit, onClear }: Pro
           </Pressable>
         ) : null}
       </View>
-      {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
+      {error !== '' ? (
+        <Text variant="footnote" color={ERROR_COLOR} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -97,7 +99,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  promptText: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15 },
   clear: { paddingHorizontal: 10, height: '100%', justifyContent: 'center' },
-  error: { color: ERROR_COLOR, fontFamily: DIN_FONT_NAMES.regular, fontSize: 12, marginLeft: 4 },
+  error: { marginLeft: 4 },
 });

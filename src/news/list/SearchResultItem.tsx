@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { countLabel, DIN_FONT_NAMES, getThumbnailUrl, HighlightedText, useAppTheme } from '@/core';
+import { countLabel, getThumbnailUrl, HighlightedText, Text, useAppTheme } from '@/core';
 import { Image } from '@/platform/image';
 
 import { getSearchExcerpt } from './getSearchExcerpt';
@@ -15,7 +15,6 @@ type Props = { row: SearchResultRow; word: string; onPress: (row: SearchResultRo
 export function SearchResultItem({ row, word, onPress }: Props) {
   const { colors } = useAppTheme();
   const thumbnail = getThumbnailUrl(row.cover);
-  const tertiary = { color: colors.textTertiary };
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,13 +25,17 @@ export function SearchResultItem({ row, word, onPress }: Props) {
         text={row.newsTitle}
         word={word}
         numberOfLines={2}
-        style={[styles.title, { color: colors.textPrimary }]}
+        variant="callout"
+        weight="medium"
+        style={styles.title}
       />
       <View style={styles.middle}>
         <HighlightedText
           text={getSearchExcerpt(row.sentence, word, EXCERPT_LENGTH)}
           word={word}
-          style={[styles.excerpt, { color: colors.textSecondary }]}
+          variant="small"
+          tone="secondary"
+          style={styles.excerpt}
         />
         <View style={[styles.thumbnail, { backgroundColor: colors.backgroundSecondary }]}>
           {thumbnail ? (
@@ -46,10 +49,10 @@ export function SearchResultItem({ row, word, onPress }: Props) {
         </View>
       </View>
       <View style={styles.facts}>
-        <Text style={[styles.fact, tertiary]}>
+        <Text variant="footnote" tone="tertiary">
           {`${formatResultDate(row.date)} · ${countLabel(row.wordCount, 'word', 'words')}`}
         </Text>
-        <Text style={[styles.fact, tertiary]}>{`Level ${row.level}`}</Text>
+        <Text variant="footnote" tone="tertiary">{`Level ${row.level}`}</Text>
       </View>
     </Pressable>
   );
@@ -57,10 +60,9 @@ export function SearchResultItem({ row, word, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  title: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 16, lineHeight: 21 },
+  title: { lineHeight: 21 },
   middle: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  excerpt: { flex: 1, fontFamily: DIN_FONT_NAMES.regular, fontSize: 14, lineHeight: 20 },
+  excerpt: { flex: 1, lineHeight: 20 },
   thumbnail: { width: 80, aspectRatio: 3 / 2, borderRadius: 6, overflow: 'hidden' },
   facts: { flexDirection: 'row', justifyContent: 'space-between' },
-  fact: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 12 },
 });

@@ -1,11 +1,15 @@
-import { Fragment } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Button, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+import { Button, haptics, Text, useAppTheme } from '@/core';
 
 import { getSampleIdentity, type SearchResultRow } from './searchResultRow';
 import { SearchResultItem } from './SearchResultItem';
+import { SEARCH_PAGE_SIZE } from './searchState';
 import { ThinRule } from './ThinRule';
+
+const NO_ROWS: SearchResultRow[] = [];
+
+const resultKey = (row: SearchResultRow, index: number) => `${getSampleIdentity(row)}-${index}`;
 
 type Props = {
   word: string;
@@ -30,8 +34,10 @@ export function SearchResults(props: Props) {
   if (searched && !isFetching && results.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={[styles.emptyTitle, { color: colors.textPrimary }]}>No results found</Text>
-        <Text style={[styles.emptyHint, { color: colors.textTertiary }]}>
+        <Text variant="lead" weight="medium">
+          No results found
+        </Text>
+        <Text variant="small" tone="tertiary" style={styles.emptyHint}>
           Try another word or check your spelling.
         </Text>
       </View>
@@ -39,55 +45,53 @@ export function SearchResults(props: Props) {
   }
 
   const pageLoading = isFetching && resultPage > 1;
+  const more =
+    moreResults || pageLoading ? (
+      <View style={styles.more}>
+        {isFetching ? (
+          <ActivityIndicator size="small" color={colors.textTertiary} />
+        ) : (
+          <Button
+            size="small"
+            onPress={() => {
+              void haptics.impact('light');
+              props.onLoadMore();
+            }}
+          >
+            Load more
+          </Button>
+        )}
+      </View>
+    ) : null;
   return (
-    <ScrollView
+    <FlatList
+      data={error ? NO_ROWS : results}
+      keyExtractor={resultKey}
+      renderItem={({ item }) => <SearchResultItem row={item} word={word} onPress={props.onOpen} />}
+      ItemSeparatorComponent={ThinRule}
+      ListHeaderComponent={
+        error ? (
+          <Text tone="secondary" style={styles.failure}>
+            {error.message}
+          </Text>
+        ) : null
+      }
+      ListFooterComponent={more}
+      // A page of results is drawn at once.
+      initialNumToRender={SEARCH_PAGE_SIZE}
+      maxToRenderPerBatch={SEARCH_PAGE_SIZE}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.scroll}
-    >
-      {error ? (
-        <Text style={[styles.failure, { color: colors.textSecondary }]}>{error.message}</Text>
-      ) : (
-        results.map((row, index) => (
-          <Fragment key={`${getSampleIdentity(row)}-${index}`}>
-            {index > 0 ? <ThinRule /> : null}
-            <SearchResultItem row={row} word={word} onPress={props.onOpen} />
-          </Fragment>
-        ))
-      )}
-      {moreResults || pageLoading ? (
-        <View style={styles.more}>
-          {isFetching ? (
-            <ActivityIndicator size="small" color={colors.textTertiary} />
-          ) : (
-            <Button
-              size="small"
-              onPress={() => {
-                void haptics.impact('light');
-                props.onLoadMore();
-              }}
-            >
-              Load more
-            </Button>
-          )}
-        </View>
-      ) : null}
-    </ScrollView>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   waiting: { marginTop: 32 },
   empty: { alignItems: 'center', marginTop: 48, gap: 8, paddingHorizontal: 24 },
-  emptyTitle: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 17 },
-  emptyHint: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 14, textAlign: 'center' },
+  emptyHint: { textAlign: 'center' },
   scroll: { paddingBottom: 32 },
-  failure: {
-    fontFamily: DIN_FONT_NAMES.regular,
-    fontSize: 15,
-    textAlign: 'center',
-    marginTop: 32,
-    paddingHorizontal: 24,
-  },
+  failure: { textAlign: 'center', marginTop: 32, paddingHorizontal: 24 },
   more: { alignItems: 'center', paddingVertical: 16 },
 });

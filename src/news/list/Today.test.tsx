@@ -1,10 +1,10 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { create } from 'zustand';
 
 import type { SessionState } from '@/accounts/session/sessionState';
-import { PRIMARY_COLOR } from '@/core';
+import { PRIMARY_COLOR, Text } from '@/core';
 import { useHapticsStore } from '@/preferences';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake, type RecordedRequest } from '@/testing/httpFake';
@@ -118,6 +118,13 @@ function scrollList(offset: number, contentHeight: number) {
       layoutMeasurement: { width: 390, height: 700 },
     },
   });
+}
+
+/** Gives the results a window taller than all their rows, so each is drawn. */
+function showAllResults() {
+  const list = screen.UNSAFE_getByType(ScrollView);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 4000 } } });
+  fireEvent(list, 'contentSizeChange', 390, 4000);
 }
 
 /** The title the screen gave the native stack header. */
@@ -331,7 +338,7 @@ describe('search results', () => {
     expect(sampleRequests()[0].url.searchParams.get('limit')).toBe('10');
     const highlighted = screen
       .getAllByText(/^is$/i)
-      .filter((piece) => piece.props.style?.color === PRIMARY_COLOR);
+      .filter((piece) => StyleSheet.flatten(piece.props.style)?.color === PRIMARY_COLOR);
     // "Is" in the title, "is" and "Is" in the excerpt; never "This" or "island".
     expect(highlighted.map((piece) => piece.props.children)).toEqual(['Is', 'is', 'Is', 'is']);
     expect(screen.getByText('Monday, 07/14 · 312 words')).toBeOnTheScreen();
@@ -373,6 +380,7 @@ describe('search results', () => {
     await screen.findByText('Headline 1');
     await search('river');
     fireEvent.press(await screen.findByRole('button', { name: 'Load more' }));
+    showAllResults();
     await screen.findByText('Headline 17');
     expect(screen.getAllByText('Headline 8')).toHaveLength(1);
     fireEvent.press(await screen.findByRole('button', { name: 'Load more' }));

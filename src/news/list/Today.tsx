@@ -1,8 +1,8 @@
 import { Stack, useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUser } from '@/accounts';
-import { APP_TITLE, DIN_FONT_NAMES, haptics, searchedWord, useAppTheme } from '@/core';
+import { APP_TITLE, haptics, searchedWord, Text } from '@/core';
 
 import { useNewsList } from '../newsQueries';
 import type { NewsArticle } from '../newsTypes';
@@ -17,7 +17,6 @@ const LIST_TITLE = 'All News';
 
 /** "/news-list": every article, or the sentences that hold a searched word. */
 export function Today() {
-  const { colors } = useAppTheme();
   const router = useRouter();
   const list = useNewsList();
   const search = useNewsSearch();
@@ -35,7 +34,9 @@ export function Today() {
     return (
       <View style={[styles.page, styles.centred]}>
         <Stack.Screen options={{ title: APP_TITLE }} />
-        <Text style={[styles.failure, { color: colors.textSecondary }]}>{list.error.message}</Text>
+        <Text tone="secondary" style={styles.failure}>
+          {list.error.message}
+        </Text>
       </View>
     );
   }
@@ -101,5 +102,5 @@ export function Today() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  failure: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, textAlign: 'center' },
+  failure: { textAlign: 'center' },
 });

@@ -1,8 +1,6 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text } from 'react-native';
-
 import { DeletionCodeSheet, useSessionState, useUser } from '@/accounts';
-import { DIN_FONT_NAMES, ListRow, ListSection, useAppTheme } from '@/core';
+import { ListRow, ListSection, Text, useAppTheme } from '@/core';
 
 import { RowIcon } from '../me/rowIcon';
 import { useAccountActions } from './useAccountActions';
@@ -36,7 +34,11 @@ export function AccountSection() {
           onPress={confirmSignOut}
         />
         <ListRow
-          title={<Text style={[styles.danger, { color: colors.accent }]}>Delete Account</Text>}
+          title={
+            <Text variant="callout" weight="medium" tone="accent">
+              Delete Account
+            </Text>
+          }
           accessibilityLabel="Delete Account"
           showArrow={false}
           icon={<RowIcon name="trash" color={colors.accent} />}
@@ -47,7 +49,3 @@ export function AccountSection() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  danger: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 16 },
-});

@@ -1,8 +1,8 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Button, DIN_FONT_NAMES, haptics, logger, useAppTheme } from '@/core';
+import { Button, DIN_FONT_NAMES, haptics, logger, Text, useAppTheme } from '@/core';
 import { REVIEW_PROMPT_KEYS } from '@/preferences';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -109,10 +109,16 @@ export function FeedbackState() {
       </View>
       {FIELDS.map((field) => (
         <View key={field.key} style={card}>
-          <Text style={[styles.label, { color: colors.textPrimary }]}>{field.label}</Text>
-          <Text style={[styles.key, { color: colors.textSecondary }]}>{field.key}</Text>
+          <Text variant="callout" weight="bold">
+            {field.label}
+          </Text>
+          <Text variant="caption" tone="secondary">
+            {field.key}
+          </Text>
           {'hint' in field ? (
-            <Text style={[styles.hint, { color: colors.textTertiary }]}>{field.hint}</Text>
+            <Text variant="footnote" tone="tertiary">
+              {field.hint}
+            </Text>
           ) : null}
           <TextInput
             accessibilityLabel={field.label}
@@ -147,9 +153,6 @@ export function FeedbackState() {
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 48, gap: 16 },
   card: { borderWidth: 2, borderRadius: 16, padding: 16, gap: 6 },
-  label: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 16 },
-  key: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 13 },
-  hint: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 12 },
   input: {
     borderWidth: 2,
     borderRadius: 10,

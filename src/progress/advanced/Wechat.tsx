@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Button, DIN_FONT_NAMES, WECHAT_ID, useAppTheme } from '@/core';
+import { Button, Text, WECHAT_ID, useAppTheme } from '@/core';
 
 import { useCopiedLabel } from './useCopiedLabel';
 import { WECHAT_QR_GRID, WECHAT_QR_PATH } from './wechatQrCode';
@@ -37,8 +37,12 @@ export function Wechat() {
             onPress={copy}
             style={styles.id}
           >
-            <Text style={[styles.idLabel, { color: colors.textTertiary }]}>WeChat ID</Text>
-            <Text style={[styles.idValue, { color: colors.textPrimary }]}>{WECHAT_ID}</Text>
+            <Text variant="caption" weight="medium" tone="tertiary">
+              WeChat ID
+            </Text>
+            <Text variant="largeTitle" weight="bold">
+              {WECHAT_ID}
+            </Text>
           </Pressable>
           <Button type="plain" color="default" size="medium" onPress={copy}>
             {copied ? 'Copied' : 'Copy'}
@@ -55,6 +59,4 @@ const styles = StyleSheet.create({
   code: { aspectRatio: 1 },
   idRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   id: { flex: 1, gap: 2 },
-  idLabel: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 13 },
-  idValue: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 24 },
 });

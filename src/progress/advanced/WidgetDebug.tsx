@@ -1,9 +1,9 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
-import { Button, DIN_FONT_NAMES, haptics, logger, useAppTheme } from '@/core';
+import { Button, haptics, logger, Text, useAppTheme, type TextProps } from '@/core';
 import {
   getWidgetGuideHomePromptStorageKey,
   markWidgetGuideHomePromptSeen,
@@ -52,30 +52,34 @@ export function WidgetDebug() {
     styles.card,
     { borderColor: colors.border, backgroundColor: colors.backgroundSecondary },
   ];
-  const text = [styles.text, { color: colors.textSecondary }];
+  const text: TextProps = { variant: 'small', tone: 'secondary', style: styles.text };
+  const title: TextProps = { variant: 'callout', weight: 'bold' };
+  const code: TextProps = { variant: 'footnote', monospace: true };
   return (
     <ScrollView
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
     >
-      <Text style={text}>
+      <Text {...text}>
         This page writes demo data into App Group and asks WidgetKit to reload timelines.
       </Text>
       <View style={card}>
         <View style={styles.row}>
-          <Text style={[styles.title, { color: colors.textPrimary }]}>Widget Guide Shown</Text>
+          <Text {...title}>Widget Guide Shown</Text>
           <SettingSwitch
             label="Widget Guide Shown"
             value={guideShown}
             onValueChange={(on) => void switchGuide(on)}
           />
         </View>
-        <Text style={text}>Turn off to clear the home guide shown flag.</Text>
-        <Text style={[styles.mono, { color: colors.textTertiary }]}>{key}</Text>
+        <Text {...text}>Turn off to clear the home guide shown flag.</Text>
+        <Text {...code} tone="tertiary">
+          {key}
+        </Text>
       </View>
       <View style={card}>
-        <Text style={[styles.title, { color: colors.textPrimary }]}>Sample payload</Text>
-        <Text selectable style={[styles.mono, { color: colors.textSecondary }]}>
+        <Text {...title}>Sample payload</Text>
+        <Text selectable {...code} tone="secondary">
           {sample}
         </Text>
       </View>
@@ -90,8 +94,8 @@ export function WidgetDebug() {
         Write + Reload Widget
       </Button>
       <View style={card}>
-        <Text style={[styles.title, { color: colors.textPrimary }]}>Last result</Text>
-        <Text style={text}>Not triggered yet</Text>
+        <Text {...title}>Last result</Text>
+        <Text {...text}>Not triggered yet</Text>
       </View>
     </ScrollView>
   );
@@ -101,7 +105,5 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 48, gap: 16 },
   card: { borderWidth: 2, borderRadius: 16, padding: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 16 },
-  text: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 14, lineHeight: 20 },
-  mono: { fontFamily: 'monospace', fontSize: 12 },
+  text: { lineHeight: 20 },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StreakDay } from '@/accounts';
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text, useAppTheme, type TextProps } from '@/core';
 
 import { heatMapCellColor } from './heatMapColors';
 import { buildHeatMapGrid, type HeatMapCell } from './heatMapGrid';
@@ -36,7 +36,7 @@ export function HeatMap({
 }: Props) {
   const { colors, colorScheme } = useAppTheme();
   const columns = buildHeatMapGrid(streakDays, weeks);
-  const labelStyle = [styles.label, { color: colors.textTertiary }];
+  const labelLook: TextProps = { variant: 'tiny', weight: 'medium', tone: 'tertiary' };
 
   return (
     <View style={styles.row}>
@@ -45,7 +45,7 @@ export function HeatMap({
           style={{ width: WEEKDAY_COLUMN, marginTop: showMonths ? MONTH_ROW : 0, gap: spacing }}
         >
           {WEEKDAY_LABELS.map((label, row) => (
-            <Text key={row} style={[labelStyle, { height: size, lineHeight: size }]}>
+            <Text key={row} {...labelLook} style={{ height: size, lineHeight: size }}>
               {label}
             </Text>
           ))}
@@ -55,7 +55,7 @@ export function HeatMap({
         {columns.map((column, index) => (
           <View key={index} style={{ width: size, gap: spacing }}>
             {showMonths ? (
-              <Text numberOfLines={1} style={[labelStyle, styles.month]}>
+              <Text numberOfLines={1} {...labelLook} style={styles.month}>
                 {column.monthLabel ?? ''}
               </Text>
             ) : null}
@@ -81,7 +81,6 @@ export function HeatMap({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  label: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 11 },
   // Wider than its column, so "Sep" fits over a small cell; the next column's label is blank.
   month: { height: MONTH_ROW, width: 40 },
 });

@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { DIN_FONT_NAMES, PARTNER_WEBSITE_URL, haptics, logger, useAppTheme } from '@/core';
+import { PARTNER_WEBSITE_URL, haptics, logger, Text, useAppTheme } from '@/core';
 import { openUrl } from '@/platform/linking';
 
 const PARTNER_NAME = 'Marrowby';
 
 /** The makers' other site, drawn faintly at the foot of the page. */
 export function PartnerWordmark() {
-  const { colors, colorScheme } = useAppTheme();
+  const { colorScheme } = useAppTheme();
   const open = () => {
     void haptics.impact('light');
     openUrl(PARTNER_WEBSITE_URL).catch((error) =>
@@ -24,7 +24,9 @@ export function PartnerWordmark() {
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[styles.text, { color: colors.textPrimary }]}
+        variant="heading"
+        weight="bold"
+        style={styles.text}
       >
         {PARTNER_NAME}
       </Text>
@@ -34,5 +36,5 @@ export function PartnerWordmark() {
 
 const styles = StyleSheet.create({
   mark: { width: 100, height: 30, alignSelf: 'center', justifyContent: 'center' },
-  text: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 20, textAlign: 'center', letterSpacing: 0.5 },
+  text: { textAlign: 'center', letterSpacing: 0.5 },
 });

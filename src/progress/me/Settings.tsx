@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUserStats } from '@/accounts';
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text, useAppTheme } from '@/core';
 
 import { WeekProgress } from '../streak/WeekProgress';
 import { ActivityCard } from './ActivityCard';
@@ -11,10 +11,15 @@ import { PartnerWordmark } from './PartnerWordmark';
 import { StatCard } from './StatCard';
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  const { colors } = useAppTheme();
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[styles.label, { color: colors.textTertiary }]}>
+      <Text
+        accessibilityRole="header"
+        variant="caption"
+        weight="medium"
+        tone="tertiary"
+        style={styles.label}
+      >
         {label}
       </Text>
       {children}
@@ -57,11 +62,5 @@ export function Settings({ bottomSpace = 0 }: Props) {
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32, gap: 24 },
   section: { gap: 8 },
-  label: {
-    fontFamily: DIN_FONT_NAMES.medium,
-    fontSize: 13,
-    letterSpacing: 0.5,
-    textTransform: 'uppercase',
-    marginHorizontal: 4,
-  },
+  label: { letterSpacing: 0.5, textTransform: 'uppercase', marginHorizontal: 4 },
 });

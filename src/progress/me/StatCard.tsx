@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUserStats } from '@/accounts';
-import { DIN_FONT_NAMES, Icon, useAppTheme, type IconName } from '@/core';
+import { Icon, Text, useAppTheme, type IconName } from '@/core';
 
 type Cell = {
   label: string;
@@ -18,13 +18,16 @@ function count(value: number | undefined): number {
 }
 
 function StatCell({ label, value, icon, iconColor, grouped }: Cell) {
-  const { colors } = useAppTheme();
   const text = grouped ? value.toLocaleString() : String(value);
   return (
     <View style={styles.cell} accessible accessibilityLabel={`${label}: ${text}`}>
       <Icon name={icon} size={22} color={iconColor} />
-      <Text style={[styles.value, { color: colors.textPrimary }]}>{text}</Text>
-      <Text style={[styles.label, { color: colors.textTertiary }]}>{label}</Text>
+      <Text variant="stat" weight="bold">
+        {text}
+      </Text>
+      <Text variant="caption" weight="medium" tone="tertiary">
+        {label}
+      </Text>
     </View>
   );
 }
@@ -88,6 +91,4 @@ const styles = StyleSheet.create({
   rowLine: { borderTopWidth: 2 },
   columnLine: { borderLeftWidth: 2 },
   cell: { flex: 1, padding: 16, gap: 4 },
-  value: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 26 },
-  label: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 13 },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUserStats } from '@/accounts';
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text, useAppTheme } from '@/core';
 import { DayRing, STREAK_COLOR } from './DayRing';
 import { calculateStreakDaysFromList, createWeekProgress } from './streakCalculations';
 
@@ -20,10 +20,14 @@ export function WeekProgress() {
       ]}
     >
       <View style={styles.streak}>
-        <Text style={styles.count}>{streak}</Text>
+        <Text variant="displayLarge" weight="bold" color={STREAK_COLOR} style={styles.count}>
+          {streak}
+        </Text>
         <View style={styles.texts}>
-          <Text style={[styles.unit, { color: colors.textPrimary }]}>day streak</Text>
-          <Text style={[styles.cheer, { color: colors.textSecondary }]}>
+          <Text variant="lead" weight="medium">
+            day streak
+          </Text>
+          <Text variant="small" tone="secondary">
             {streak > 1 ? "You're on fire!" : 'Start your streak today!'}
           </Text>
         </View>
@@ -31,12 +35,7 @@ export function WeekProgress() {
       <View style={styles.days}>
         {createWeekProgress(days).map((day, index) => (
           <View key={index} style={styles.day}>
-            <Text
-              style={[
-                styles.weekday,
-                { color: day.complete ? colors.textPrimary : colors.textSecondary },
-              ]}
-            >
+            <Text variant="caption" weight="medium" tone={day.complete ? 'primary' : 'secondary'}>
               {day.label}
             </Text>
             <DayRing count={day.count} label={day.label} />
@@ -50,11 +49,8 @@ export function WeekProgress() {
 const styles = StyleSheet.create({
   frame: { borderWidth: 2, borderRadius: 16, padding: 16, gap: 16 },
   streak: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  count: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 44, lineHeight: 50, color: STREAK_COLOR },
+  count: { lineHeight: 50 },
   texts: { flex: 1, gap: 2 },
-  unit: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 17 },
-  cheer: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 14 },
   days: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
   day: { alignItems: 'center', gap: 6 },
-  weekday: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 13 },
 });

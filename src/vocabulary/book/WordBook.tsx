@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text, useAppTheme } from '@/core';
 import { useReadingPreferencesStore } from '@/preferences';
 
 import { PopupWordCard } from '../card/PopupWordCard';
@@ -18,7 +18,7 @@ type Selection = { word: string; newsId?: string; level?: number };
 
 /** The Words tab's page: the way into the review, the two lists, and a saved word's card. */
 export function WordBook() {
-  const { colors, colorScheme } = useAppTheme();
+  const { colors } = useAppTheme();
   const router = useRouter();
   const queryClient = useQueryClient();
   const { isLoaded, isSignedIn } = useSessionState();
@@ -48,19 +48,14 @@ export function WordBook() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       {signedIn ? (
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <WordBookHeader onReview={() => router.push('/word-book/review')} />
-          <WordBookList onSelect={select} />
-        </ScrollView>
+        <WordBookList
+          header={<WordBookHeader onReview={() => router.push('/word-book/review')} />}
+          onSelect={select}
+        />
       ) : (
         <View style={styles.ready}>
           <Illustration name="book" size={64} />
-          <Text
-            style={[
-              styles.readyText,
-              { color: colorScheme === 'dark' ? colors.textTertiary : '#777' },
-            ]}
-          >
+          <Text variant="callout" weight="medium" tone="subtle">
             Your Wordbook is Ready
           </Text>
         </View>
@@ -84,7 +79,5 @@ export function WordBook() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { paddingBottom: 32 },
   ready: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  readyText: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 16 },
 });

@@ -1,23 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, DIN_FONT_NAMES, haptics, useAppTheme } from '@/core';
+import { Button, haptics, Text, useAppTheme } from '@/core';
 import { trackEvent } from '@/engagement';
 
 import { Illustration } from './Illustration';
 
 /** Leads from the word book to the word review. */
 export function WordBookHeader({ onReview }: { onReview: () => void }) {
-  const { colors, colorScheme } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.header, { borderBottomColor: colors.border }]}>
       <View style={styles.top}>
         <View style={styles.texts}>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+          <Text accessibilityRole="header" variant="heading" weight="bold">
             Review Your Words
           </Text>
-          <Text
-            style={[styles.text, { color: colorScheme === 'dark' ? colors.textSecondary : '#777' }]}
-          >
+          <Text variant="small" tone="muted" style={styles.text}>
             {"Review words you've learned to help remember them better."}
           </Text>
         </View>
@@ -42,6 +40,5 @@ const styles = StyleSheet.create({
   header: { padding: 16, gap: 16, borderBottomWidth: 2 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 6 },
-  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 20 },
-  text: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 14, lineHeight: 19 },
+  text: { lineHeight: 19 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, haptics, Icon, useAppTheme } from '@/core';
+import { haptics, Icon, Text, useAppTheme } from '@/core';
 
 import { PlaceholderBar } from '../card/PlaceholderBar';
 import type { VocabularyEntry } from '../data/vocabularyTypes';
@@ -47,7 +47,9 @@ export const WordBookListItem = memo(function WordBookListItem({
         <Icon name="volume-high" size={18} color={dark ? colors.textSecondary : '#7B7B7B'} />
       </Pressable>
       <View style={styles.text}>
-        <Text style={[styles.word, { color: colors.textPrimary }]}>{entry.word}</Text>
+        <Text variant="lead" weight="bold">
+          {entry.word}
+        </Text>
         {loading ? (
           <View accessibilityLabel="Loading meaning" style={styles.placeholder}>
             <PlaceholderBar width="60%" />
@@ -56,7 +58,9 @@ export const WordBookListItem = memo(function WordBookListItem({
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.explanation, { color: dark ? colors.textTertiary : '#777' }]}
+            variant="small"
+            tone="subtle"
+            style={styles.explanation}
           >
             {explanation}
           </Text>
@@ -77,7 +81,6 @@ const styles = StyleSheet.create({
   play: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   playing: { opacity: 0.5 },
   text: { flex: 1, minWidth: 0 },
-  word: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 17 },
-  explanation: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 14, marginTop: 3 },
+  explanation: { marginTop: 3 },
   placeholder: { marginTop: 6 },
 });

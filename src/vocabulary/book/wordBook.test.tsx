@@ -1,8 +1,9 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { SIGNED_IN, testSession } from '@/accounts/testing/testSession';
+import { Text } from '@/core';
 import { useLanguageStore } from '@/preferences';
 import { fakeAudioPlayers } from '@/platform/testing/audioPlayer';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
@@ -91,8 +92,22 @@ function renderTab() {
   );
 }
 
-const rows = () =>
-  screen.queryAllByRole('button', { name: /^word\d+$/ }).map((row) => row.props.accessibilityLabel);
+/**
+ * The rows drawn so far. The list draws only the rows near its window, so it is first told
+ * that its window is taller than all the rows of these tests together.
+ */
+const rows = () => {
+  const list = screen.UNSAFE_queryByType(ScrollView);
+  if (list) {
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 4000 } },
+    });
+    fireEvent(list, 'contentSizeChange', 390, 4000);
+  }
+  return screen
+    .queryAllByRole('button', { name: /^word\d+$/ })
+    .map((row) => row.props.accessibilityLabel);
+};
 const loadMore = () => screen.getByRole('button', { name: 'Load more words' });
 const comeBack = async () => {
   act(() => router.push('/word-book/review'));

@@ -1,8 +1,8 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 import { create } from 'zustand';
 
+import { Text } from '@/core';
 import { SIGNED_IN, testSession } from '@/accounts/testing/testSession';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { dismissOpenSheets, openSheets } from '@/platform/testing/bottomSheet';

@@ -6,10 +6,10 @@
  */
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DIN_FONT_NAMES, haptics, Sheet, useAppTheme } from '@/core';
+import { haptics, Sheet, Text, useAppTheme, type TextProps } from '@/core';
 import { useLanguageStore } from '@/preferences';
 
 import { useWordDictionaryBatch } from '../dictionary/useWordDictionaryBatch';
@@ -146,7 +146,12 @@ export function PopupWordCard({
   };
 
   if (!word) return null;
-  const heading = [styles.heading, { color: colors.textPrimary }];
+  const heading: TextProps = {
+    accessibilityRole: 'header',
+    variant: 'lead',
+    weight: 'bold',
+    style: styles.heading,
+  };
   const divider = [styles.divider, { backgroundColor: colors.border }];
 
   return (
@@ -175,9 +180,7 @@ export function PopupWordCard({
       <View style={divider} />
       {showPinned ? (
         <>
-          <Text accessibilityRole="header" style={heading}>
-            Added From
-          </Text>
+          <Text {...heading}>Added From</Text>
           {samples.isLoading ? (
             <SampleLoading />
           ) : samples.pinned ? (
@@ -192,9 +195,7 @@ export function PopupWordCard({
           <View style={divider} />
         </>
       ) : null}
-      <Text accessibilityRole="header" style={heading}>
-        Examples From News
-      </Text>
+      <Text {...heading}>Examples From News</Text>
       {samples.isLoading ? (
         <SampleLoading />
       ) : examples.length === 0 ? (
@@ -215,7 +216,7 @@ export function PopupWordCard({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
-  heading: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 17, marginTop: 12, marginBottom: 4 },
+  heading: { marginTop: 12, marginBottom: 4 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
   loading: { gap: 8, paddingVertical: 8 },
 });

@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 import { create } from 'zustand';
 
+import { Text } from '@/core';
 import { userKeys } from '@/accounts';
 import { SIGNED_IN, testSession } from '@/accounts/testing/testSession';
 import { deferred } from '@/testing/deferred';

@@ -1,8 +1,8 @@
 /** A word's headword, transcription, meanings, play button and save button. */
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, PRIMARY_COLOR, useAppTheme } from '@/core';
+import { Text } from '@/core';
 
 import { WordPlayButton } from '../dictionary/WordPlayButton';
 import { wordAudioResourceService } from '../dictionary/wordAudioResourceService';
@@ -20,7 +20,6 @@ type Props = WordCardSource & {
 
 export function WordCard({ onLeaveForSignIn, ...props }: Props) {
   const { word, wordData } = props;
-  const { colors } = useAppTheme();
   const { saved, saveRefusal, save, remove, isAdding, isRemoveBusy } = useWordCardSaving(props);
   const spoken = wordData?.word ?? word;
 
@@ -33,9 +32,11 @@ export function WordCard({ onLeaveForSignIn, ...props }: Props) {
     <View style={styles.card} onStartShouldSetResponder={() => true}>
       <View style={styles.top}>
         <View style={styles.heading}>
-          <Text style={styles.headword}>{word}</Text>
+          <Text variant="largeTitle" weight="bold" tone="brand">
+            {word}
+          </Text>
           {wordData ? (
-            <Text style={[styles.phonetic, { color: colors.textSecondary }]}>
+            <Text variant="small" tone="secondary">
               {`/${wordData.phoneticUS}/`}
             </Text>
           ) : (
@@ -62,17 +63,17 @@ export function WordCard({ onLeaveForSignIn, ...props }: Props) {
         </View>
       </View>
       {saveRefusal ? (
-        <Text accessibilityRole="alert" style={styles.refusal}>
+        <Text accessibilityRole="alert" variant="small" color={REFUSAL_RED}>
           {`Could not save this word: ${saveRefusal}`}
         </Text>
       ) : null}
       {wordData ? (
         wordData.parts.map((part, index) => (
           <View key={index} style={styles.meaning}>
-            <Text style={[styles.part, { color: colors.textSecondary }]}>{part.part}</Text>
-            <Text style={[styles.explanation, { color: colors.textPrimary }]}>
-              {part.explanation}
+            <Text weight="medium" tone="secondary" style={styles.part}>
+              {part.part}
             </Text>
+            <Text style={styles.explanation}>{part.explanation}</Text>
           </View>
         ))
       ) : (
@@ -89,12 +90,9 @@ const styles = StyleSheet.create({
   card: { gap: 10, paddingVertical: 12 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   heading: { flex: 1, gap: 6 },
-  headword: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 24, color: PRIMARY_COLOR },
-  phonetic: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 14 },
   actions: { flexDirection: 'row', gap: 8 },
   meaning: { flexDirection: 'row', gap: 8 },
-  part: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 15, minWidth: 36 },
-  explanation: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, flex: 1, lineHeight: 21 },
+  part: { minWidth: 36 },
+  explanation: { flex: 1, lineHeight: 21 },
   placeholders: { gap: 8 },
-  refusal: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 14, color: REFUSAL_RED },
 });

@@ -1,8 +1,8 @@
 /** The level's vocabulary under the article: one card per word, looked up in one request. */
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text, useAppTheme } from '@/core';
 import { useLanguageStore } from '@/preferences';
 
 import { useWordDictionaryBatch } from '../dictionary/useWordDictionaryBatch';
@@ -22,7 +22,7 @@ export function WordList({ levelContent, newsId, highlightEnabled }: Props) {
   if (!entries?.length) return null;
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
+      <Text accessibilityRole="header" variant="heading" weight="bold">
         Words
       </Text>
       <View
@@ -52,7 +52,6 @@ export function WordList({ levelContent, newsId, highlightEnabled }: Props) {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 24, gap: 10 },
-  heading: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 20 },
   group: { borderWidth: 2, borderRadius: 12, overflow: 'hidden' },
   row: { paddingHorizontal: 14 },
 });

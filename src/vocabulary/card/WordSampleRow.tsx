@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, getThumbnailUrl, HighlightedText, useAppTheme } from '@/core';
+import { getThumbnailUrl, HighlightedText, Text, useAppTheme } from '@/core';
 import { Image } from '@/platform/image';
 
 import type { WordSampleRecord } from '../samples/wordSampleTypes';
@@ -20,16 +20,8 @@ export function WordSampleRow({ sample, word, onPress }: Props) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        <HighlightedText
-          text={title}
-          word={word}
-          style={[styles.title, { color: colors.textSecondary }]}
-        />
-        <HighlightedText
-          text={sample.sentence ?? ''}
-          word={word}
-          style={[styles.sentence, { color: colors.textPrimary }]}
-        />
+        <HighlightedText text={title} word={word} variant="caption" tone="secondary" />
+        <HighlightedText text={sample.sentence ?? ''} word={word} style={styles.sentence} />
       </View>
       {thumbnail ? (
         <Image
@@ -45,16 +37,18 @@ export function WordSampleRow({ sample, word, onPress }: Props) {
 }
 
 export function SampleMessage({ text }: { text: string }) {
-  const { colors } = useAppTheme();
-  return <Text style={[styles.message, { color: colors.textTertiary }]}>{text}</Text>;
+  return (
+    <Text variant="small" tone="tertiary" style={styles.message}>
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingVertical: 10, alignItems: 'flex-start' },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, gap: 4 },
-  title: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 13 },
-  sentence: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15, lineHeight: 21 },
+  sentence: { lineHeight: 21 },
   picture: { width: 60, aspectRatio: 3 / 2, borderRadius: 3 },
-  message: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 14, paddingVertical: 8 },
+  message: { paddingVertical: 8 },
 });

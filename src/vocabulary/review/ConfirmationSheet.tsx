@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, DIN_FONT_NAMES, haptics, useAppTheme, type IconName } from '@/core';
+import { Button, haptics, Text, useAppTheme, type IconName } from '@/core';
 import { BottomSheet } from '@/platform/bottomSheet';
 
 import { Illustration } from '../book/Illustration';
@@ -51,10 +51,12 @@ export function ConfirmationSheet({ shown, onClose, title, text, illustration, a
       <View style={styles.picture}>
         <Illustration name={illustration} size={72} />
       </View>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+      <Text accessibilityRole="header" variant="heading" weight="bold" style={styles.centred}>
         {title}
       </Text>
-      <Text style={[styles.text, { color: dark ? colors.textSecondary : '#777' }]}>{text}</Text>
+      <Text tone="muted" style={styles.text}>
+        {text}
+      </Text>
       <View style={styles.buttons}>
         {actions.map((action) => (
           <View key={action.label} style={styles.button}>
@@ -78,8 +80,8 @@ export function ConfirmationSheet({ shown, onClose, title, text, illustration, a
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 8, alignItems: 'stretch' },
   picture: { alignItems: 'center', marginBottom: 12 },
-  title: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 20, textAlign: 'center' },
-  text: { fontSize: 15, lineHeight: 21, textAlign: 'center', marginTop: 8 },
+  centred: { textAlign: 'center' },
+  text: { lineHeight: 21, textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   button: { flex: 1 },
 });

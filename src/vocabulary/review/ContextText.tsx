@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DIN_FONT_NAMES, PRIMARY_COLOR, useAppTheme } from '@/core';
+import { Text } from '@/core';
 
 /** Each of . * + ? ^ $ { } ( ) | [ ] and the backslash stands for itself. */
 export function escapeRegExp(text: string): string {
@@ -19,12 +19,11 @@ export function contextPieces(sentence: string, word: string) {
 
 /** The sentence of a review word, with the word in it marked. */
 export function ContextText({ sentence, word }: { sentence: string; word?: string }) {
-  const { colors } = useAppTheme();
   return (
-    <Text style={[styles.sentence, { color: colors.textSecondary }]}>
+    <Text variant="callout" tone="secondary" style={styles.sentence}>
       {contextPieces(sentence, word ?? '').map((piece, index) =>
         piece.isWord ? (
-          <Text key={index} style={styles.word}>
+          <Text key={index} weight="medium" tone="brand">
             {piece.text}
           </Text>
         ) : (
@@ -36,6 +35,5 @@ export function ContextText({ sentence, word }: { sentence: string; word?: strin
 }
 
 const styles = StyleSheet.create({
-  sentence: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
-  word: { color: PRIMARY_COLOR, fontFamily: DIN_FONT_NAMES.medium },
+  sentence: { lineHeight: 24, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, Icon, useAppTheme, type AppThemeColors } from '@/core';
+import { Icon, Text, useAppTheme, type AppThemeColors } from '@/core';
 
 import { useShrinkToLines } from './useShrinkToLines';
 
@@ -17,7 +17,7 @@ type Props = {
 
 const EDGE = 2;
 /** A long meaning wraps to two lines at the full size, then takes smaller ones. */
-const TEXT_SIZES = [17, 15, 13, 12] as const;
+const OPTION_SIZES = ['lead', 'body', 'caption', 'footnote'] as const;
 const MAX_LINES = 2;
 
 const MARKED = {
@@ -44,7 +44,7 @@ export function ReviewOption({ text, active, status, onPress, disabled = false }
       ? defaultLook(colors, colorScheme === 'dark', pressed || active)
       : { face: MARKED[status].face, line: MARKED[status].line, text: MARKED[status].line };
   const pressable = raised && !disabled && !active;
-  const fitted = useShrinkToLines(text, TEXT_SIZES, MAX_LINES);
+  const fitted = useShrinkToLines(text, OPTION_SIZES, MAX_LINES);
 
   return (
     <Pressable
@@ -71,10 +71,10 @@ export function ReviewOption({ text, active, status, onPress, disabled = false }
       >
         <Text
           onLayout={fitted.onLayout}
-          style={[
-            styles.text,
-            { color: look.text, fontSize: fitted.fontSize, lineHeight: fitted.lineHeight },
-          ]}
+          variant={fitted.variant}
+          weight="medium"
+          color={look.text}
+          style={[styles.text, { lineHeight: fitted.lineHeight }]}
         >
           {text}
         </Text>
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 36,
   },
-  text: { flexShrink: 1, fontFamily: DIN_FONT_NAMES.medium, textAlign: 'center' },
+  text: { flexShrink: 1, textAlign: 'center' },
   mark: { position: 'absolute', right: 12 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text, useAppTheme } from '@/core';
 
 type Props = { count: number; total: number; busy: boolean; animationDuration?: number };
 
@@ -50,7 +50,9 @@ export function ReviewProgress({ count, total, busy, animationDuration = 1000 }:
           ]}
         />
       </View>
-      <Text style={[styles.count, { color: colors.textSecondary }]}>{`${shown}/${total}`}</Text>
+      <Text variant="small" weight="medium" tone="secondary" style={styles.count}>
+        {`${shown}/${total}`}
+      </Text>
     </View>
   );
 }
@@ -59,5 +61,5 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   track: { flex: 1, height: 14, borderRadius: 7, overflow: 'hidden' },
   fill: { height: 14, borderRadius: 7, backgroundColor: FILL },
-  count: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 14, minWidth: 36, textAlign: 'right' },
+  count: { minWidth: 36, textAlign: 'right' },
 });

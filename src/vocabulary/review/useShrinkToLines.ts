@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { TEXT_SIZES, type TextVariant } from '@/core';
+
 /** Line height as a share of the font size, so a text's height tells its number of lines. */
 const LINE_HEIGHT_RATIO = 1.25;
 
 export type ShrinkingText = {
-  fontSize: number;
+  variant: TextVariant;
   lineHeight: number;
   onLayout: (event: LayoutChangeEvent) => void;
 };
@@ -17,17 +19,17 @@ export type ShrinkingText = {
  */
 export function useShrinkToLines(
   text: string,
-  sizes: readonly number[],
+  sizes: readonly TextVariant[],
   maxLines: number,
 ): ShrinkingText {
   const [fit, setFit] = useState({ text, step: 0 });
   const step = fit.text === text ? fit.step : 0;
-  const fontSize = sizes[step];
-  const lineHeight = Math.round(fontSize * LINE_HEIGHT_RATIO);
+  const variant = sizes[step];
+  const lineHeight = Math.round(TEXT_SIZES[variant] * LINE_HEIGHT_RATIO);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const lines = Math.round(event.nativeEvent.layout.height / lineHeight);
     if (lines > maxLines && step < sizes.length - 1) setFit({ text, step: step + 1 });
   };
-  return { fontSize, lineHeight, onLayout };
+  return { variant, lineHeight, onLayout };
 }

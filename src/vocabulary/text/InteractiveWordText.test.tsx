@@ -51,12 +51,17 @@ describe('InteractiveWordText', () => {
     });
     expect(styleOf('Hello')).toMatchObject({ color: '#3B82F6', textDecorationStyle: 'dotted' });
     expect(styleOf('and')).toMatchObject({ color: '#3B82F6', backgroundColor: '#FFE08A' });
-    expect(styleOf('a')).toMatchObject({ color: '#333', fontWeight: 'normal' });
+    expect(styleOf('rivers')).toMatchObject({ fontFamily: 'DIN-Bold' });
     expect(styleOf('a').backgroundColor).toBeUndefined();
   });
 
-  it('takes the host’s look for other words', async () => {
-    await renderText({ otherWordStyle: { color: '#F6F6F6', fontWeight: 'bold' } });
-    expect(styleOf('a')).toMatchObject({ color: '#F6F6F6', fontWeight: 'bold' });
+  it('draws other words in the block’s own size, face and colour', async () => {
+    await renderText({ variant: 'largeTitle', weight: 'bold' });
+    const block = StyleSheet.flatten(screen.getByText('Hello, 42 rivers and a River.').props.style);
+    expect(block).toMatchObject({ fontSize: 24, fontFamily: 'DIN-Bold', color: '#141413' });
+    // Set on the block only, so a word cannot drift from it.
+    for (const property of ['fontSize', 'fontFamily', 'color'] as const) {
+      expect(styleOf('a')[property]).toBeUndefined();
+    }
   });
 });

@@ -3,9 +3,19 @@
  * the level and the learner's learning words are marked; the active word gets a background.
  */
 import { memo, useMemo } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { DIN_FONT_NAMES, haptics, PRIMARY_COLOR, useAppTheme } from '@/core';
+import {
+  DIN_FONT_NAMES,
+  haptics,
+  PRIMARY_COLOR,
+  Text,
+  TextRun,
+  useAppTheme,
+  type TextLayoutStyle,
+  type TextVariant,
+  type TextWeight,
+} from '@/core';
 
 import { classifyTokens, type ClassifiedToken } from './classifyTokens';
 
@@ -15,10 +25,11 @@ export type InteractiveWordTextProps = {
   learningWordSet: ReadonlySet<string>;
   activeWord: string;
   onWordPress: (key: string) => void;
-  /** The block's own style: size, line height. */
-  style?: StyleProp<TextStyle>;
-  /** The look of words that are neither vocabulary nor learning words. */
-  otherWordStyle?: StyleProp<TextStyle>;
+  /** The block's size and face, which words that are neither vocabulary nor learning words keep. */
+  variant?: TextVariant;
+  weight?: TextWeight;
+  /** The block's line height and spacing. */
+  style?: StyleProp<TextLayoutStyle>;
   /** A title says so to screen readers. */
   accessibilityRole?: 'header';
 };
@@ -37,8 +48,9 @@ function InteractiveWordTextBlock({
   learningWordSet,
   activeWord,
   onWordPress,
+  variant,
+  weight,
   style,
-  otherWordStyle,
   accessibilityRole,
 }: InteractiveWordTextProps) {
   const { colorScheme } = useAppTheme();
@@ -49,6 +61,7 @@ function InteractiveWordTextBlock({
   const tokens = classifyTokens(text, vocabularyWords, learningWordSet, activeWord);
   const learningColor = LEARNING_COLOR[colorScheme];
 
+  // Other words draw in the block's own look; a run sets only what differs from it.
   const lookOf = (token: ClassifiedToken): StyleProp<TextStyle> => [
     token.wordClass === 'vocabulary' && [
       styles.marked,
@@ -58,16 +71,15 @@ function InteractiveWordTextBlock({
       styles.marked,
       { color: learningColor, textDecorationColor: learningColor },
     ],
-    token.wordClass === 'other' && (otherWordStyle ?? styles.other),
     token.active && styles.active,
     token.active && token.wordClass === 'other' && colorScheme === 'dark' && styles.onActive,
   ];
 
   return (
-    <Text style={style} accessibilityRole={accessibilityRole}>
+    <Text variant={variant} weight={weight} style={style} accessibilityRole={accessibilityRole}>
       {tokens.map((token, index) =>
         token.tappable ? (
-          <Text
+          <TextRun
             key={index}
             style={lookOf(token)}
             suppressHighlighting
@@ -77,11 +89,11 @@ function InteractiveWordTextBlock({
             }}
           >
             {token.text}
-          </Text>
+          </TextRun>
         ) : (
-          <Text key={index} style={lookOf(token)}>
+          <TextRun key={index} style={lookOf(token)}>
             {token.text}
-          </Text>
+          </TextRun>
         ),
       )}
     </Text>
@@ -98,7 +110,6 @@ const styles = StyleSheet.create({
     textDecorationStyle: 'dotted',
     ...underlineOffset,
   },
-  other: { fontWeight: 'normal', color: '#333' },
   active: { backgroundColor: ACTIVE_BACKGROUND },
   onActive: { color: ON_ACTIVE_TEXT },
 });

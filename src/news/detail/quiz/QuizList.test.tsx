@@ -2,9 +2,10 @@ import { notifyManager } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { Text } from '@/core';
 import { SIGNED_IN, testSession } from '@/accounts/testing/testSession';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { deferred } from '@/testing/deferred';

@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Button, Text, useAppTheme } from '@/core';
 
 import type { LevelContent } from '../../newsTypes';
 import { QUIZ_CORRECT_COLOR } from './getOptionStyles';
@@ -22,15 +22,13 @@ export function QuizList({ levelContent, newsId }: Props) {
 
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
+      <Text accessibilityRole="header" variant="subheading" weight="bold" style={styles.heading}>
         Quiz
       </Text>
-      {questions.length === 0 && (
-        <Text style={[styles.empty, { color: colors.textTertiary }]}>{NO_QUESTIONS}</Text>
-      )}
+      {questions.length === 0 && <Text tone="tertiary">{NO_QUESTIONS}</Text>}
       {questions.map((question, q) => (
         <View key={q} accessibilityRole="radiogroup" style={styles.question}>
-          <Text style={[styles.questionText, { color: colors.textPrimary }]}>
+          <Text variant="lead" weight="medium" style={styles.questionText}>
             {`${q + 1}. ${question.question}`}
           </Text>
           {question.options.map((option, k) => (
@@ -48,7 +46,12 @@ export function QuizList({ levelContent, newsId }: Props) {
       {questions.length > 0 && (
         <View style={styles.bottom}>
           {quiz.finished ? (
-            <Text style={[styles.verdict, { color: perfect ? QUIZ_CORRECT_COLOR : colors.accent }]}>
+            <Text
+              variant="subheading"
+              weight="bold"
+              color={perfect ? QUIZ_CORRECT_COLOR : colors.accent}
+              style={styles.verdict}
+            >
               {getFeedback(quiz.answers, correct)}
             </Text>
           ) : quiz.submitting ? (
@@ -73,20 +76,9 @@ export function QuizList({ levelContent, newsId }: Props) {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 24, gap: 16 },
-  heading: {
-    fontFamily: DIN_FONT_NAMES.bold,
-    fontSize: 18,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-  },
-  empty: { fontFamily: DIN_FONT_NAMES.regular, fontSize: 15 },
+  heading: { letterSpacing: 1, textTransform: 'uppercase' },
   question: { gap: 4 },
-  questionText: {
-    fontFamily: DIN_FONT_NAMES.medium,
-    fontSize: 17,
-    lineHeight: 24,
-    marginBottom: 4,
-  },
+  questionText: { lineHeight: 24, marginBottom: 4 },
   bottom: { paddingTop: 8 },
-  verdict: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 18, textAlign: 'center' },
+  verdict: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DIN_FONT_NAMES, useAppTheme } from '@/core';
+import { Text, useAppTheme } from '@/core';
 
 import { getOptionStyles } from './getOptionStyles';
 
@@ -34,16 +34,7 @@ export function QuizOption({ text, chosen, correct, finished, onPress }: Props) 
       >
         {look.dotColor && <View style={[styles.dot, { backgroundColor: look.dotColor }]} />}
       </View>
-      <Text
-        style={[
-          styles.text,
-          {
-            color: look.textColor,
-            fontFamily:
-              look.textWeight === 'medium' ? DIN_FONT_NAMES.medium : DIN_FONT_NAMES.regular,
-          },
-        ]}
-      >
+      <Text variant="callout" weight={look.textWeight} color={look.textColor} style={styles.text}>
         {text}
       </Text>
     </Pressable>
@@ -61,5 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  text: { flex: 1, fontSize: 16, lineHeight: 22 },
+  text: { flex: 1, lineHeight: 22 },
 });
