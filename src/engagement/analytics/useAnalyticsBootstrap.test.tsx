@@ -2,11 +2,12 @@ import { router, Slot } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { create } from 'zustand';
 
-import { Text, ThemeProvider } from '@/core';
+import { Text } from '@/core';
 import type { SessionState } from '@/accounts';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import type { AnalyticsCall } from '@/platform/testing/analyticsClient';
 import { useLanguageStore } from '@/preferences';
+import { createTestQueryClient, testWrapper } from '@/testing/render';
 
 import { createAnalytics, type Analytics } from './createAnalytics';
 import { useAnalyticsBootstrap } from './useAnalyticsBootstrap';
@@ -44,7 +45,7 @@ function renderBootstrap(analytics: Analytics) {
       'detail/index': () => <Text>Article</Text>,
     },
     // The stand-in screens draw the app's text, which reads the theme.
-    { initialUrl: '/', wrapper: ThemeProvider },
+    { initialUrl: '/', wrapper: testWrapper(createTestQueryClient()) },
   );
 }
 

@@ -2,9 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { router, Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import { Text, ThemeProvider } from '@/core';
+import { Text } from '@/core';
 import { fakePlatform, tapNotification } from '@/platform/testing/fakePlatform';
-import { createTestQueryClient } from '@/testing/render';
+import { createTestQueryClient, testWrapper } from '@/testing/render';
 
 import { NotificationHandler } from './NotificationHandler';
 import { userKeys } from '@/accounts';
@@ -26,7 +26,7 @@ function renderHandler(cachedUser?: Record<string, unknown>) {
       'detail/index': () => <Text>Article</Text>,
     },
     // The stand-in screens draw the app's text, which reads the theme.
-    { initialUrl: '/', wrapper: ThemeProvider },
+    { initialUrl: '/', wrapper: testWrapper(queryClient) },
   );
 }
 
