@@ -31,6 +31,7 @@ export {
 } from './api/tokenStore';
 export { withFallback, logAndRethrow, wrapInApiError, unwrapEnvelope } from './api/errorStyles';
 export { getWebsiteBaseUrl, buildWebsiteUrl } from './api/websiteUrl';
+export { checkAnswer, preloadAnswerSchemas, type AnswerSchemas } from './api/checkAnswer';
 export { logger } from './logging/logger';
 export { createTimingLogger, logWithTimestamp, type TimingLogger } from './logging/timingLogger';
 export { queryClient } from './query/queryClient';
