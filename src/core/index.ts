@@ -36,7 +36,7 @@ export { logger } from './logging/logger';
 export { createTimingLogger, logWithTimestamp, type TimingLogger } from './logging/timingLogger';
 export { queryClient } from './query/queryClient';
 export { followDeviceNetwork } from './query/followDeviceNetwork';
-export { queryPolicies, TITLE_TRANSLATION_POLL_MS } from './query/queryPolicies';
+export { MINUTE } from './query/queryPolicies';
 export { persistStorage } from './storage/persistStorage';
 export { DIN_FONT_NAMES, loadDINFonts } from './startup/fonts';
 export { haptics } from './haptics/haptics';
