@@ -4,6 +4,7 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const pluginQuery = require('@tanstack/eslint-plugin-query');
 
 const deviceModules = [
   'expo-secure-store',
@@ -110,9 +111,27 @@ const layersPlugin = {
   },
 };
 
+// The schema library weighs more than the app's whole start: the app reaches it and the
+// shared schemas only through the lazily loaded answerSchemaCode module (types are free).
+const schemaModules = {
+  paths: ['zod', 'zod/mini'].map((name) => ({
+    name,
+    message: 'Answers are read with checkAnswer, which loads the schemas when first needed.',
+    allowTypeImports: true,
+  })),
+  patterns: [
+    {
+      group: ['@contracts/*', '!@contracts/languageCodes', '!@contracts/jsonRecord'],
+      message: 'Answers are read with checkAnswer, which loads the schemas when first needed.',
+      allowTypeImports: true,
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
+  pluginQuery.configs['flat/recommended'],
   {
     ignores: [
       'dist/*',
@@ -153,6 +172,30 @@ module.exports = defineConfig([
     ignores: TEST_FILES,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones({ forTests: false }) }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/api/answerSchemaCode.ts', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', schemaModules] },
+  },
+  {
+    // Shared by the server and the app: it knows neither, and uses the tree-shakable API.
+    files: ['contracts/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './contracts', from: './src', message: 'contracts/ knows no app code.' },
+            { target: './contracts', from: './server', message: 'contracts/ knows no server.' },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'zod', message: 'Shared schemas use zod/mini.' }] },
+      ],
     },
   },
   {

@@ -35,7 +35,7 @@ const scriptTransform = [
 module.exports = {
   preset: 'jest-expo',
   transform: { ...presetTransform, '\\.[jt]sx?$': scriptTransform, '\\.mjs$': scriptTransform },
-  roots: ['<rootDir>/src'],
+  roots: ['<rootDir>/src', '<rootDir>/contracts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A cold run transforms the whole router first; the default 5 s is too tight for that.
   testTimeout: 30_000,
@@ -43,6 +43,7 @@ module.exports = {
   moduleNameMapper: {
     [`^@/platform/(${PLATFORM_FAKES})$`]: '<rootDir>/src/platform/testing/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@contracts/(.*)$': '<rootDir>/contracts/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!(?:.pnpm/)?((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|mixpanel-react-native|native-base|react-native-svg|@gorhom/.*|standard-navigation|better-auth|@better-auth/.*|better-call|nanostores|@better-fetch/.*|jose|zod|uuid))',

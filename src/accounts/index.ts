@@ -45,7 +45,13 @@ export {
   updateUser,
   updateUserLanguage,
 } from './user/userApi';
-export { ensureUserRecord, useUser, useUserStats } from './user/userQueries';
+export {
+  ensureUserRecord,
+  useUser,
+  userOptions,
+  userStatsOptions,
+  useUserStats,
+} from './user/userQueries';
 export { useUpdateReadingStats, type ReadingStatsInput } from './user/useUpdateReadingStats';
 export { useUpdateLevel } from './user/useUpdateLevel';
 export { useUpdateStreakDay } from './user/useUpdateStreakDay';

@@ -34,12 +34,13 @@ export {
 export { withFallback, logAndRethrow, wrapInApiError, unwrapEnvelope } from './api/errorStyles';
 export { getWebsiteBaseUrl, buildWebsiteUrl } from './api/websiteUrl';
 export { getLargeCoverUrl, getThumbnailUrl } from './api/coverUrls';
+export { checkAnswer, preloadAnswerSchemas, type AnswerSchemas } from './api/checkAnswer';
 export { countLabel } from './format/countLabel';
 export { logger } from './logging/logger';
 export { createTimingLogger, logWithTimestamp, type TimingLogger } from './logging/timingLogger';
 export { queryClient } from './query/queryClient';
 export { followDeviceNetwork } from './query/followDeviceNetwork';
-export { queryPolicies, TITLE_TRANSLATION_POLL_MS } from './query/queryPolicies';
+export { MINUTE } from './query/queryPolicies';
 export { persistStorage } from './storage/persistStorage';
 export { DIN_FONT_NAMES, loadDINFonts } from './startup/fonts';
 export { followHapticsSwitch, haptics } from './haptics/haptics';

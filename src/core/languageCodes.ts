@@ -1,7 +1,17 @@
 /**
- * The fourteen learning languages the server translates into, and the rules that turn any
- * incoming code into one of them. Every code sent to the server passes `normalizeLanguageCode`.
+ * The names of the fourteen learning languages the server translates into. The codes and the
+ * rule that turns any incoming code into one of them are shared with the server; every code
+ * sent to it passes `normalizeLanguageCode`.
  */
+import {
+  LANGUAGE_CODES,
+  LEGACY_LANGUAGE_CODE_MAP,
+  normalizeLanguageCode,
+  type LanguageCode,
+} from '@contracts/languageCodes';
+
+export { LEGACY_LANGUAGE_CODE_MAP, normalizeLanguageCode, type LanguageCode };
+
 export const LanguageCode2LanguageName = {
   'zh-CN': 'Chinese (Simplified)',
   'zh-TW': 'Chinese (Traditional)',
@@ -17,9 +27,7 @@ export const LanguageCode2LanguageName = {
   vi: 'Vietnamese',
   uk: 'Ukrainian',
   en: 'English',
-} as const;
-
-export type LanguageCode = keyof typeof LanguageCode2LanguageName;
+} as const satisfies Record<LanguageCode, string>;
 
 /** The code an outside machine-translation service uses for the same language. */
 export const LanguageCode2DeeplCode: Readonly<Record<LanguageCode, string>> = {
@@ -40,31 +48,7 @@ export const LanguageCode2DeeplCode: Readonly<Record<LanguageCode, string>> = {
 };
 
 /** Table order, which is also the order of the rows on the language screen. */
-export const SupportLanguageCodeList = Object.keys(LanguageCode2LanguageName) as LanguageCode[];
-
-/** Codes older app versions and servers used, and what they stand for now. */
-export const LEGACY_LANGUAGE_CODE_MAP: Readonly<Record<string, LanguageCode>> = {
-  zh: 'zh-CN',
-  'zh-HK': 'zh-TW',
-  pt: 'pt-BR',
-  'pt-PT': 'pt-BR',
-};
-
-const FALLBACK_CODE: LanguageCode = 'en';
-
-function isLanguageCode(code: string): code is LanguageCode {
-  return Object.prototype.hasOwnProperty.call(LanguageCode2LanguageName, code);
-}
-
-/** Any text in, a supported code out; comparisons are exact, so "ZH-CN" is not "zh-CN". */
-export function normalizeLanguageCode(code: string | null | undefined): LanguageCode {
-  const trimmed = typeof code === 'string' ? code.trim() : '';
-  if (!trimmed) return FALLBACK_CODE;
-  const current = Object.prototype.hasOwnProperty.call(LEGACY_LANGUAGE_CODE_MAP, trimmed)
-    ? LEGACY_LANGUAGE_CODE_MAP[trimmed]
-    : trimmed;
-  return isLanguageCode(current) ? current : FALLBACK_CODE;
-}
+export const SupportLanguageCodeList: readonly LanguageCode[] = LANGUAGE_CODES;
 
 // Every normalised code has a row in both tables, so neither look-up can miss.
 export function getLanguageName(code: string | null | undefined): string {

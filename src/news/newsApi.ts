@@ -1,13 +1,13 @@
 /** Article requests to the backend: pages, details, read counts and translations. */
-import { apiClient, logAndRethrow, unwrapEnvelope, normalizeLanguageCode } from '@/core';
-
 import {
-  parseNewsArticle,
-  parseNewsPage,
-  parseNewsTitleTranslation,
-  parseNewsTranslation,
-  parseReadCount,
-} from './newsRecords';
+  apiClient,
+  checkAnswer,
+  logAndRethrow,
+  logger,
+  unwrapEnvelope,
+  normalizeLanguageCode,
+} from '@/core';
+
 import type { NewsArticle, NewsPage, NewsTitleTranslation, NewsTranslation } from './newsTypes';
 
 export const NEWS_DETAIL_FALLBACK_MESSAGE = '获取新闻详情失败';
@@ -23,11 +23,27 @@ function newsIdSegment(newsId: string): string {
   return encodeURIComponent(newsId);
 }
 
+/** Names each entry of a page that the page's schema left out as no article. */
+async function logDroppedArticles(page: { items: unknown[] }): Promise<void> {
+  for (const [index, entry] of page.items.entries()) {
+    const article = await checkAnswer((schemas) => schemas.newsArticle, entry, 'article').then(
+      () => true,
+      () => false,
+    );
+    if (!article) {
+      logger.warn(`[News] Left out a malformed article at position ${index + 1} of a page:`, entry);
+    }
+  }
+}
+
 /** The envelope's `success` is not looked at; a page without its items is a failure. */
 export function fetchPaginatedNews(page: number, pageSize: number): Promise<NewsPage> {
   return logAndRethrow('Failed to fetch paginated news:', async () => {
     const response = await apiClient.get<unknown>('/news', { params: { page, pageSize } });
-    return parseNewsPage(response.data?.data);
+    const data = response.data?.data;
+    const newsPage = await checkAnswer((schemas) => schemas.newsPage, data, 'news page');
+    if (newsPage.droppedCount) await logDroppedArticles(data as { items: unknown[] });
+    return newsPage;
   });
 }
 
@@ -36,14 +52,20 @@ export function fetchNewsDetail(id: string, level: number): Promise<NewsArticle>
     const response = await apiClient.get<unknown>(`/news/${newsIdSegment(id)}`, {
       params: { level },
     });
-    return parseNewsArticle(unwrapEnvelope(response.data, NEWS_DETAIL_FALLBACK_MESSAGE));
+    const article = unwrapEnvelope(response.data, NEWS_DETAIL_FALLBACK_MESSAGE);
+    return checkAnswer((schemas) => schemas.newsArticle, article, 'news article');
   });
 }
 
 /** The article's new count. */
 export async function incrementNewsReadCount(newsId: string): Promise<number> {
   const response = await apiClient.post<unknown>(`/news/${newsIdSegment(newsId)}/read-count`);
-  return parseReadCount(response.data?.data);
+  const answer = await checkAnswer(
+    (schemas) => schemas.readCountAnswer,
+    response.data?.data,
+    'read count',
+  );
+  return answer.readCount;
 }
 
 function translationPath(endpoint: string, newsId: string, languageCode: string): string {
@@ -58,7 +80,11 @@ export async function getNewsTitleTranslation(
   const response = await apiClient.get<unknown>(
     translationPath('get-news-title-translation', newsId, languageCode),
   );
-  return parseNewsTitleTranslation(response.data?.data);
+  return checkAnswer(
+    (schemas) => schemas.newsTitleTranslation,
+    response.data?.data,
+    'title translation',
+  );
 }
 
 export function getNewsTranslation(newsId: string, languageCode: string): Promise<NewsTranslation> {
@@ -66,6 +92,10 @@ export function getNewsTranslation(newsId: string, languageCode: string): Promis
     const response = await apiClient.get<unknown>(
       translationPath('get-news-translation', newsId, languageCode),
     );
-    return parseNewsTranslation(response.data?.data);
+    return checkAnswer(
+      (schemas) => schemas.newsTranslation,
+      response.data?.data,
+      'news translation',
+    );
   });
 }

@@ -7,9 +7,9 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 
-import { queryPolicies } from '@/core';
+import { MINUTE, normalizeLanguageCode, preloadAnswerSchemas } from '@/core';
 
-import { fetchNewsDetail, fetchPaginatedNews } from './newsApi';
+import { fetchNewsDetail, fetchPaginatedNews, getNewsTitleTranslation } from './newsApi';
 import { pagedListFailure } from './pagedListFailure';
 import type { NewsArticle, NewsPage } from './newsTypes';
 import { newsKeys } from './newsKeys';
@@ -37,8 +37,8 @@ export function newsListQuery(pageSize = NEWS_PAGE_SIZE) {
     queryKey: newsKeys.list(pageSize),
     queryFn: ({ pageParam }) => fetchPaginatedNews(pageParam, pageSize),
     initialPageParam: 1,
-    getNextPageParam: (_last, pages) => nextNewsPage(pages),
-    ...queryPolicies.newsList,
+    getNextPageParam: (_last: NewsPage, pages: NewsPage[]) => nextNewsPage(pages),
+    gcTime: 60 * MINUTE,
   });
 }
 
@@ -53,6 +53,8 @@ export function prefetchFirstNewsPage(
   now: number = Date.now(),
 ): Promise<void> {
   startupLoadAt = now;
+  // The page is read with the answer schemas: they come alongside, not after it.
+  preloadAnswerSchemas();
   return queryClient.prefetchInfiniteQuery(newsListQuery());
 }
 
@@ -94,7 +96,8 @@ export function useNewsList({
  * starts. Every level arrives with the article, so the level is not part of the key; the
  * home page's prefetch fills the same entry.
  */
-export function newsDetailQuery(newsId: string, level: number) {
+export function newsDetailQuery(newsId: string, level = 1) {
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps -- one entry serves every level
   return queryOptions({
     queryKey: newsKeys.detail(newsId),
     queryFn: () => fetchNewsDetail(newsId, level),
@@ -110,4 +113,23 @@ export function useNewsDetail(newsId: string, level: number) {
     error: query.error,
     refetch: query.refetch,
   };
+}
+
+/** A title translation still "PROCESSING" is asked for again this often while shown. */
+export const TITLE_TRANSLATION_POLL_MS = 2000;
+
+/**
+ * The headline in one learning language. While the server still reports "PROCESSING" the
+ * entry asks again every 2 s, for as long as a reader shows it; a failed poll keeps the last
+ * value, so polling goes on. Another language is another key and starts afresh.
+ */
+export function newsTitleTranslationQuery(newsId: string, languageCode: string) {
+  const code = normalizeLanguageCode(languageCode);
+  return queryOptions({
+    queryKey: newsKeys.titleTranslation(newsId, code),
+    queryFn: () => getNewsTitleTranslation(newsId, code),
+    enabled: newsId !== '',
+    refetchInterval: (entry) =>
+      entry.state.data?.status === 'PROCESSING' ? TITLE_TRANSLATION_POLL_MS : false,
+  });
 }

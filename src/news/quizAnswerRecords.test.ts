@@ -1,10 +1,14 @@
-import { parseQuizAnswerRecord, withLevelAnswers } from './quizAnswerRecords';
+import { safeParse } from 'zod/mini';
 
-describe('parseQuizAnswerRecord', () => {
+import { quizAnswerRecord } from '@contracts/quizAnswers';
+
+import { withLevelAnswers } from './quizAnswerRecords';
+
+describe('the stored quiz record', () => {
   it('takes three lists of texts', () => {
-    expect(parseQuizAnswerRecord({ quizAnswer: [['1'], [], ['2', '']], updatedAt: 'x' })).toEqual({
-      quizAnswer: [['1'], [], ['2', '']],
-    });
+    expect(
+      safeParse(quizAnswerRecord, { quizAnswer: [['1'], [], ['2', '']], updatedAt: 'x' }).data,
+    ).toEqual({ quizAnswer: [['1'], [], ['2', '']] });
   });
 
   it.each([
@@ -15,7 +19,7 @@ describe('parseQuizAnswerRecord', () => {
     ['a number as an answer', { quizAnswer: [[1], [], []] }],
     ['a text for a list', { quizAnswer: ['1', [], []] }],
   ])('refuses %s', (_what, value) => {
-    expect(() => parseQuizAnswerRecord(value)).toThrow('Malformed quiz answer record');
+    expect(safeParse(quizAnswerRecord, value).success).toBe(false);
   });
 });
 

@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { incrementNewsReadCount } from './newsApi';
-import type { NewsArticle } from './newsTypes';
 import { newsKeys } from './newsKeys';
+import { newsDetailQuery } from './newsQueries';
 
 /**
  * Raises an article's read count. The cached detail takes the new count (no entry is made for
@@ -13,7 +13,7 @@ export function useIncrementReadCount() {
   const mutation = useMutation({
     mutationFn: (newsId: string) => incrementNewsReadCount(newsId),
     onSuccess: (readCount, newsId) => {
-      queryClient.setQueryData<NewsArticle>(newsKeys.detail(newsId), (article) =>
+      queryClient.setQueryData(newsDetailQuery(newsId).queryKey, (article) =>
         article ? { ...article, readCount } : undefined,
       );
       void queryClient.invalidateQueries({ queryKey: newsKeys.listRoot() });

@@ -1,10 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { TITLE_TRANSLATION_POLL_MS, normalizeLanguageCode } from '@/core';
 import { useLanguageStore } from '@/preferences';
 
-import { getNewsTitleTranslation } from './newsApi';
-import { newsKeys } from './newsKeys';
+import { newsTitleTranslationQuery } from './newsQueries';
 
 type Options = {
   enabled?: boolean;
@@ -12,23 +10,13 @@ type Options = {
   subscribed?: boolean;
 };
 
-/**
- * The headline in the learner's language. While the server still reports "PROCESSING" the
- * entry asks again every 2 s, for as long as a reader shows it; a failed poll keeps the last
- * value, so polling goes on. Another language is another key and starts afresh.
- */
+/** The headline in the learner's language; see `newsTitleTranslationQuery`. */
 export function useNewsTitleTranslation(
   newsId: string,
   { enabled = true, subscribed = true }: Options = {},
 ) {
-  const languageCode = normalizeLanguageCode(useLanguageStore((state) => state.languageCode));
-  const query = useQuery({
-    queryKey: newsKeys.titleTranslation(newsId, languageCode),
-    queryFn: () => getNewsTitleTranslation(newsId, languageCode),
-    enabled: enabled && newsId !== '',
-    subscribed,
-    refetchInterval: (entry) =>
-      entry.state.data?.status === 'PROCESSING' ? TITLE_TRANSLATION_POLL_MS : false,
-  });
+  const languageCode = useLanguageStore((state) => state.languageCode);
+  const options = newsTitleTranslationQuery(newsId, languageCode);
+  const query = useQuery({ ...options, enabled: enabled && options.enabled, subscribed });
   return { titleTranslation: query.data, isLoading: query.isLoading, error: query.error };
 }

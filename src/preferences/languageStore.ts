@@ -5,7 +5,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { updateUserLanguage, type UserProfile, userKeys } from '@/accounts';
+import { updateUserLanguage, userKeys, userOptions } from '@/accounts';
 import {
   logger,
   queryClient,
@@ -63,12 +63,12 @@ export function createLanguageStore() {
           const languageCode = normalizeLanguageCode(code);
           set({ languageCode });
           logger.log('语言偏好已更新:', languageCode);
-          if (!queryClient.getQueryData<UserProfile | null>(userKeys.current())) return true;
+          if (!queryClient.getQueryData(userOptions().queryKey)) return true;
 
           set({ isLoading: true, error: undefined });
           try {
             if (!(await updateUserLanguage({ languageCode }))) return false;
-            queryClient.setQueryData<UserProfile | null>(userKeys.current(), (user) =>
+            queryClient.setQueryData(userOptions().queryKey, (user) =>
               user ? { ...user, languageCode } : user,
             );
             void queryClient.invalidateQueries({ queryKey: userKeys.current() });

@@ -1,32 +1,17 @@
-/** The article records as the app reads them. */
-export type QuizQuestion = {
-  question: string;
-  options: string[];
-  /** One-based position of the correct option, as decimal text. */
-  answer: string;
-};
+/**
+ * The article records as this server sends them: the shared schemas' input, narrowed by its
+ * own choices within them (dates as ISO texts, a read count and the word and quiz lists
+ * always present), so the type check keeps them inside what the app accepts.
+ */
+import type { SentLevelContent, SentNewsArticle, SentQuizQuestion } from '@contracts/news';
 
-export type LevelContent = {
-  level: number;
-  /** Paragraphs separated by "\n\n". */
-  content: string;
-  audio?: string;
-  vocabulary: { word: string }[];
-  quiz: QuizQuestion[];
-};
-
-export type NewsArticle = {
-  _id: string;
-  titleid: string;
-  title: string;
-  summary: string;
-  cover: string;
+export type QuizQuestion = SentQuizQuestion;
+export type LevelContent = SentLevelContent &
+  Required<Pick<SentLevelContent, 'vocabulary' | 'quiz'>>;
+export type NewsArticle = Omit<SentNewsArticle, 'date' | 'readCount' | 'levels'> & {
   date: string;
   readCount: number;
-  originalUrl?: string;
   levels?: LevelContent[];
 };
-
 export type NewsListItem = Omit<NewsArticle, 'levels'>;
-
 export type NewsPage = { items: NewsListItem[]; total: number };

@@ -2,6 +2,8 @@ import { Hono } from 'hono';
 
 import { isLoopbackAddress, peerAddress } from '../dev/loopback';
 import type { AppEnv } from '../http/appEnv';
+import { isJsonRecord } from '@contracts/jsonRecord';
+
 import { closingBodyLimit } from '../http/bodyLimits';
 
 /**
@@ -51,9 +53,6 @@ function parseJson(text: string): unknown {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Lists and objects inside one another, the batch's own list included. The client's events
  * nest three or four deep; a much deeper one is refused, as it would break the event list
@@ -72,7 +71,7 @@ export function decodeBatch(field: string): Record<string, unknown>[] | undefine
   const decoded = parseJson(field) ?? parseJson(Buffer.from(field, 'base64').toString('utf8'));
   if (nestsDeeperThan(decoded, MAX_BATCH_DEPTH)) return undefined;
   const items = Array.isArray(decoded) ? decoded : [decoded];
-  return items.length > 0 && items.every(isRecord) ? items : undefined;
+  return items.length > 0 && items.every(isJsonRecord) ? items : undefined;
 }
 
 export function createAnalyticsCollector({

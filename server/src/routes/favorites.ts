@@ -1,30 +1,17 @@
 import { Hono } from 'hono';
-import { z } from 'zod';
 
 import { learnerIdOf, type LearnerSessions } from '../auth/learnerSession';
 import type { AppEnv } from '../http/appEnv';
 import { ApiFailure, ERROR_CODES, ok } from '../http/envelope';
-import {
-  bodyWholeNumber,
-  parseBody,
-  parseInput,
-  queryWholeNumber,
-  requiredText,
-} from '../http/validation';
+import { parseBody, parseInput } from '../http/validation';
 import type { FavoriteStore } from '../learners/favoriteStore';
 import type { NewsStore } from '../news/newsStore';
-
-const addBody = z.object({
-  newsId: requiredText('newsId', 200),
-  titleid: requiredText('titleid', 200),
-  level: bodyWholeNumber('level', { min: 1, max: 3 }),
-});
-const removeBody = z.object({ favoriteId: requiredText('favoriteId', 200) });
-const statusQuery = z.object({ newsId: requiredText('newsId', 200) });
-const listQuery = z.object({
-  page: queryWholeNumber('page', { min: 1, max: 1_000_000 }).default(1),
-  pageSize: queryWholeNumber('pageSize', { min: 1, max: 50 }).default(10),
-});
+import {
+  favoriteAddBody as addBody,
+  favoriteListQuery as listQuery,
+  favoriteRemoveBody as removeBody,
+  favoriteStatusQuery as statusQuery,
+} from '@contracts/favorites';
 
 const newsNotFound = () => new ApiFailure(404, ERROR_CODES.notFound, 'News not found');
 

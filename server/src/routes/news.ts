@@ -1,29 +1,17 @@
 import { Hono } from 'hono';
-import { z } from 'zod';
 
 import type { AppEnv } from '../http/appEnv';
 import { ApiFailure, ERROR_CODES, ok } from '../http/envelope';
-import { parseInput, queryWholeNumber } from '../http/validation';
+import { parseInput } from '../http/validation';
 import type { NewsArticle } from '../news/newsRecords';
 import type { NewsStore } from '../news/newsStore';
 import type { TranslationJobs } from '../news/translationJobs';
 import type { ArticleTranslation, TranslationStore } from '../news/translationStore';
-import { languageCodeSchema } from '../text/languageCodes';
-
-const MAX_PAGE_SIZE = 50;
-
-const listQuery = z.object({
-  page: queryWholeNumber('page', { min: 1, max: 1_000_000 }).default(1),
-  pageSize: queryWholeNumber('pageSize', { min: 1, max: MAX_PAGE_SIZE }).default(10),
-});
-
-// The level is checked but not applied: the detail always carries every level.
-const detailQuery = z.object({ level: queryWholeNumber('level', { min: 1, max: 3 }).optional() });
-
-const translationQuery = z.object({
-  newsId: z.string({ error: 'newsId is required' }).trim().min(1, 'newsId is required'),
-  languageCode: languageCodeSchema,
-});
+import {
+  newsDetailQuery as detailQuery,
+  newsListQuery as listQuery,
+  newsTranslationQuery as translationQuery,
+} from '@contracts/news';
 
 const newsNotFound = () => new ApiFailure(404, ERROR_CODES.notFound, 'News not found');
 

@@ -1,13 +1,11 @@
 import { Hono } from 'hono';
-import { z } from 'zod';
 
 import { learnerIdOf, type LearnerSessions } from '../auth/learnerSession';
 import type { AppEnv } from '../http/appEnv';
 import { ok } from '../http/envelope';
-import { parseBody, requiredText } from '../http/validation';
+import { parseBody } from '../http/validation';
 import type { PushTokenStore } from '../learners/pushTokenStore';
-
-const updateBody = z.object({ pushToken: requiredText('pushToken', 512) });
+import { pushTokenBody as updateBody } from '@contracts/pushToken';
 
 export function pushTokenRoutes(
   tokens: PushTokenStore,

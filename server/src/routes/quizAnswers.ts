@@ -1,5 +1,4 @@
 import { Hono } from 'hono';
-import { z } from 'zod';
 
 import { learnerIdOf, type LearnerSessions } from '../auth/learnerSession';
 import type { AppEnv } from '../http/appEnv';
@@ -8,20 +7,7 @@ import { parseBody, parseInput } from '../http/validation';
 import type { QuizAnswerLists, QuizAnswerStore } from '../learners/quizAnswerStore';
 import type { LevelContent } from '../news/newsRecords';
 import type { NewsStore } from '../news/newsStore';
-
-const newsIdField = z.string({ error: 'newsId is required' }).trim().min(1, 'newsId is required');
-
-const getQuery = z.object({ newsId: newsIdField });
-
-const answerList = z.array(z.string({ error: 'every answer must be a text' }), {
-  error: 'every level must have a list of answers',
-});
-const addBody = z.object({
-  newsId: newsIdField,
-  quizAnswer: z.tuple([answerList, answerList, answerList], {
-    error: 'quizAnswer must hold three answer lists, one per level',
-  }),
-});
+import { quizAnswerBody as addBody, quizAnswerQuery as getQuery } from '@contracts/quizAnswers';
 
 const OPTION_POSITION = /^[1-9]\d*$/;
 

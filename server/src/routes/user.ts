@@ -1,38 +1,15 @@
 import { Hono } from 'hono';
-import { z } from 'zod';
 
 import { learnerIdOf, type LearnerSessions } from '../auth/learnerSession';
 import type { AppEnv } from '../http/appEnv';
 import { ApiFailure, ERROR_CODES, ok } from '../http/envelope';
-import { bodyWholeNumber, dayKey, parseBody, parseInput } from '../http/validation';
-import { STREAK_FLAGS, type UserStore } from '../learners/userStore';
-import { languageCodeSchema } from '../text/languageCodes';
-
-// Other fields of the user record (the app sends the whole record back) are ignored.
-const updateBody = z
-  .object({
-    level: bodyWholeNumber('level', { min: 1, max: 3 }).optional(),
-    languageCode: languageCodeSchema.optional(),
-    newsRead: bodyWholeNumber('newsRead', { min: 0, max: 10_000_000 }).optional(),
-    minutesRead: bodyWholeNumber('minutesRead', { min: 0, max: 100_000_000 }).optional(),
-  })
-  .refine((fields) => Object.values(fields).some((value) => value !== undefined), {
-    message: 'Nothing to update: send level, languageCode, newsRead or minutesRead',
-  });
-
-const dayQuery = z.object({ date: dayKey('date') });
-
-const flag = (name: string) => z.boolean({ error: `${name} must be true or false` }).optional();
-const dayBody = z
-  .object({
-    date: dayKey('date'),
-    reading: flag('reading'),
-    listening: flag('listening'),
-    quiz: flag('quiz'),
-  })
-  .refine((body) => STREAK_FLAGS.some((name) => body[name] !== undefined), {
-    message: 'Send one of reading, listening or quiz',
-  });
+import { parseBody, parseInput } from '../http/validation';
+import type { UserStore } from '../learners/userStore';
+import {
+  streakDayBody as dayBody,
+  streakDayQuery as dayQuery,
+  userUpdateBody as updateBody,
+} from '@contracts/user';
 
 export function userRoutes(users: UserStore, sessions: LearnerSessions, now: () => Date) {
   return new Hono<AppEnv>()

@@ -6,7 +6,7 @@ import { SEED_ARTICLES } from '../seed/articles';
 import { dictionaryEntries } from '../seed/dictionary';
 import { apiClient, signIn } from '../testing/learners';
 import { createTestApp, testClock } from '../testing/testApp';
-import type { ReviewWord } from '../vocabulary/reviewRound';
+import type { ReviewWord } from '@contracts/vocabulary';
 import type { VocabularyEntry } from '../vocabulary/vocabularyStore';
 
 type WordPage = {

@@ -1,56 +1,19 @@
 import { Hono } from 'hono';
-import { z } from 'zod';
 
 import { learnerIdOf, type LearnerSessions } from '../auth/learnerSession';
 import type { AppEnv } from '../http/appEnv';
 import { ApiFailure, ERROR_CODES, ok } from '../http/envelope';
-import {
-  bodyWholeNumber,
-  parseBody,
-  parseInput,
-  queryFlag,
-  queryWholeNumber,
-  requiredText,
-} from '../http/validation';
+import { parseBody, parseInput } from '../http/validation';
 import type { NewsStore } from '../news/newsStore';
-import { languageCodeSchema } from '../text/languageCodes';
 import type { ReviewRound } from '../vocabulary/reviewRound';
 import type { VocabularyStore } from '../vocabulary/vocabularyStore';
-
-const addBody = z.object({
-  word: requiredText('word', 64)
-    .transform((word) => word.toLowerCase())
-    .refine((word) => /\p{L}/u.test(word), 'word must hold a letter'),
-  explanation: z
-    .string({ error: 'explanation must be a text' })
-    .trim()
-    .max(2000, 'explanation must be at most 2000 characters'),
-  // Empty when the word was not saved from an article.
-  newsId: z.string({ error: 'newsId must be a text' }).trim().max(200, 'newsId is too long'),
-  level: bodyWholeNumber('level', { min: 1, max: 3 }),
-});
-
-const removeQuery = z.object({ id: requiredText('id', 200) });
-
-const typeSchema = z.enum(['learning', 'known'], { error: 'type must be learning or known' });
-const listQuery = z.object({
-  type: typeSchema.optional(),
-  getAll: queryFlag('getAll').default(false),
-  currentPage: queryWholeNumber('currentPage', { min: 1, max: 1_000_000 }).default(1),
-  pageSize: queryWholeNumber('pageSize', { min: 1, max: 50 }).default(10),
-});
-
-const reviewQuery = z.object({
-  limit: queryWholeNumber('limit', { min: 1, max: 50 }).default(10),
-  languageCode: languageCodeSchema.default('en'),
-});
-
-const resultBody = z.object({
-  vocabularyId: requiredText('vocabularyId', 200),
-  action: z.enum(['correct', 'wrong', 'known'], {
-    error: 'action must be correct, wrong or known',
-  }),
-});
+import {
+  reviewResultBody as resultBody,
+  reviewWordsQuery as reviewQuery,
+  vocabularyAddBody as addBody,
+  vocabularyListQuery as listQuery,
+  vocabularyRemoveQuery as removeQuery,
+} from '@contracts/vocabulary';
 
 const wordNotFound = () => new ApiFailure(404, ERROR_CODES.notFound, 'Word not found');
 

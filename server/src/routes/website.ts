@@ -11,7 +11,7 @@ import { contactPage } from '../pages/contactPage';
 import { html, page, pageSecurityPolicy } from '../pages/html';
 import { languageCodeSchema } from '../text/languageCodes';
 
-const pdfQuery = z.object({ languageCode: languageCodeSchema.default('en') });
+const pdfQuery = z.object({ languageCode: z._default(languageCodeSchema, 'en') });
 
 function notFoundPage(what: string) {
   return page({

@@ -1,16 +1,8 @@
 import type { Db } from '../db/database';
 import { inflectedForms } from '../dictionary/inflections';
+import type { WordSample } from '@contracts/samples';
 
-export type WordSample = {
-  newsId: string;
-  level: number;
-  newsTitle: string;
-  sentence: string;
-  cover: string;
-  /** The article's date, ms since 1970. */
-  date: number;
-  wordCount: number;
-};
+export type { WordSample };
 
 export type SampleQuery = {
   word: string;

@@ -1,25 +1,3 @@
-import { z } from 'zod';
-
-/** The learning languages the app can send, in the app's order. */
-export const LANGUAGE_CODES = [
-  'zh-CN',
-  'zh-TW',
-  'ja',
-  'pt-BR',
-  'ko',
-  'fr',
-  'es',
-  'it',
-  'nl',
-  'pl',
-  'ru',
-  'vi',
-  'uk',
-  'en',
-] as const;
-
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-
-export const languageCodeSchema = z.enum(LANGUAGE_CODES, {
-  error: `languageCode must be one of ${LANGUAGE_CODES.join(', ')}`,
-});
+// The learning languages and their request check are shared with the app.
+export { LANGUAGE_CODES, type LanguageCode } from '@contracts/languageCodes';
+export { languageCodeInput as languageCodeSchema } from '@contracts/inputRules';

@@ -5,18 +5,7 @@ import type { LanguageCode } from '../text/languageCodes';
 import { reviewCount } from './reviewScheduler';
 import { seededRandom, shuffled } from './seededRandom';
 import { toVocabularyEntry, type VocabularyRow } from './vocabularyStore';
-
-export type ReviewOption = { text: string; isCorrect: boolean };
-
-export type ReviewWord = {
-  vocabularyId: string;
-  word: string;
-  context?: string;
-  options: ReviewOption[];
-  newsId?: string;
-  level?: number;
-  isKnown: boolean;
-};
+import type { ReviewOption, SentReviewWord as ReviewWord } from '@contracts/vocabulary';
 
 const DISTRACTORS = 3;
 

@@ -3,18 +3,15 @@
  * each a record with a text `value`. Sign-in takes the session token from it.
  */
 import { logger, getStoredAuthBearerTokenSync, setStoredAuthBearerToken } from '@/core';
+import { isJsonRecord } from '@contracts/jsonRecord';
 
 import { AUTH_COOKIE_KEY, cookieStore } from './authStorage';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The first non-blank `value` of a member whose name contains "session_token", trimmed. */
 function sessionTokenInCookieJar(jar: unknown): string {
-  if (!isRecord(jar)) return '';
+  if (!isJsonRecord(jar)) return '';
   for (const [name, cookie] of Object.entries(jar)) {
-    if (!name.includes('session_token') || !isRecord(cookie)) continue;
+    if (!name.includes('session_token') || !isJsonRecord(cookie)) continue;
     const value = typeof cookie.value === 'string' ? cookie.value.trim() : '';
     if (value) return value;
   }

@@ -9,6 +9,7 @@
  * never waits on a broken network.
  */
 import { API_TIMEOUT_MS, buildWebsiteUrl, getStoredAuthBearerToken, logger } from '@/core';
+import { isJsonRecord } from '@contracts/jsonRecord';
 
 import { BETTER_AUTH_MODE } from './authMode';
 
@@ -59,10 +60,6 @@ function parseJson(body: string): unknown {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The website's plain JSON answer, checked field by field. */
@@ -136,7 +133,7 @@ export async function fetchAppAuthSession(): Promise<AppSession> {
     });
   }
   const answer = parseJson(body);
-  if (!isRecord(answer)) {
+  if (!isJsonRecord(answer)) {
     const error = new AppSessionUnavailableError('app-session answer is not a JSON object', {
       reason: 'malformed',
       status,

@@ -5,21 +5,25 @@
  */
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
-import { getStoredAuthBearerTokenSync, logger, queryPolicies } from '@/core';
+import { getStoredAuthBearerTokenSync, logger, MINUTE } from '@/core';
 
 import { AUTH_SESSION_QUERY_KEY } from '../auth/authKeys';
-import {
-  type AppSession,
-  fetchAppAuthSession,
-  isAppSessionTimeout,
-} from '../auth/fetchAppAuthSession';
+import { fetchAppAuthSession, isAppSessionTimeout } from '../auth/fetchAppAuthSession';
+
+const APP_SESSION_RETRIES = 1;
 
 export const appSessionQuery = queryOptions({
   queryKey: AUTH_SESSION_QUERY_KEY,
   queryFn: fetchAppAuthSession,
-  ...queryPolicies.appSession,
+  staleTime: 30_000,
+  gcTime: 10 * MINUTE,
+  /**
+   * Runs whatever the device reports about its network: start-up waits on this entry, so a
+   * paused fetch would hold the splash up; a failure instead counts as signed out there.
+   */
+  networkMode: 'always',
   retry: (failureCount: number, error: Error) =>
-    !isAppSessionTimeout(error) && failureCount < queryPolicies.appSession.retry,
+    !isAppSessionTimeout(error) && failureCount < APP_SESSION_RETRIES,
 });
 
 type EntryCounts = { dataUpdateCount: number; errorUpdateCount: number };
@@ -47,7 +51,7 @@ function hasStoredToken(): boolean | undefined {
  * about as usual; an unreadable store leaves the entry to its own first load.
  */
 export function startSignedOutWithoutToken(queryClient: QueryClient): void {
-  if (queryClient.getQueryData(AUTH_SESSION_QUERY_KEY) !== undefined) return;
+  if (queryClient.getQueryData(appSessionQuery.queryKey) !== undefined) return;
   if (hasStoredToken() !== false) return;
-  queryClient.setQueryData<AppSession>(AUTH_SESSION_QUERY_KEY, { authenticated: false });
+  queryClient.setQueryData(appSessionQuery.queryKey, { authenticated: false });
 }

@@ -46,7 +46,7 @@ async function refetchAppSession(queryClient: QueryClient): Promise<AppSession |
       { queryKey: AUTH_SESSION_QUERY_KEY, type: 'active' },
       { throwOnError: true },
     );
-    return queryClient.getQueryData(AUTH_SESSION_QUERY_KEY);
+    return queryClient.getQueryData(appSessionQuery.queryKey);
   } catch (error) {
     logger.warn('[Auth] Failed to confirm the app session:', error);
     return undefined;

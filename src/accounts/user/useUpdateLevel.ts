@@ -3,8 +3,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { logger } from '@/core';
 
 import { updateUser } from './userApi';
-import type { UserLevel, UserProfile } from './userTypes';
-import { userKeys } from './userKeys';
+import { userOptions } from './userQueries';
+import type { UserLevel } from './userTypes';
 
 /**
  * Sets the learner's reading level: the cached record shows it at once and the whole record
@@ -14,14 +14,13 @@ export function useUpdateLevel() {
   const queryClient = useQueryClient();
   const mutation = useMutation({
     onMutate: async (level: UserLevel) => {
-      await queryClient.cancelQueries({ queryKey: userKeys.current() });
-      const previous = queryClient.getQueryData<UserProfile | null>(userKeys.current());
-      if (previous)
-        queryClient.setQueryData<UserProfile>(userKeys.current(), { ...previous, level });
+      await queryClient.cancelQueries({ queryKey: userOptions().queryKey });
+      const previous = queryClient.getQueryData(userOptions().queryKey);
+      if (previous) queryClient.setQueryData(userOptions().queryKey, { ...previous, level });
       return { previous };
     },
     mutationFn: async (level: UserLevel) => {
-      const user = queryClient.getQueryData<UserProfile | null>(userKeys.current());
+      const user = queryClient.getQueryData(userOptions().queryKey);
       if (!user) throw new Error('User data not found');
       const updated = await updateUser({ ...user, level });
       if (updated) logger.log(`[User] Level updated to ${level}`);
@@ -29,10 +28,10 @@ export function useUpdateLevel() {
     },
     onError: (error, _level, context) => {
       logger.warn('更新用户等级失败:', error);
-      if (context?.previous) queryClient.setQueryData(userKeys.current(), context.previous);
+      if (context?.previous) queryClient.setQueryData(userOptions().queryKey, context.previous);
     },
     onSettled: () => {
-      void queryClient.invalidateQueries({ queryKey: userKeys.current() });
+      void queryClient.invalidateQueries({ queryKey: userOptions().queryKey });
     },
   });
   return {

@@ -3,8 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { logger } from '@/core';
 
 import { updateUser } from './userApi';
-import type { UserProfile, UserStats } from './userTypes';
-import { userKeys } from './userKeys';
+import { userOptions, userStatsOptions } from './userQueries';
 
 export type ReadingStatsInput = { newsRead?: number; minutesRead?: number };
 
@@ -16,10 +15,10 @@ export function useUpdateReadingStats() {
   const queryClient = useQueryClient();
   const mutation = useMutation({
     onMutate: async (input: ReadingStatsInput) => {
-      await queryClient.cancelQueries({ queryKey: userKeys.stats() });
-      const previous = queryClient.getQueryData<UserStats>(userKeys.stats());
+      await queryClient.cancelQueries({ queryKey: userStatsOptions().queryKey });
+      const previous = queryClient.getQueryData(userStatsOptions().queryKey);
       if (previous) {
-        queryClient.setQueryData<UserStats>(userKeys.stats(), {
+        queryClient.setQueryData(userStatsOptions().queryKey, {
           ...previous,
           newsRead: input.newsRead ?? previous.newsRead,
           minutesRead: input.minutesRead ?? previous.minutesRead,
@@ -28,11 +27,11 @@ export function useUpdateReadingStats() {
       return { previous };
     },
     mutationFn: async (input: ReadingStatsInput) => {
-      const user = queryClient.getQueryData<UserProfile | null>(userKeys.current());
+      const user = queryClient.getQueryData(userOptions().queryKey);
       if (!user?.userId) throw new Error('User data not found');
       // The count not given comes from the patched statistics, so a quick second call carries
       // the first one's count instead of sending the old total back.
-      const cached = queryClient.getQueryData<UserStats>(userKeys.stats());
+      const cached = queryClient.getQueryData(userStatsOptions().queryKey);
       const updated = await updateUser({
         newsRead: input.newsRead ?? cached?.newsRead,
         minutesRead: input.minutesRead ?? cached?.minutesRead,
@@ -42,10 +41,11 @@ export function useUpdateReadingStats() {
     },
     onError: (error, _input, context) => {
       logger.warn('更新阅读统计失败:', error);
-      if (context?.previous) queryClient.setQueryData(userKeys.stats(), context.previous);
+      if (context?.previous)
+        queryClient.setQueryData(userStatsOptions().queryKey, context.previous);
     },
     onSettled: () => {
-      void queryClient.invalidateQueries({ queryKey: userKeys.stats() });
+      void queryClient.invalidateQueries({ queryKey: userStatsOptions().queryKey });
     },
   });
   return {

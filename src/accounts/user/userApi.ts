@@ -1,17 +1,19 @@
 /** Requests about the signed-in learner: the record, statistics and day flags. */
-import { apiClient, withFallback, normalizeLanguageCode } from '@/core';
+import { apiClient, checkAnswer, withFallback, normalizeLanguageCode } from '@/core';
 
 import { todayDayKey } from './todayDayKey';
-import { parseStreakDay, parseUserProfile, parseUserStats } from './userRecords';
 import type { StreakDay, UserProfile, UserStats, UserUpdate } from './userTypes';
-
-type UpdateAnswer = { updated?: unknown } | null;
 
 /** Absent (null, so the cache can hold it) when the server has no record or the call fails. */
 export function getCurrentUser(): Promise<UserProfile | null> {
   return withFallback(
     'Failed to fetch user:',
-    async () => parseUserProfile((await apiClient.get<unknown>('/user/current')).data.data),
+    async () =>
+      checkAnswer(
+        (schemas) => schemas.userProfileAnswer,
+        (await apiClient.get<unknown>('/user/current')).data.data,
+        'user record',
+      ),
     null,
   );
 }
@@ -21,8 +23,13 @@ async function postUserUpdate(fields: UserUpdate): Promise<boolean> {
     fields.languageCode === undefined
       ? fields
       : { ...fields, languageCode: normalizeLanguageCode(fields.languageCode) };
-  const response = await apiClient.post<UpdateAnswer>('/user/update', body);
-  return response.data.data?.updated === true;
+  const response = await apiClient.post<unknown>('/user/update', body);
+  const answer = await checkAnswer(
+    (schemas) => schemas.userUpdateAnswer,
+    response.data.data,
+    'user update',
+  ).catch(() => undefined);
+  return answer?.updated === true;
 }
 
 export function updateUser(fields: UserUpdate): Promise<boolean> {
@@ -35,12 +42,14 @@ export function updateUserLanguage(fields: UserUpdate): Promise<boolean> {
 
 export async function getUserStats(): Promise<UserStats> {
   const response = await apiClient.get<unknown>('/user/stats');
-  return parseUserStats(response.data.data);
+  return checkAnswer((schemas) => schemas.userStats, response.data.data, 'user statistics');
 }
 
 export async function getStreakDay(date: string = todayDayKey()): Promise<StreakDay | undefined> {
   const response = await apiClient.get<unknown>('/user/streak-day', { params: { date } });
-  return parseStreakDay(response.data.data);
+  return checkAnswer((schemas) => schemas.streakDay, response.data.data, 'streak day').catch(
+    () => undefined,
+  );
 }
 
 /** Sends `date` and the one flag being set; the server keeps the day's other flags. */

@@ -1,12 +1,33 @@
 /** The cache entries of the learner's record and statistics, read only while signed in. */
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { queryPolicies } from '@/core';
+import { MINUTE } from '@/core';
 
 import { useSessionState } from '../session/useSessionState';
 import { getCurrentUser, getUserStats } from './userApi';
 import { userKeys } from './userKeys';
 import type { UserProfile } from './userTypes';
+
+/** ["user"]: the record, or null when the server has none. */
+export function userOptions() {
+  return queryOptions({
+    queryKey: userKeys.current(),
+    queryFn: getCurrentUser,
+    staleTime: 2 * MINUTE,
+    gcTime: 30 * MINUTE,
+  });
+}
+
+/** ["userStats"]: the statistics; a failure surfaces after one retry. */
+export function userStatsOptions() {
+  return queryOptions({
+    queryKey: userKeys.stats(),
+    queryFn: getUserStats,
+    staleTime: 3 * MINUTE,
+    gcTime: 10 * MINUTE,
+    retry: 1,
+  });
+}
 
 function useSignedInLearner(): boolean {
   const { isLoaded, isSignedIn } = useSessionState();
@@ -14,12 +35,7 @@ function useSignedInLearner(): boolean {
 }
 
 export function useUser() {
-  const query = useQuery({
-    queryKey: userKeys.current(),
-    queryFn: getCurrentUser,
-    enabled: useSignedInLearner(),
-    ...queryPolicies.user,
-  });
+  const query = useQuery({ ...userOptions(), enabled: useSignedInLearner() });
   return {
     user: query.data ?? undefined,
     // A disabled entry is not loading, so a signed-out start never waits for it.
@@ -30,12 +46,7 @@ export function useUser() {
 }
 
 export function useUserStats() {
-  const query = useQuery({
-    queryKey: userKeys.stats(),
-    queryFn: getUserStats,
-    enabled: useSignedInLearner(),
-    ...queryPolicies.userStats,
-  });
+  const query = useQuery({ ...userStatsOptions(), enabled: useSignedInLearner() });
   return {
     stats: query.data,
     isLoading: query.isLoading,
@@ -50,9 +61,5 @@ export function useUserStats() {
  * has none or cannot be reached.
  */
 export function ensureUserRecord(queryClient: QueryClient): Promise<UserProfile | null> {
-  return queryClient.ensureQueryData({
-    queryKey: userKeys.current(),
-    queryFn: getCurrentUser,
-    ...queryPolicies.user,
-  });
+  return queryClient.ensureQueryData(userOptions());
 }

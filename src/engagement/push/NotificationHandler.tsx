@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import type { UserProfile } from '@/accounts';
 import { logger } from '@/core';
 import {
   getColdStartTap,
@@ -10,7 +9,7 @@ import {
   setBadgeCount,
   type NotificationData,
 } from '@/platform/pushNotifications';
-import { userKeys } from '@/accounts';
+import { userOptions } from '@/accounts';
 
 /** A tap opens its article after this long; a newer tap within it replaces the older one. */
 export const NOTIFICATION_NAVIGATION_DELAY_MS = 1000;
@@ -56,7 +55,7 @@ export function NotificationHandler() {
     if (!ready || !data) return;
     const readLevel = () => {
       try {
-        const user = queryClient.getQueryData<UserProfile>(userKeys.current());
+        const user = queryClient.getQueryData(userOptions().queryKey);
         if (!user) {
           logger.log('User data not available yet, using default level');
           return DEFAULT_LEVEL;

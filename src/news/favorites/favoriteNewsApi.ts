@@ -1,11 +1,6 @@
 /** Saved-article requests; each gives the answer's data and passes failures on unchanged. */
-import { apiClient } from '@/core';
+import { apiClient, checkAnswer } from '@/core';
 
-import {
-  parseFavoriteNewsPage,
-  parseFavoriteRecord,
-  parseFavoriteStatus,
-} from './favoriteNewsRecords';
 import type { FavoriteNewsPage, FavoriteRecord, FavoriteStatus } from './favoriteNewsTypes';
 
 export async function addFavoriteNews(
@@ -14,7 +9,7 @@ export async function addFavoriteNews(
   level: number,
 ): Promise<FavoriteRecord> {
   const response = await apiClient.post<unknown>('/favorite-news/add', { newsId, titleid, level });
-  return parseFavoriteRecord(response.data?.data);
+  return checkAnswer((schemas) => schemas.favoriteRecord, response.data?.data, 'saved article');
 }
 
 export async function removeFavoriteNews(favoriteId: string): Promise<void> {
@@ -23,7 +18,7 @@ export async function removeFavoriteNews(favoriteId: string): Promise<void> {
 
 export async function getFavoriteNewsStatus(newsId: string): Promise<FavoriteStatus> {
   const response = await apiClient.get<unknown>('/favorite-news/status', { params: { newsId } });
-  return parseFavoriteStatus(response.data?.data);
+  return checkAnswer((schemas) => schemas.favoriteStatus, response.data?.data, 'saved status');
 }
 
 export async function getFavoriteNewsList(
@@ -31,5 +26,11 @@ export async function getFavoriteNewsList(
   pageSize: number,
 ): Promise<FavoriteNewsPage> {
   const response = await apiClient.get<unknown>('/favorite-news', { params: { page, pageSize } });
-  return parseFavoriteNewsPage(response.data?.data, page);
+  const answer = await checkAnswer(
+    (schemas) => schemas.favoriteNewsPage,
+    response.data?.data,
+    'saved articles page',
+  );
+  // A page that does not say which it is, is the one asked for.
+  return { ...answer, page: answer.page ?? page };
 }

@@ -1,8 +1,13 @@
 /** Cache entries of saved articles: one status per article and the paged list. */
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useQuery,
+} from '@tanstack/react-query';
 
 import { useSessionState } from '@/accounts';
-import { queryPolicies } from '@/core';
+import { MINUTE } from '@/core';
 
 import { favoriteNewsKeys } from '../favoriteNewsKeys';
 import type { NewsArticle } from '../newsTypes';
@@ -42,26 +47,36 @@ function useSignedIn(): boolean {
   return isLoaded && isSignedIn;
 }
 
-/** Whether one article is saved; read only for a signed-in learner. */
-export function useFavoriteStatus(newsId: string) {
-  const signedIn = useSignedIn();
-  const query = useQuery({
+/** ["favoriteNews", "status", newsId]: whether one article is saved. */
+export function favoriteStatusQuery(newsId: string) {
+  return queryOptions({
     queryKey: favoriteNewsKeys.status(newsId),
     queryFn: () => getFavoriteNewsStatus(newsId),
-    enabled: signedIn && newsId !== '',
+    enabled: newsId !== '',
   });
-  return { status: signedIn ? query.data : undefined, isLoading: query.isLoading };
 }
 
-export function useFavoriteNewsList(pageSize = FAVORITE_NEWS_PAGE_SIZE) {
-  const query = useInfiniteQuery({
+/** ["favoriteNews", "list", pageSize]: the saved articles, page by page. */
+export function favoriteNewsListQuery(pageSize = FAVORITE_NEWS_PAGE_SIZE) {
+  return infiniteQueryOptions({
     queryKey: favoriteNewsKeys.list(pageSize),
     queryFn: ({ pageParam }) => getFavoriteNewsList(pageParam, pageSize),
     initialPageParam: 1,
     getNextPageParam: nextFavoritePage,
-    enabled: useSignedIn(),
-    ...queryPolicies.favoriteNewsList,
+    gcTime: 60 * MINUTE,
   });
+}
+
+/** Whether one article is saved; read only for a signed-in learner. */
+export function useFavoriteStatus(newsId: string) {
+  const signedIn = useSignedIn();
+  const options = favoriteStatusQuery(newsId);
+  const query = useQuery({ ...options, enabled: signedIn && options.enabled });
+  return { status: signedIn ? query.data : undefined, isLoading: query.isLoading };
+}
+
+export function useFavoriteNewsList(pageSize = FAVORITE_NEWS_PAGE_SIZE) {
+  const query = useInfiniteQuery({ ...favoriteNewsListQuery(pageSize), enabled: useSignedIn() });
   const failure = pagedListFailure(query);
   return {
     items: savedArticleRows(query.data?.pages ?? []),

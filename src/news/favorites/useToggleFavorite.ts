@@ -4,7 +4,8 @@ import { HttpRequestError } from '@/core';
 
 import { favoriteNewsKeys } from '../favoriteNewsKeys';
 import { addFavoriteNews, removeFavoriteNews } from './favoriteNewsApi';
-import type { FavoriteStatus, ToggleFavoriteResult } from './favoriteNewsTypes';
+import { favoriteStatusQuery } from './favoriteNewsQueries';
+import type { ToggleFavoriteResult } from './favoriteNewsTypes';
 
 export type ToggleFavoriteInput = {
   newsId: string;
@@ -31,10 +32,10 @@ export function useToggleFavorite() {
   const queryClient = useQueryClient();
   const mutation = useMutation({
     onMutate: async (input: ToggleFavoriteInput) => {
-      const key = favoriteNewsKeys.status(input.newsId);
+      const key = favoriteStatusQuery(input.newsId).queryKey;
       await queryClient.cancelQueries({ queryKey: key });
-      const previous = queryClient.getQueryData<FavoriteStatus>(key);
-      queryClient.setQueryData<FavoriteStatus>(
+      const previous = queryClient.getQueryData(key);
+      queryClient.setQueryData(
         key,
         input.isFavorited && input.favoriteId
           ? { isFavorited: false }
@@ -48,7 +49,7 @@ export function useToggleFavorite() {
         return 'removed';
       }
       const record = await addFavoriteNews(input.newsId, input.titleid, input.level);
-      queryClient.setQueryData<FavoriteStatus>(favoriteNewsKeys.status(input.newsId), {
+      queryClient.setQueryData(favoriteStatusQuery(input.newsId).queryKey, {
         isFavorited: true,
         favoriteId: record._id,
       });
@@ -56,9 +57,9 @@ export function useToggleFavorite() {
     },
     onSuccess: () => queryClient.invalidateQueries({ queryKey: favoriteNewsKeys.all() }),
     onError: (_error, input, context) => {
-      const key = favoriteNewsKeys.status(input.newsId);
+      const key = favoriteStatusQuery(input.newsId).queryKey;
       // Without a loaded status there was no saved look to go back to.
-      queryClient.setQueryData<FavoriteStatus>(key, context?.previous ?? { isFavorited: false });
+      queryClient.setQueryData(key, context?.previous ?? { isFavorited: false });
       // The server's own answer settles what the look should be.
       void queryClient.invalidateQueries({ queryKey: key });
     },

@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { getUserStats, userKeys } from '@/accounts';
-import { logger, queryPolicies, type TimingLogger } from '@/core';
+import { userStatsOptions } from '@/accounts';
+import { logger, type TimingLogger } from '@/core';
 import { shouldShowCommentPrompt } from '@/engagement';
 import { calculateStreakDaysFromList, syncWidgetStreak } from '@/progress';
 
@@ -70,12 +70,9 @@ export function useHomeFocusLoad({
       const load = async () => {
         whileFocused(() => setShowWidgetGuide(false));
         if (!signedIn) return;
-        await queryClient.invalidateQueries({ queryKey: userKeys.stats() });
-        const stats = await queryClient.fetchQuery({
-          queryKey: userKeys.stats(),
-          queryFn: getUserStats,
-          ...queryPolicies.userStats,
-        });
+        const statsOptions = userStatsOptions();
+        await queryClient.invalidateQueries({ queryKey: statsOptions.queryKey });
+        const stats = await queryClient.fetchQuery(statsOptions);
         const days = stats?.streakDayList ?? [];
         const streak = calculateStreakDaysFromList(days);
         syncWidgetStreak(days).catch((error: unknown) =>

@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { queryPolicies } from '@/core';
+import { MINUTE } from '@/core';
 import { useSessionState } from '@/accounts';
 
 import { wordBookKeys, type WordBookQuery } from '../vocabularyKeys';
@@ -15,7 +15,8 @@ export function wordBookQueryOptions(query: WordBookQuery, enabled: boolean) {
     queryKey: wordBookKeys.page(query),
     queryFn: () => getVocabularyList(query),
     enabled,
-    ...queryPolicies.wordBook,
+    staleTime: 3 * MINUTE,
+    gcTime: 30 * MINUTE,
   });
 }
 

@@ -1,8 +1,7 @@
 /** The dictionary look-ups: one request for any number of words. */
-import { apiClient, logger, normalizeLanguageCode } from '@/core';
+import { apiClient, checkAnswer, logger, normalizeLanguageCode } from '@/core';
 
 import type { DictionaryBatch } from './dictionaryTypes';
-import { parseDictionaryBatch } from './parseDictionaryBatch';
 
 async function postBatch(words: readonly string[], languageCode: string) {
   return apiClient.post<unknown>('/dictionary/batch', {
@@ -10,6 +9,9 @@ async function postBatch(words: readonly string[], languageCode: string) {
     languageCode: normalizeLanguageCode(languageCode),
   });
 }
+
+const readBatch = (data: unknown) =>
+  checkAnswer((schemas) => schemas.dictionaryBatch, data, 'dictionary answer');
 
 /** For the cache: a failure is logged and passed on. */
 export async function fetchWordDictionaryBatch(
@@ -21,7 +23,7 @@ export async function fetchWordDictionaryBatch(
     if (envelope?.success !== true) {
       throw new Error(envelope?.message || '批量获取词典信息失败');
     }
-    return parseDictionaryBatch(envelope.data);
+    return await readBatch(envelope.data);
   } catch (error) {
     logger.warn('Failed to fetch word dictionary batch:', error);
     throw error;
@@ -38,7 +40,7 @@ export async function getWordDictionaryBatch(
 ): Promise<DictionaryBatchResult> {
   try {
     const { data: envelope } = await postBatch(words, languageCode);
-    return { success: true, data: parseDictionaryBatch(envelope?.data) };
+    return { success: true, data: await readBatch(envelope?.data) };
   } catch (error) {
     logger.warn('批量获取词典数据失败:', error);
     return { success: false, error: '批量获取词典数据失败' };

@@ -1,6 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { normalizeLanguageCode, queryPolicies } from '@/core';
+import { MINUTE, normalizeLanguageCode } from '@/core';
 import { useSessionState } from '@/accounts';
 
 import { reviewWordsKeys } from '../vocabularyKeys';
@@ -11,15 +11,26 @@ export const REVIEW_LIMIT = 10;
 
 const NO_WORDS: ReviewWord[] = [];
 
-/** The "reviewWords" entry: a new round on every opening of the screen, signed in only. */
-export function useReviewWords(languageCode: string, limit = REVIEW_LIMIT) {
-  const { isLoaded, isSignedIn } = useSessionState();
+/** The "reviewWords" entry: a new round on every opening of the screen. */
+export function reviewWordsQuery(languageCode: string, limit = REVIEW_LIMIT) {
   const code = normalizeLanguageCode(languageCode);
-  const result = useQuery({
+  return queryOptions({
     queryKey: reviewWordsKeys.round(limit, code),
     queryFn: () => getReviewWords(limit, code),
+    staleTime: 30_000,
+    gcTime: 10 * MINUTE,
+    retry: 1,
+    refetchOnMount: 'always',
+    refetchOnReconnect: false,
+  });
+}
+
+/** The review round, read only while signed in. */
+export function useReviewWords(languageCode: string, limit = REVIEW_LIMIT) {
+  const { isLoaded, isSignedIn } = useSessionState();
+  const result = useQuery({
+    ...reviewWordsQuery(languageCode, limit),
     enabled: isLoaded && isSignedIn,
-    ...queryPolicies.reviewWords,
   });
   return {
     words: result.data?.words ?? NO_WORDS,

@@ -1,6 +1,5 @@
-import { apiClient } from '@/core';
+import { apiClient, checkAnswer } from '@/core';
 
-import { parseWordSamples } from './parseWordSamples';
 import type { WordSamplesAnswer } from './wordSampleTypes';
 import { type WordSamplesQuery } from './wordSamplesKeys';
 
@@ -35,5 +34,5 @@ export async function getWordSamples({
       pinLevel,
     },
   });
-  return parseWordSamples(response.data?.data);
+  return checkAnswer((schemas) => schemas.wordSamplesAnswer, response.data?.data, 'word samples');
 }

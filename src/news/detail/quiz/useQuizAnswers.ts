@@ -2,16 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { todayDayKey, useSessionState, useSignInAndReturn, useUpdateStreakDay } from '@/accounts';
-import { haptics, logger } from '@/core';
+import { checkAnswer, haptics, logger } from '@/core';
 import { markQuizSubmittedAt } from '@/preferences';
 
 import { addQuizAnswer, getQuizAnswer } from '../../quizAnswerApi';
-import {
-  NO_QUIZ_ANSWERS,
-  parseQuizAnswerRecord,
-  withLevelAnswers,
-  type QuizAnswerRecord,
-} from '../../quizAnswerRecords';
+import { NO_QUIZ_ANSWERS, withLevelAnswers, type QuizAnswerRecord } from '../../quizAnswerRecords';
 import type { QuizQuestion } from '../../newsTypes';
 import { correctAnswersOf, isPerfectQuizScore } from './quizScoring';
 import { useReviewRequestTimer } from './useReviewRequestTimer';
@@ -44,7 +39,11 @@ async function loadRecord(newsId: string): Promise<QuizAnswerRecord | undefined>
     return NO_QUIZ_ANSWERS;
   }
   try {
-    return parseQuizAnswerRecord(result.data);
+    return await checkAnswer(
+      (schemas) => schemas.quizAnswerRecord,
+      result.data,
+      'quiz answer record',
+    );
   } catch (error) {
     logger.warn('Error fetching quiz answer:', error);
     Toast.show({ type: 'error', text1: 'Failed to load quiz status', position: 'bottom' });

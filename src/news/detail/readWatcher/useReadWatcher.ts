@@ -3,10 +3,9 @@ import { useEffect, useRef } from 'react';
 
 import {
   todayDayKey,
-  userKeys,
+  userStatsOptions,
   useUpdateReadingStats,
   useUpdateStreakDay,
-  type UserStats,
 } from '@/accounts';
 import { logger } from '@/core';
 
@@ -31,7 +30,7 @@ export function useReadWatcher(newsId: string): void {
   });
 
   useEffect(() => {
-    const cachedStats = () => queryClient.getQueryData<UserStats>(userKeys.stats());
+    const cachedStats = () => queryClient.getQueryData(userStatsOptions().queryKey);
     let firstMinuteStarted = false;
     let minute = 2;
 
