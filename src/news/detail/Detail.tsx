@@ -18,6 +18,7 @@ import { LevelTabs } from './LevelTabs';
 import { NewsContent } from './NewsContent';
 import { QuizList } from './quiz/QuizList';
 import { ReadWatcher } from './readWatcher/ReadWatcher';
+import { useArticleDictionary } from './useArticleDictionary';
 import { useArticleWords } from './useArticleWords';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { useListeningMark } from './useListeningMark';
@@ -69,6 +70,7 @@ export function Detail() {
   useReadCountOncePerLevel(newsId, selectedLevel);
 
   const levelContent = findLevelContent(news, selectedLevel);
+  const dictionary = useArticleDictionary(news, levelContent);
   const { isSignedIn } = useSessionState();
   const narrationUrl = news ? getNarrationUrl(news, selectedLevel) : undefined;
   useListeningMark(newsId, selectedLevel, narrationUrl);
@@ -101,6 +103,7 @@ export function Detail() {
           levelContent={levelContent}
           newsId={newsId}
           highlightEnabled={words.highlightEnabled}
+          dictionary={dictionary}
         />
         {(levelContent.quiz?.length ?? 0) > 0 && (
           <QuizList levelContent={levelContent} newsId={newsId} />
