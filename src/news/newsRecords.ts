@@ -12,6 +12,7 @@ import type {
   NewsTranslation,
   NewsTranslationLevel,
   QuizQuestion,
+  SentenceTiming,
 } from './newsTypes';
 
 type Fields = Record<string, unknown>;
@@ -42,6 +43,45 @@ function parseQuizQuestion(value: unknown): QuizQuestion | undefined {
   };
 }
 
+const isWhole = (value: unknown, min: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min;
+
+function isTiming(value: unknown): value is SentenceTiming {
+  return (
+    isRecord(value) &&
+    isWhole(value.paragraph, -1) &&
+    isWhole(value.sentence, 0) &&
+    isWhole(value.startMs, 0) &&
+    isWhole(value.endMs, 0) &&
+    value.endMs > value.startMs
+  );
+}
+
+/**
+ * Timings are used whole or not at all: pieces out of order or overlapping would move the mark
+ * about, so such a list is dropped with one line and the level plays without marks.
+ */
+function parseTimings(value: unknown, level: number): SentenceTiming[] | undefined {
+  if (value === undefined) return undefined;
+  const ordered =
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every(
+      (timing, index) =>
+        isTiming(timing) && (index === 0 || timing.startMs >= value[index - 1].endMs),
+    );
+  if (ordered) {
+    return value.map(({ paragraph, sentence, startMs, endMs }: SentenceTiming) => ({
+      paragraph,
+      sentence,
+      startMs,
+      endMs,
+    }));
+  }
+  logger.warn(`[News] Dropped malformed narration timings of level ${level}`);
+  return undefined;
+}
+
 function parseLevelContent(value: unknown): LevelContent | undefined {
   // Levels are looked up by their `level`, so one without a number cannot be found anyway.
   if (!isRecord(value) || typeof value.level !== 'number') return undefined;
@@ -49,6 +89,7 @@ function parseLevelContent(value: unknown): LevelContent | undefined {
     level: value.level,
     content: textOrEmpty(value.content),
     audio: textOrAbsent(value.audio),
+    timings: parseTimings(value.timings, value.level),
     vocabulary: Array.isArray(value.vocabulary)
       ? value.vocabulary
           .filter((entry): entry is Fields => isRecord(entry) && typeof entry.word === 'string')

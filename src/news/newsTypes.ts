@@ -6,11 +6,24 @@ export type QuizQuestion = {
   answer: string;
 };
 
+/**
+ * Where one piece of a level's narration is heard: the title (paragraph -1, sentence 0) or a
+ * sentence, counted from 0 within its paragraph; the pieces follow one another without gaps.
+ */
+export type SentenceTiming = {
+  paragraph: number;
+  sentence: number;
+  startMs: number;
+  endMs: number;
+};
+
 export type LevelContent = {
   level: number;
   /** Paragraphs separated by "\n\n". */
   content: string;
   audio?: string;
+  /** Absent for a recording made without them: it then plays without sentence marks. */
+  timings?: SentenceTiming[];
   vocabulary?: { word: string }[];
   quiz?: QuizQuestion[];
 };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
-import { AudioFooter } from '@/audio';
+import { AudioFooter, audioService } from '@/audio';
 import { PopupWordCard, WordList } from '@/vocabulary/ui';
 
 import { ArticleActions } from '../actions/ArticleActions';
@@ -15,11 +15,13 @@ import { DetailMessage } from './DetailMessage';
 import { loadLevelFor } from './detailLevels';
 import { readDetailRouteParams, type RouteParam } from './detailRouteParams';
 import { LevelTabs } from './LevelTabs';
+import { timingOf, useNarrationMark } from './narrationMark';
 import { NewsContent } from './NewsContent';
 import { QuizList } from './quiz/QuizList';
 import { ReadWatcher } from './readWatcher/ReadWatcher';
 import { useArticleDictionary } from './useArticleDictionary';
 import { useArticleWords } from './useArticleWords';
+import { useKeepInView } from './useKeepInView';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { useListeningMark } from './useListeningMark';
 import { useNarrationStopOnLeave } from './useNarrationStopOnLeave';
@@ -63,6 +65,7 @@ export function Detail() {
   };
   const { translationEnabled, setTranslationEnabled } = useTranslationSwitch();
   const { scroller, onFocusParagraphLayout } = useScrollToFocusWord(newsId, focusWord);
+  const { scrollProps, keepInView } = useKeepInView(scroller);
 
   useKeepScreenAwake();
   const { news, isLoading, error } = useNewsDetail(newsId, loadLevelFor(selectedLevel));
@@ -74,6 +77,9 @@ export function Detail() {
   const { isSignedIn } = useSessionState();
   const narrationUrl = news ? getNarrationUrl(news, selectedLevel) : undefined;
   useListeningMark(newsId, selectedLevel, narrationUrl);
+  const timings = levelContent?.timings;
+  const mark = useNarrationMark(timings, narrationUrl);
+  const playFrom = timingOf(timings, words.selectedPlace);
   useNarrationStopOnLeave();
 
   function body() {
@@ -86,6 +92,7 @@ export function Detail() {
     return (
       <ScrollView
         ref={scroller}
+        {...scrollProps}
         contentContainerStyle={styles.scroll}
         onTouchStart={words.onArticleTouch}
         onScrollBeginDrag={words.onArticleTouch}
@@ -96,8 +103,10 @@ export function Detail() {
           levelContent={levelContent}
           translationEnabled={translationEnabled}
           words={words}
+          mark={mark}
           focusWord={focusWord}
           onFocusParagraphLayout={onFocusParagraphLayout}
+          onMarkedSpan={timings ? keepInView : undefined}
         />
         <WordList
           levelContent={levelContent}
@@ -139,6 +148,14 @@ export function Detail() {
         currentLevel={selectedLevel}
         excludeNewsId={newsId}
         highlightEnabled={words.highlightEnabled}
+        onPlayFromHere={
+          playFrom
+            ? () => {
+                words.closeCard();
+                void audioService.playFrom(playFrom.startMs);
+              }
+            : undefined
+        }
       />
     </View>
   );

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DIN_FONT_NAMES, haptics, Sheet, useAppTheme } from '@/core';
+import { Button, DIN_FONT_NAMES, haptics, Sheet, useAppTheme } from '@/core';
 import { useLanguageStore } from '@/progress';
 
 import { useWordDictionaryBatch } from '../dictionary/useWordDictionaryBatch';
@@ -34,6 +34,8 @@ export type PopupWordCardProps = {
   pinNewsId?: string;
   pinLevel?: number;
   highlightEnabled: boolean;
+  /** Offered when the host can play its narration from where the word was tapped. */
+  onPlayFromHere?: () => void;
 };
 
 function SampleLoading() {
@@ -57,6 +59,7 @@ export function PopupWordCard({
   pinNewsId,
   pinLevel,
   highlightEnabled,
+  onPlayFromHere,
 }: PopupWordCardProps) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -165,6 +168,18 @@ export function PopupWordCard({
         wordData={dictionary.data?.[lowerWord]}
         highlightEnabled={highlightEnabled}
       />
+      {onPlayFromHere ? (
+        <Button
+          size="small"
+          style={styles.playFromHere}
+          onPress={() => {
+            void haptics.impact('light');
+            onPlayFromHere();
+          }}
+        >
+          Play from here
+        </Button>
+      ) : null}
       <View style={divider} />
       {showPinned ? (
         <>
@@ -211,4 +226,5 @@ const styles = StyleSheet.create({
   heading: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 17, marginTop: 12, marginBottom: 4 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
   loading: { gap: 8, paddingVertical: 8 },
+  playFromHere: { alignSelf: 'flex-start' },
 });

@@ -31,16 +31,20 @@ const ON_ACTIVE_TEXT = '#1F1F1F';
 // The web draws the underline's offset; phones keep their own spacing.
 const underlineOffset = Platform.OS === 'web' ? ({ textUnderlineOffset: 2 } as TextStyle) : {};
 
-function InteractiveWordTextBlock({
+export type WordRunsProps = Omit<InteractiveWordTextProps, 'style' | 'accessibilityRole'>;
+
+/**
+ * The text's words as runs inside an enclosing text block, each with its look and tap; a host
+ * that cuts a block into pieces (sentences) draws one per piece.
+ */
+function WordRunsOf({
   text,
   articleVocabularyWords,
   learningWordSet,
   activeWord,
   onWordPress,
-  style,
   otherWordStyle,
-  accessibilityRole,
-}: InteractiveWordTextProps) {
+}: WordRunsProps) {
   const { colorScheme } = useAppTheme();
   const vocabularyWords = useMemo(
     () => articleVocabularyWords.map((word) => word.toLowerCase()),
@@ -63,27 +67,33 @@ function InteractiveWordTextBlock({
     token.active && token.wordClass === 'other' && colorScheme === 'dark' && styles.onActive,
   ];
 
+  return tokens.map((token, index) =>
+    token.tappable ? (
+      <Text
+        key={index}
+        style={lookOf(token)}
+        suppressHighlighting
+        onPress={() => {
+          void haptics.impact('light');
+          onWordPress(token.key);
+        }}
+      >
+        {token.text}
+      </Text>
+    ) : (
+      <Text key={index} style={lookOf(token)}>
+        {token.text}
+      </Text>
+    ),
+  );
+}
+
+export const WordRuns = memo(WordRunsOf);
+
+function InteractiveWordTextBlock({ style, accessibilityRole, ...runs }: InteractiveWordTextProps) {
   return (
     <Text style={style} accessibilityRole={accessibilityRole}>
-      {tokens.map((token, index) =>
-        token.tappable ? (
-          <Text
-            key={index}
-            style={lookOf(token)}
-            suppressHighlighting
-            onPress={() => {
-              void haptics.impact('light');
-              onWordPress(token.key);
-            }}
-          >
-            {token.text}
-          </Text>
-        ) : (
-          <Text key={index} style={lookOf(token)}>
-            {token.text}
-          </Text>
-        ),
-      )}
+      <WordRuns {...runs} />
     </Text>
   );
 }
