@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
@@ -29,6 +29,12 @@ import { useNewsOpenedEvent } from './useNewsOpenedEvent';
 import { useReadCountOncePerLevel } from './useReadCountOncePerLevel';
 import { useScrollToFocusWord } from './useScrollToFocusWord';
 import { useTranslationSwitch } from './useTranslationSwitch';
+
+// A tap on a word changes the screen's state; the parts that do not show it are not drawn again.
+const StillFooter = memo(AudioFooter);
+const StillWordList = memo(WordList);
+const StillQuizList = memo(QuizList);
+const StillActions = memo(ArticleActions);
 
 type Params = {
   newsId?: RouteParam;
@@ -108,14 +114,14 @@ export function Detail() {
           onFocusParagraphLayout={onFocusParagraphLayout}
           onMarkedSpan={timings ? keepInView : undefined}
         />
-        <WordList
+        <StillWordList
           levelContent={levelContent}
           newsId={newsId}
           highlightEnabled={words.highlightEnabled}
           dictionary={dictionary}
         />
         {(levelContent.quiz?.length ?? 0) > 0 && (
-          <QuizList levelContent={levelContent} newsId={newsId} />
+          <StillQuizList levelContent={levelContent} newsId={newsId} />
         )}
       </ScrollView>
     );
@@ -130,10 +136,10 @@ export function Detail() {
       />
       {isSignedIn && newsId !== '' && <ReadWatcher newsId={newsId} />}
       {body()}
-      <ArticleActions article={news} level={selectedLevel} />
+      <StillActions article={news} level={selectedLevel} />
       {/* The player bar sits below the body while the level has content. */}
       {news && levelContent ? (
-        <AudioFooter
+        <StillFooter
           audioUrl={narrationUrl}
           isTranslationEnabled={translationEnabled}
           onTranslationToggle={setTranslationEnabled}

@@ -88,17 +88,18 @@ export function PopupWordCard({
     setPresented(true);
   }, []);
 
-  const [seenWanted, setSeenWanted] = useState(wanted);
+  // Presented in the same drawing as the tap that asked for it, so the card comes in the frame
+  // after the tap; its content is already in the cache.
+  const [seenWanted, setSeenWanted] = useState(false);
   if (seenWanted !== wanted) {
     setSeenWanted(wanted);
-    if (!wanted) setPresented(false);
+    if (wanted) {
+      setPresentation((count) => count + 1);
+      setPresented(true);
+    } else {
+      setPresented(false);
+    }
   }
-  // Presented on the frame after it is asked for.
-  useEffect(() => {
-    if (!wanted) return undefined;
-    const frame = requestAnimationFrame(present);
-    return () => cancelAnimationFrame(frame);
-  }, [wanted, present]);
 
   useFocusEffect(
     useCallback(() => {
