@@ -1,105 +1,30 @@
 import assert from 'node:assert/strict';
 import { afterEach, before, describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 
 import { appHarness } from '../harness/app';
 import { getData, resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import { expectVisible } from '../harness/queries';
+import {
+  type Article,
+  button,
+  detailPath,
+  elapsedSeconds,
+  firstArticle,
+  footer,
+  media,
+  openReady,
+  playingMedia,
+  tapWaveform,
+  totalSeconds,
+  waitFor,
+  watchMedia,
+  waveform,
+} from '../harness/narration';
 import { screenshot } from '../harness/screenshot';
 import { signedInStorage, signInByApi } from '../harness/signIn';
 
 const app = appHarness();
-
-type Timing = { paragraph: number; sentence: number; startMs: number; endMs: number };
-type Level = { level: number; content: string; audio?: string; timings?: Timing[] };
-type Article = { _id: string; titleid: string; title: string; levels: Level[] };
-
-async function firstArticle(): Promise<Article> {
-  const page = await getData<{ items: { _id: string }[] }>('/news?page=1&pageSize=10');
-  return getData<Article>(`/news/${encodeURIComponent(page.items[0]._id)}?level=1`);
-}
-
-const detailPath = (article: Article, level: number) =>
-  `/detail?newsId=${encodeURIComponent(article._id)}&level=${level}&entrySource=home`;
-
-/**
- * Keeps every media element the page creates, so the flow can tell whether sound is really
- * playing, where and how fast.
- */
-async function watchMedia(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: HTMLMediaElement[] = [];
-    (window as unknown as { __media: HTMLMediaElement[] }).__media = seen;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!seen.includes(this)) seen.push(this);
-      return play.call(this);
-    };
-  });
-}
-
-type MediaState = { src: string; currentTime: number; paused: boolean; playbackRate: number };
-
-async function media(page: Page): Promise<MediaState[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __media: HTMLMediaElement[] }).__media.map((element) => ({
-      src: element.currentSrc || element.src,
-      currentTime: element.currentTime,
-      paused: element.paused,
-      playbackRate: element.playbackRate,
-    })),
-  );
-}
-
-async function playingMedia(page: Page): Promise<MediaState[]> {
-  return (await media(page)).filter((element) => !element.paused);
-}
-
-const footer = (page: Page) => page.getByLabel('Narration player', { exact: true });
-const button = (page: Page, name: string | RegExp) =>
-  footer(page).getByRole('button', { name, exact: typeof name === 'string' });
-const waveform = (page: Page) => page.getByRole('slider', { name: 'Narration position' });
-
-/** The elapsed time the bar shows, in seconds. */
-async function elapsedSeconds(page: Page): Promise<number> {
-  const text = await footer(page)
-    .getByText(/^\d\d:\d\d$/)
-    .first()
-    .textContent();
-  const [minutes, seconds] = (text ?? '').split(':').map(Number);
-  return minutes * 60 + seconds;
-}
-
-async function totalSeconds(page: Page): Promise<number> {
-  const text = await footer(page)
-    .getByText(/^\d\d:\d\d$/)
-    .last()
-    .textContent();
-  const [minutes, seconds] = (text ?? '').split(':').map(Number);
-  return minutes * 60 + seconds;
-}
-
-async function waitFor(page: Page, check: () => Promise<boolean>, what: string, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Opens the article with its narration ready to play. */
-async function openReady(page: Page) {
-  await expectVisible(button(page, 'Play'));
-  await waitFor(page, async () => (await totalSeconds(page)) > 0, 'the length is shown');
-}
-
-/** Taps the waveform at this share of its width. */
-async function tapWaveform(bar: Locator, share: number) {
-  const box = await bar.boundingBox();
-  assert.ok(box, 'the waveform is on screen');
-  await bar.page().mouse.click(box.x + box.width * share, box.y + box.height / 2);
-}
 
 let article: Article;
 before(async () => {
@@ -385,141 +310,3 @@ describe('Narration', () => {
 });
 
 /** A word without a pronunciation file is answered 404 as its card opens. */
-const NO_PRONUNCIATION = /\/dictionary\/word-play/;
-
-/** The article text the page marks as the one being narrated. */
-async function markedTexts(page: Page): Promise<string[]> {
-  return page
-    .locator('[aria-current="true"]')
-    .evaluateAll((elements) => elements.map((element) => element.textContent ?? ''));
-}
-
-async function waitForMarked(page: Page, check: (texts: string[]) => boolean, what: string) {
-  await waitFor(page, async () => check(await markedTexts(page)), what);
-}
-
-describe('The sentence being narrated', () => {
-  test('is marked, one at a time, and follows the narration through seeks, skips and speed', async () => {
-    const page = await app.newAppPage({ path: detailPath(article, 1), beforeOpen: watchMedia });
-    await openReady(page);
-    assert.deepEqual(await markedTexts(page), [], 'nothing is marked before it plays');
-
-    await button(page, 'Play').click();
-    await waitForMarked(page, (texts) => texts[0] === article.title, 'the title is marked');
-    const paragraphs = article.levels[0].content.split('\n\n');
-    await waitForMarked(
-      page,
-      (texts) => texts.length === 1 && paragraphs[0].startsWith(texts[0].trim()),
-      'the first sentence follows the title',
-    );
-
-    await tapWaveform(waveform(page), 0.5);
-    const timings = article.levels[0].timings ?? [];
-    const [element] = await media(page);
-    const heard = timings.find(
-      (timing) =>
-        timing.startMs <= element.currentTime * 1000 && element.currentTime * 1000 < timing.endMs,
-    );
-    assert.ok(heard && heard.paragraph >= 1, 'half way is past the first paragraph');
-    await waitForMarked(
-      page,
-      (texts) => texts.length === 1 && paragraphs[heard.paragraph].includes(texts[0].trim()),
-      'the mark is in the paragraph heard',
-    );
-    const atHalf = (await markedTexts(page))[0];
-
-    await button(page, 'Playback speed 1.0x').click();
-    await button(page, 'Back 5 seconds').click();
-    await button(page, 'Back 5 seconds').click();
-    await waitForMarked(
-      page,
-      (texts) => texts.length === 1 && texts[0] !== atHalf,
-      'a skip back moves the mark',
-    );
-
-    await button(page, 'Pause').click();
-    await expectVisible(button(page, 'Play'));
-    await page.waitForTimeout(400);
-    assert.equal((await markedTexts(page)).length, 1, 'paused part-way, the mark stays');
-
-    // The article reads on in view: the marked sentence is on the screen.
-    const box = await page.locator('[aria-current="true"]').boundingBox();
-    assert.ok(box && box.y >= 0 && box.y < 844, `the marked sentence is at y ${box?.y}`);
-  });
-
-  test('“Play from here” on a word’s card plays from its sentence', async () => {
-    const page = await app.newAppPage({
-      path: detailPath(article, 1),
-      beforeOpen: watchMedia,
-      expectedFailedRequests: [NO_PRONUNCIATION],
-    });
-    await openReady(page);
-    const timings = article.levels[0].timings ?? [];
-    const third = timings.find((timing) => timing.paragraph === 2 && timing.sentence === 0);
-    assert.ok(third, 'the third paragraph has timings');
-    const sentence = article.levels[0].content.split('\n\n')[2].split(/(?<=[.!?])\s+/)[0];
-    // A word found nowhere else in the article, so the tap is in this sentence.
-    const everywhere = `${article.title} ${article.levels[0].content}`.match(/[A-Za-z]+/g) ?? [];
-    const word = (sentence.match(/[A-Za-z]{3,}/g) ?? []).find(
-      (candidate) => everywhere.filter((other) => other === candidate).length === 1,
-    );
-    assert.ok(word, 'the sentence has a word of its own');
-    const target = page.getByText(word, { exact: true }).filter({ visible: true }).first();
-    await target.scrollIntoViewIfNeeded();
-    await target.click();
-    const card = page.getByRole('dialog', { name: 'Word card' });
-    await card.getByRole('button', { name: 'Play from here' }).click();
-    await card.waitFor({ state: 'detached' });
-    await waitFor(page, async () => (await playingMedia(page)).length === 1, 'it plays');
-    const [playing] = await playingMedia(page);
-    assert.ok(
-      playing.currentTime * 1000 >= third.startMs - 100 && playing.currentTime * 1000 < third.endMs,
-      `plays at ${playing.currentTime} s, the sentence starts at ${third.startMs} ms`,
-    );
-    await waitForMarked(
-      page,
-      (texts) => texts.length === 1 && texts[0].trim() === sentence,
-      'the sentence of the word is marked',
-    );
-  });
-
-  test('a level without timings plays as before, without a mark or “Play from here”', async () => {
-    const page = await app.newAppPage({
-      path: detailPath(article, 1),
-      expectedFailedRequests: [NO_PRONUNCIATION],
-      beforeOpen: async (opened) => {
-        await watchMedia(opened);
-        await opened.route(`**/v2/news/${encodeURIComponent(article._id)}?*`, async (route) => {
-          const response = await route.fetch();
-          const body = await response.json();
-          for (const level of body.data.levels) delete level.timings;
-          await route.fulfill({ response, json: body });
-        });
-      },
-    });
-    await openReady(page);
-    await button(page, 'Play').click();
-    await waitFor(page, async () => (await elapsedSeconds(page)) >= 2, 'the time advances');
-    assert.deepEqual(await markedTexts(page), []);
-    await page.getByText(article.title.split(' ')[0], { exact: true }).first().click();
-    const card = page.getByRole('dialog', { name: 'Word card' });
-    await expectVisible(card.getByRole('button', { name: /word book/ }));
-    assert.equal(await card.getByRole('button', { name: 'Play from here' }).count(), 0);
-  });
-
-  for (const colorScheme of ['light', 'dark'] as const) {
-    test(`the marked sentence reads well in the ${colorScheme}`, async () => {
-      const page = await app.newAppPage({ path: detailPath(article, 1), colorScheme });
-      await openReady(page);
-      await tapWaveform(waveform(page), 0.12);
-      await button(page, 'Play').click();
-      await waitForMarked(
-        page,
-        (texts) => texts.length === 1 && texts[0] !== article.title,
-        'a sentence is marked',
-      );
-      await button(page, 'Pause').click();
-      await screenshot(page, `narration-mark-${colorScheme}`);
-    });
-  }
-});
