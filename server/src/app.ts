@@ -67,15 +67,15 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
     publicBaseUrl,
     secret: resolveAuthSecret(settings.authSecret, settings.dataDir),
     signInCodes: settings.devHooks ? signInCodes : undeliverableSignInCodes,
-    afterAccountDeleted: (user) => {
+    afterAccountDeleted: async (user) => {
       // Learner rows went with the user row (ON DELETE CASCADE); codes for the address go too.
-      accounts.deleteCodesOf(user);
+      await accounts.deleteCodesOf(user);
       signInCodes.forget(user.email);
     },
   });
   const sessions = createLearnerSessions(auth);
   const versionPolicy = createVersionPolicyHolder(settings.versionPolicy);
-  const translationJobs = createTranslationJobs();
+  const translationJobs = createTranslationJobs(db);
   const failures = createFailureRules();
 
   const news = createNewsStore(db, publicBaseUrl);

@@ -1,3 +1,4 @@
+import { DatabaseUnavailableError } from './db/database';
 import { startServer } from './server';
 import { loadSettings, SettingsError } from './settings';
 
@@ -21,6 +22,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof SettingsError ? error.message : error);
+  // A setting or a database the operator has to mend: one line, no stack.
+  const known = error instanceof SettingsError || error instanceof DatabaseUnavailableError;
+  console.error(known ? (error as Error).message : error);
   process.exit(1);
 });

@@ -7,13 +7,14 @@ import type { NewsPage } from './news/newsRecords';
 import { SEED_ARTICLES } from './seed/articles';
 import { startServer, type RunningServer } from './server';
 import { loadSettings } from './settings';
-import { tempDir, testSettings } from './testing/testApp';
+import { tempDir, testDatabaseReady, testSettings } from './testing/testApp';
 
 /** Runs `use` against a started server and always closes it, so a failed check cannot hang. */
 async function withServer(
   settings: ReturnType<typeof testSettings>,
   check: (server: RunningServer) => Promise<void>,
 ) {
+  await testDatabaseReady(settings);
   const server = await startServer(settings);
   try {
     await check(server);

@@ -6,9 +6,7 @@ import { createAdaptorServer } from '@hono/node-server';
 
 import { createApp, type App } from './app';
 import { openDatabase } from './db/database';
-import { migrate } from './db/migrate';
-import { MIGRATIONS } from './db/migrations';
-import { seedDatabase } from './seed/seed';
+import { prepareDatabase } from './db/prepareDatabase';
 import { listeningUrl, type Settings } from './settings';
 
 export type RunningServer = {
@@ -21,11 +19,10 @@ export type RunningServer = {
 
 /** Opens and prepares the database, then serves the app until `close()`. */
 export async function startServer(settings: Settings): Promise<RunningServer> {
-  const db = openDatabase(settings.dataDir);
+  const db = await openDatabase(settings.database);
   let server: Server;
   try {
-    migrate(db, MIGRATIONS);
-    seedDatabase(db);
+    await prepareDatabase(db);
 
     let app: App | undefined;
     server = createAdaptorServer({
@@ -52,11 +49,11 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
           server.close((error) => (error ? reject(error) : resolve()));
           server.closeIdleConnections();
         });
-        db.close();
+        await db.close();
       },
     };
   } catch (error) {
-    db.close();
+    await db.close();
     throw error;
   }
 }

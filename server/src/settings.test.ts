@@ -11,6 +11,7 @@ describe('loadSettings', () => {
       port: 8787,
       host: '127.0.0.1',
       dataDir: '/srv/app/.data',
+      database: { kind: 'sqlite', dataDir: '/srv/app/.data' },
       webDir: '/srv/app/dist',
       mediaDir: DEFAULT_MEDIA_DIR,
       webOrigins: ['http://127.0.0.1:8787', 'http://localhost:8787', ...EXPO_DEV_SERVER],
@@ -31,6 +32,8 @@ describe('loadSettings', () => {
         BRINDLE_PORT: '9000',
         BRINDLE_HOST: '0.0.0.0',
         BRINDLE_DATA_DIR: '/var/brindle',
+        BRINDLE_DATABASE_URL: ' postgres://brindle:secret@db.test:5433/brindle ',
+        BRINDLE_DATABASE_POOL_SIZE: '20',
         BRINDLE_WEB_DIR: 'web',
         BRINDLE_WEB_ORIGINS: ' http://a.test:3000/ ,https://b.test,',
         BRINDLE_PUBLIC_URL: 'https://api.test/',
@@ -54,6 +57,11 @@ describe('loadSettings', () => {
       port: 9000,
       host: '0.0.0.0',
       dataDir: '/var/brindle',
+      database: {
+        kind: 'postgres',
+        url: 'postgres://brindle:secret@db.test:5433/brindle',
+        poolSize: 20,
+      },
       webDir: '/srv/app/web',
       mediaDir: '/srv/app/files',
       webOrigins: ['http://a.test:3000', 'https://b.test'],
@@ -122,10 +130,21 @@ describe('loadSettings', () => {
     ['BRINDLE_LATEST_BUILD', '1.5', /BRINDLE_LATEST_BUILD must be a whole number/],
     ['BRINDLE_GOOGLE_CLIENT_ID', 'id-without-secret', /needs both BRINDLE_GOOGLE_CLIENT_ID/],
     ['BRINDLE_SUPPORT_EMAIL', 'nobody', /BRINDLE_SUPPORT_EMAIL must be an e-mail address/],
+    ['BRINDLE_DATABASE_URL', 'mysql://db.test/brindle', /BRINDLE_DATABASE_URL must be a postgres/],
+    ['BRINDLE_DATABASE_URL', 'postgres://a b@/', /BRINDLE_DATABASE_URL must be a postgres/],
+    ['BRINDLE_DATABASE_POOL_SIZE', '0', /BRINDLE_DATABASE_POOL_SIZE must be at least 1/],
+    ['BRINDLE_DATABASE_POOL_SIZE', 'ten', /BRINDLE_DATABASE_POOL_SIZE must be a whole number/],
   ] as const;
   for (const [name, value, message] of invalid) {
     test(`${name}=${value} is refused`, () => {
       assert.throws(() => loadSettings({ [name]: value }), message);
     });
   }
+
+  test('a refused database address is not repeated in the message: it may hold a password', () => {
+    assert.throws(
+      () => loadSettings({ BRINDLE_DATABASE_URL: 'mysql://user:hunter2@db.test/brindle' }),
+      (error: Error) => !error.message.includes('hunter2'),
+    );
+  });
 });

@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import { z } from 'zod';
 
+import type { DatabaseConfig } from './db/database';
+
 /**
  * Every setting of the backend comes from an environment variable; server/README.md lists them
  * with their defaults.
@@ -21,6 +23,8 @@ export type Settings = {
   host: string;
   /** Absolute path. */
   dataDir: string;
+  /** SQLite in the data folder, or a PostgreSQL server that every instance shares. */
+  database: DatabaseConfig;
   /** Absolute path; served only when the folder exists. */
   webDir: string;
   /** Absolute path of the narration, pronunciation and cover files. */
@@ -99,6 +103,15 @@ const buildNumber = (name: string) =>
     .regex(/^\d{1,9}$/, `${name} must be a whole number`)
     .transform(Number);
 
+// The address is never repeated in a message: it may hold a password.
+const databaseUrl = z
+  .string()
+  .trim()
+  .refine(
+    (value) => URL.canParse(value) && /^postgres(ql)?:$/.test(new URL(value).protocol),
+    'BRINDLE_DATABASE_URL must be a postgres:// address such as postgres://user:password@host:5432/brindle',
+  );
+
 const nonEmpty = (name: string) => z.string().trim().min(1, `${name} must not be empty`);
 
 const envSchema = z.object({
@@ -111,6 +124,19 @@ const envSchema = z.object({
     .default(DEFAULT_PORT),
   BRINDLE_HOST: nonEmpty('BRINDLE_HOST').default('127.0.0.1'),
   BRINDLE_DATA_DIR: nonEmpty('BRINDLE_DATA_DIR').default('.data'),
+  BRINDLE_DATABASE_URL: databaseUrl.optional(),
+  BRINDLE_DATABASE_POOL_SIZE: z
+    .string()
+    .trim()
+    .regex(/^\d{1,4}$/, 'BRINDLE_DATABASE_POOL_SIZE must be a whole number')
+    .transform(Number)
+    .pipe(
+      z
+        .number()
+        .min(1, 'BRINDLE_DATABASE_POOL_SIZE must be at least 1')
+        .max(1000, 'BRINDLE_DATABASE_POOL_SIZE must be at most 1000'),
+    )
+    .default(10),
   BRINDLE_WEB_DIR: nonEmpty('BRINDLE_WEB_DIR').default('dist'),
   BRINDLE_MEDIA_DIR: nonEmpty('BRINDLE_MEDIA_DIR').optional(),
   BRINDLE_WEB_ORIGINS: originList.optional(),
@@ -189,10 +215,18 @@ export function loadSettings(
     values.BRINDLE_APPLE_CLIENT_ID,
     values.BRINDLE_APPLE_CLIENT_SECRET,
   );
+  const dataDir = path.resolve(cwd, values.BRINDLE_DATA_DIR);
   return {
     port: values.BRINDLE_PORT,
     host: values.BRINDLE_HOST,
-    dataDir: path.resolve(cwd, values.BRINDLE_DATA_DIR),
+    dataDir,
+    database: values.BRINDLE_DATABASE_URL
+      ? {
+          kind: 'postgres',
+          url: values.BRINDLE_DATABASE_URL,
+          poolSize: values.BRINDLE_DATABASE_POOL_SIZE,
+        }
+      : { kind: 'sqlite', dataDir },
     webDir: path.resolve(cwd, values.BRINDLE_WEB_DIR),
     mediaDir: values.BRINDLE_MEDIA_DIR
       ? path.resolve(cwd, values.BRINDLE_MEDIA_DIR)

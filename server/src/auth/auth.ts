@@ -16,7 +16,7 @@ export type AuthDeps = {
   publicBaseUrl: string;
   signInCodes: SignInCodeDelivery;
   /** Runs after the sign-in server has deleted an account (and, by cascade, its rows). */
-  afterAccountDeleted?: (user: { id: string; email: string }) => void;
+  afterAccountDeleted?: (user: { id: string; email: string }) => Promise<void>;
 };
 
 function socialProviders(settings: Settings) {
@@ -50,7 +50,8 @@ export function createAuth({
     baseURL: publicBaseUrl,
     basePath: AUTH_BASE_PATH,
     secret,
-    database: db,
+    // The same database and pool as the app's own stores.
+    database: { db: db.kysely, type: db.dialect },
     trustedOrigins: [
       ...settings.webOrigins,
       APP_SCHEME_ORIGIN,
@@ -61,7 +62,9 @@ export function createAuth({
     user: {
       deleteUser: {
         enabled: true,
-        afterDelete: async (user) => afterAccountDeleted?.(user),
+        afterDelete: async (user) => {
+          await afterAccountDeleted?.(user);
+        },
       },
     },
     telemetry: { enabled: false },
@@ -69,6 +72,8 @@ export function createAuth({
       emailOTP({
         otpLength: 6,
         expiresIn: 300,
+        // A copy of the database must not sign anybody in.
+        storeOTP: 'hashed',
         sendVerificationOTP: ({ email, otp }) => signInCodes.deliver(email, otp),
       }),
       bearer(),

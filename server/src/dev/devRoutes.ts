@@ -124,18 +124,18 @@ export function devRoutes({
       return c.json({ rule: { ...rule, times: times ?? null } });
     })
     .delete('/__dev/fail', (c) => c.json({ cleared: failures.clear() }))
-    .post('/__dev/reset', (c) => {
-      resetDatabase(db);
+    .post('/__dev/reset', async (c) => {
+      // Translation jobs and request counters are rows, emptied with the rest.
+      await resetDatabase(db);
       signInCodes.clear();
       failures.clear();
       versionPolicy.reset();
-      translationJobs.clear();
       return c.json({ reset: true });
     })
     .post('/__dev/articles', async (c) => {
       const parsed = await jsonBodyOf(c, addArticlesSchema);
       if (!parsed.ok) return parsed.response;
-      return c.json(addArticleCopies(db, parsed.value.count));
+      return c.json(await addArticleCopies(db, parsed.value.count));
     })
     .post('/__dev/version-policy', async (c) => {
       const parsed = await jsonBodyOf(c, versionPolicySchema);
@@ -146,7 +146,7 @@ export function devRoutes({
       const parsed = await jsonBodyOf(c, translationJobSchema);
       if (!parsed.ok) return parsed.response;
       const { newsId, languageCode, polls } = parsed.value;
-      translationJobs.start(newsId, languageCode, polls);
+      await translationJobs.start(newsId, languageCode, polls);
       return c.json({ newsId, languageCode, polls });
     });
 }
