@@ -7,13 +7,22 @@ import { createAccountStore } from './auth/accountStore';
 import { AUTH_BASE_PATH, createAuth } from './auth/auth';
 import { resolveAuthSecret } from './auth/authSecret';
 import { createLearnerSessions } from './auth/learnerSession';
-import { createLoggedSignInCodes, undeliverableSignInCodes } from './auth/signInCodes';
+import { limitCodeRequests } from './auth/codeRequestLimit';
+import { createRequestCounters } from './auth/requestCounters';
+import {
+  createLoggedSignInCodes,
+  createMailedSignInCodes,
+  noteDeliveryFailures,
+  undeliverableSignInCodes,
+  type SignInCodeDelivery,
+} from './auth/signInCodes';
 import type { Db } from './db/database';
 import { devRoutes } from './dev/devRoutes';
 import { createFailureRules } from './dev/failureInjection';
 import { createDictionaryStore } from './dictionary/dictionaryStore';
 import type { AppEnv } from './http/appEnv';
 import { apiBodyLimit, plainBodyLimit } from './http/bodyLimits';
+import { clientAddress, trustedProxyList } from './http/clientAddress';
 import { corsForOrigins } from './http/cors';
 import { ApiFailure, ERROR_CODES, fail } from './http/envelope';
 import { jsonBody } from './http/jsonBody';
@@ -60,13 +69,19 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
   const app = new Hono<AppEnv>();
 
   const signInCodes = createLoggedSignInCodes();
+  // In development the log hands codes out; otherwise the mail service, when there is one.
+  const delivery: SignInCodeDelivery = settings.devHooks
+    ? signInCodes
+    : settings.mail
+      ? createMailedSignInCodes(settings.mail)
+      : undeliverableSignInCodes;
   const accounts = createAccountStore(db);
   const auth = createAuth({
     db,
     settings,
     publicBaseUrl,
     secret: resolveAuthSecret(settings.authSecret, settings.dataDir),
-    signInCodes: settings.devHooks ? signInCodes : undeliverableSignInCodes,
+    signInCodes: noteDeliveryFailures(delivery),
     afterAccountDeleted: async (user) => {
       // Learner rows went with the user row (ON DELETE CASCADE); codes for the address go too.
       await accounts.deleteCodesOf(user);
@@ -84,6 +99,7 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
   const samples = createSampleSearch(db, publicBaseUrl);
   const vocabulary = createVocabularyStore(db);
 
+  app.use('*', clientAddress(trustedProxyList(settings.trustedProxies)));
   app.use('*', corsForOrigins(settings.webOrigins));
   // Before any route reads a body; the analytics collector keeps its own, larger limit.
   app.use('/v2/*', apiBodyLimit);
@@ -111,7 +127,15 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
   app.route('/v2', pushTokenRoutes(createPushTokenStore(db), sessions, now));
 
   app.route('/', appSessionRoutes(accounts, sessions));
-  app.route('/', authRoutes(auth, settings, settings.devHooks));
+  app.route(
+    '/',
+    authRoutes(
+      auth,
+      settings,
+      delivery !== undeliverableSignInCodes,
+      limitCodeRequests(createRequestCounters(db), now),
+    ),
+  );
   app.route('/', websiteRoutes(news, translations, publicBaseUrl, settings.supportEmail));
   app.route('/', mediaRoutes(settings.mediaDir));
   // A production app reports to the analytics service itself; only development builds post here.

@@ -23,6 +23,8 @@ describe('loadSettings', () => {
       google: undefined,
       apple: undefined,
       supportEmail: DEFAULT_SUPPORT_EMAIL,
+      trustedProxies: [],
+      mail: undefined,
     });
   });
 
@@ -50,6 +52,9 @@ describe('loadSettings', () => {
         BRINDLE_APPLE_CLIENT_ID: 'apple-id',
         BRINDLE_APPLE_CLIENT_SECRET: 'apple-secret',
         BRINDLE_SUPPORT_EMAIL: 'help@brindle.test',
+        BRINDLE_TRUSTED_PROXIES: ' 10.0.0.0/8, ::1 ,',
+        BRINDLE_SMTP_URL: 'smtps://mailer:secret@mail.brindle.test:465',
+        BRINDLE_MAIL_FROM: 'Brindle <signin@brindle.test>',
       },
       '/srv/app',
     );
@@ -79,6 +84,11 @@ describe('loadSettings', () => {
       google: { clientId: 'google-id', clientSecret: 'google-secret' },
       apple: { clientId: 'apple-id', clientSecret: 'apple-secret', appBundleIdentifier: undefined },
       supportEmail: 'help@brindle.test',
+      trustedProxies: ['10.0.0.0/8', '::1'],
+      mail: {
+        smtpUrl: 'smtps://mailer:secret@mail.brindle.test:465',
+        from: 'Brindle <signin@brindle.test>',
+      },
     });
   });
 
@@ -134,6 +144,11 @@ describe('loadSettings', () => {
     ['BRINDLE_DATABASE_URL', 'postgres://a b@/', /BRINDLE_DATABASE_URL must be a postgres/],
     ['BRINDLE_DATABASE_POOL_SIZE', '0', /BRINDLE_DATABASE_POOL_SIZE must be at least 1/],
     ['BRINDLE_DATABASE_POOL_SIZE', 'ten', /BRINDLE_DATABASE_POOL_SIZE must be a whole number/],
+    ['BRINDLE_TRUSTED_PROXIES', '10.0.0.0/8,proxy.test', /BRINDLE_TRUSTED_PROXIES: "proxy.test"/],
+    ['BRINDLE_TRUSTED_PROXIES', '10.0.0.0/33', /BRINDLE_TRUSTED_PROXIES: "10.0.0.0\/33"/],
+    ['BRINDLE_SMTP_URL', 'mail.test:25', /BRINDLE_SMTP_URL must be an smtp/],
+    ['BRINDLE_SMTP_URL', 'smtp://mail.test', /BRINDLE_SMTP_URL needs BRINDLE_MAIL_FROM/],
+    ['BRINDLE_MAIL_FROM', 'Brindle', /BRINDLE_MAIL_FROM must be an e-mail address/],
   ] as const;
   for (const [name, value, message] of invalid) {
     test(`${name}=${value} is refused`, () => {

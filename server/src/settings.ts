@@ -3,6 +3,7 @@ import path from 'node:path';
 import { z } from 'zod';
 
 import type { DatabaseConfig } from './db/database';
+import { trustedProxyList } from './http/clientAddress';
 
 /**
  * Every setting of the backend comes from an environment variable; server/README.md lists them
@@ -41,6 +42,10 @@ export type Settings = {
   google: OAuthClient | undefined;
   apple: (OAuthClient & { appBundleIdentifier: string | undefined }) | undefined;
   supportEmail: string;
+  /** Proxies (addresses or ranges) whose X-Forwarded-For is believed; none by default. */
+  trustedProxies: string[];
+  /** Sign-in codes by e-mail; absent: only the test hooks' log can hand codes out. */
+  mail: { smtpUrl: string; from: string } | undefined;
 };
 
 export const DEFAULT_PORT = 8787;
@@ -112,6 +117,15 @@ const databaseUrl = z
     'BRINDLE_DATABASE_URL must be a postgres:// address such as postgres://user:password@host:5432/brindle',
   );
 
+// As with the database, the address may hold a password and is not repeated.
+const smtpUrl = z
+  .string()
+  .trim()
+  .refine(
+    (value) => URL.canParse(value) && /^smtps?:$/.test(new URL(value).protocol),
+    'BRINDLE_SMTP_URL must be an smtp:// or smtps:// address such as smtps://user:password@mail.example.com:465',
+  );
+
 const nonEmpty = (name: string) => z.string().trim().min(1, `${name} must not be empty`);
 
 const envSchema = z.object({
@@ -159,6 +173,34 @@ const envSchema = z.object({
   BRINDLE_APPLE_CLIENT_ID: z.string().trim().optional(),
   BRINDLE_APPLE_CLIENT_SECRET: z.string().trim().optional(),
   BRINDLE_APPLE_BUNDLE_ID: z.string().trim().optional(),
+  BRINDLE_TRUSTED_PROXIES: z
+    .string()
+    .transform((value) =>
+      value
+        .split(',')
+        .map((item) => item.trim())
+        .filter(Boolean),
+    )
+    .superRefine((entries, context) => {
+      try {
+        trustedProxyList(entries);
+      } catch (error) {
+        context.addIssue({
+          code: 'custom',
+          message: `BRINDLE_TRUSTED_PROXIES: ${(error as Error).message}`,
+        });
+      }
+    })
+    .optional(),
+  BRINDLE_SMTP_URL: smtpUrl.optional(),
+  BRINDLE_MAIL_FROM: z
+    .string()
+    .trim()
+    .refine(
+      (value) => z.email().safeParse(/<([^<>]+)>\s*$/.exec(value)?.[1] ?? value).success,
+      'BRINDLE_MAIL_FROM must be an e-mail address, or a name and one such as Brindle <signin@example.com>',
+    )
+    .optional(),
   BRINDLE_SUPPORT_EMAIL: z
     .email({ error: 'BRINDLE_SUPPORT_EMAIL must be an e-mail address' })
     .default(DEFAULT_SUPPORT_EMAIL),
@@ -202,6 +244,11 @@ export function loadSettings(
   const production = env.NODE_ENV === 'production';
   if (production && !values.BRINDLE_AUTH_SECRET) {
     throw new SettingsError('Invalid settings: BRINDLE_AUTH_SECRET is required in production');
+  }
+  if (values.BRINDLE_SMTP_URL && !values.BRINDLE_MAIL_FROM) {
+    throw new SettingsError(
+      'Invalid settings: BRINDLE_SMTP_URL needs BRINDLE_MAIL_FROM, the sender address',
+    );
   }
   const versionPolicy: VersionPolicy = {
     minVersion: values.BRINDLE_MIN_VERSION,
@@ -249,5 +296,9 @@ export function loadSettings(
       appBundleIdentifier: values.BRINDLE_APPLE_BUNDLE_ID || undefined,
     },
     supportEmail: values.BRINDLE_SUPPORT_EMAIL,
+    trustedProxies: values.BRINDLE_TRUSTED_PROXIES ?? [],
+    mail: values.BRINDLE_SMTP_URL
+      ? { smtpUrl: values.BRINDLE_SMTP_URL, from: values.BRINDLE_MAIL_FROM! }
+      : undefined,
   };
 }

@@ -3,6 +3,7 @@ import { betterAuth } from 'better-auth';
 import { bearer, emailOTP } from 'better-auth/plugins';
 
 import type { Db } from '../db/database';
+import { CLIENT_ADDRESS_HEADER } from '../http/clientAddress';
 import type { Settings } from '../settings';
 import type { SignInCodeDelivery } from './signInCodes';
 
@@ -68,6 +69,11 @@ export function createAuth({
       },
     },
     telemetry: { enabled: false },
+    // On in production, as the library has it; counted in the database, so that every
+    // instance counts into the same buckets.
+    rateLimit: { enabled: settings.production, storage: 'database' },
+    // The client's address as this app worked it out (believing only trusted proxies).
+    advanced: { ipAddress: { ipAddressHeaders: [CLIENT_ADDRESS_HEADER] } },
     plugins: [
       emailOTP({
         otpLength: 6,

@@ -8,7 +8,7 @@ import { bodyWholeNumber, dayKey, parseBody, parseInput } from '../http/validati
 import { STREAK_FLAGS, type UserStore } from '../learners/userStore';
 import { languageCodeSchema } from '../text/languageCodes';
 
-// Other fields of the user record (the app sends the whole record back) are ignored.
+// Other fields of the user record (older app versions send it back whole) are ignored.
 const updateBody = z
   .object({
     level: bodyWholeNumber('level', { min: 1, max: 3 }).optional(),

@@ -52,6 +52,8 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     google: undefined,
     apple: undefined,
     supportEmail: DEFAULT_SUPPORT_EMAIL,
+    trustedProxies: [],
+    mail: undefined,
     ...overrides,
   };
   if (postgres) creating.set(settings, postgres.created);
@@ -65,14 +67,23 @@ export async function testDatabaseReady(settings: Settings): Promise<void> {
 
 /**
  * The migrated, seeded database of the settings (a new one by default), closed when the
- * enclosing suite ends. Opening the same settings again opens the same database.
+ * enclosing suite ends; call it outside hooks. Opening the same settings again opens the same
+ * database, after `waitFor` when given.
  */
-export async function openTestDatabase(settings = testSettings()): Promise<Database> {
-  await testDatabaseReady(settings);
-  const db = await openDatabase(settings.database);
-  after(() => db.close());
-  await prepareDatabase(db);
-  return db;
+export function openTestDatabase(
+  settings = testSettings(),
+  waitFor: Promise<unknown> = Promise.resolve(),
+): Promise<Database> {
+  const opened = (async () => {
+    await Promise.all([testDatabaseReady(settings), waitFor]);
+    const db = await openDatabase(settings.database);
+    await prepareDatabase(db);
+    return db;
+  })();
+  after(async () => {
+    await (await opened.catch(() => undefined))?.close();
+  });
+  return opened;
 }
 
 export type TestClock = { now: () => Date; advance(ms: number): void; set(date: Date): void };
@@ -93,6 +104,17 @@ export function testClock(start = new Date('2025-06-02T09:00:00.000Z')): TestClo
 
 type Request = ReturnType<typeof createApp>['request'];
 
+/** An app over a database being prepared; every request waits for it. */
+function appOver(settings: Settings, db: Promise<Database>, now: (() => Date) | undefined) {
+  const app = db.then((database) =>
+    createApp({ db: database, settings, publicBaseUrl: TEST_BASE_URL, now }),
+  );
+  // A failure shows at the first request, not as an unhandled rejection before it.
+  app.catch(() => undefined);
+  const request = async (...args: Parameters<Request>) => (await app).request(...args);
+  return { request, db, settings };
+}
+
 /**
  * The app over a seeded database, driven in-process with `app.request`. It is made at once and
  * its database prepared in the background, so suites can build it outside hooks; every request
@@ -103,14 +125,30 @@ export function createTestApp(
   options: { now?: () => Date } = {},
 ) {
   const settings = testSettings(overrides);
-  const db = openTestDatabase(settings);
-  const app = db.then((database) =>
-    createApp({ db: database, settings, publicBaseUrl: TEST_BASE_URL, now: options.now }),
-  );
-  // A failure shows at the first request, not as an unhandled rejection before it.
-  app.catch(() => undefined);
-  const request = async (...args: Parameters<Request>) => (await app).request(...args);
-  return { request, db, settings };
+  return appOver(settings, openTestDatabase(settings), options.now);
 }
 
 export type TestApp = ReturnType<typeof createTestApp>;
+
+/**
+ * Several instances of the app on one database, sharing nothing else, as separate processes
+ * behind a proxy would be. On PostgreSQL each has its own pool; SQLite serves one process, so
+ * there they share its one connection (two in one thread would wait on each other's locks).
+ */
+export function createTestInstances(
+  count: number,
+  overrides: Partial<Settings> = {},
+  options: { now?: () => Date } = {},
+): TestApp[] {
+  const settings = testSettings(overrides);
+  const first = openTestDatabase(settings);
+  return Array.from({ length: count }, (_, index) =>
+    appOver(
+      settings,
+      index === 0 || settings.database.kind === 'sqlite'
+        ? first
+        : openTestDatabase(settings, first),
+      options.now,
+    ),
+  );
+}
