@@ -2,6 +2,8 @@ import fs from 'node:fs';
 
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
+import { requestId } from 'hono/request-id';
+import { secureHeaders } from 'hono/secure-headers';
 
 import { createAccountStore } from './auth/accountStore';
 import { AUTH_BASE_PATH, createAuth } from './auth/auth';
@@ -16,7 +18,7 @@ import {
   undeliverableSignInCodes,
   type SignInCodeDelivery,
 } from './auth/signInCodes';
-import type { Db } from './db/database';
+import { isDatabaseUnavailable, type Database } from './db/database';
 import { devRoutes } from './dev/devRoutes';
 import { createFailureRules } from './dev/failureInjection';
 import { createDictionaryStore } from './dictionary/dictionaryStore';
@@ -24,6 +26,8 @@ import type { AppEnv } from './http/appEnv';
 import { apiBodyLimit, plainBodyLimit } from './http/bodyLimits';
 import { clientAddress, trustedProxyList } from './http/clientAddress';
 import { corsForOrigins } from './http/cors';
+import { healthRoutes } from './http/health';
+import { createLogger, requestLogging, type Logger } from './http/requestLog';
 import { ApiFailure, ERROR_CODES, fail } from './http/envelope';
 import { jsonBody } from './http/jsonBody';
 import { mountWebBuild } from './http/webBuild';
@@ -54,18 +58,28 @@ import { createReviewRound } from './vocabulary/reviewRound';
 import { createVocabularyStore } from './vocabulary/vocabularyStore';
 
 export type AppDeps = {
-  db: Db;
+  db: Database;
   settings: Settings;
+  /** The JSON log; by default on standard output at the configured level. */
+  logger?: Logger;
   /** Base of absolute links in answers, without a trailing "/". */
   publicBaseUrl: string;
   /** The clock for stored times and review schedules; tests move it. */
   now?: () => Date;
 };
 
+const SERVICE_UNAVAILABLE = 'The service is unavailable for a moment. Please try again shortly.';
+
 const isApiPath = (path: string) => path === '/v2' || path.startsWith('/v2/');
 
 /** Builds the whole HTTP app; it needs no socket, so tests call `app.request` directly. */
-export function createApp({ db, settings, publicBaseUrl, now = () => new Date() }: AppDeps) {
+export function createApp({
+  db,
+  settings,
+  publicBaseUrl,
+  logger = createLogger(settings.logLevel),
+  now = () => new Date(),
+}: AppDeps) {
   const app = new Hono<AppEnv>();
 
   const signInCodes = createLoggedSignInCodes();
@@ -99,6 +113,19 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
   const samples = createSampleSearch(db, publicBaseUrl);
   const vocabulary = createVocabularyStore(db);
 
+  // Before the log: a load balancer asks often, and one line per ask would drown the rest.
+  app.route('/', healthRoutes(db.ping));
+  app.use('*', requestId());
+  app.use('*', requestLogging(logger));
+  app.use(
+    '*',
+    secureHeaders({
+      // Covers, narration and pronunciations are loaded by the app from its own origin.
+      crossOriginResourcePolicy: 'cross-origin',
+      // The sign-in pages of Google and Apple open from the website.
+      crossOriginOpenerPolicy: 'same-origin-allow-popups',
+    }),
+  );
   app.use('*', clientAddress(trustedProxyList(settings.trustedProxies)));
   app.use('*', corsForOrigins(settings.webOrigins));
   // Before any route reads a body; the analytics collector keeps its own, larger limit.
@@ -134,6 +161,7 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
       settings,
       delivery !== undeliverableSignInCodes,
       limitCodeRequests(createRequestCounters(db), now),
+      db.ping,
     ),
   );
   app.route('/', websiteRoutes(news, translations, publicBaseUrl, settings.supportEmail));
@@ -161,6 +189,15 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
       return isApiPath(c.req.path)
         ? fail(c, error.status, ERROR_CODES.invalidInput, error.message)
         : error.getResponse();
+    }
+    if (isDatabaseUnavailable(error)) {
+      logger.warn(
+        { reqId: c.get('requestId'), err: { message: (error as Error).message } },
+        'database unavailable',
+      );
+      return isApiPath(c.req.path)
+        ? fail(c, 503, ERROR_CODES.unavailable, SERVICE_UNAVAILABLE)
+        : c.text(SERVICE_UNAVAILABLE, 503);
     }
     console.error(`[server] ${c.req.method} ${c.req.path} failed:`, error);
     return isApiPath(c.req.path)

@@ -12,10 +12,14 @@ async function main(): Promise<void> {
     if (stopping) return;
     stopping = true;
     console.log(`Received ${signal}, shutting down`);
-    running.close().catch((error: unknown) => {
-      console.error('Shutdown failed:', error);
-      process.exitCode = 1;
-    });
+    running.close().then(
+      // A query that never came back may still hold a timer or socket: leave regardless.
+      () => process.exit(process.exitCode ?? 0),
+      (error: unknown) => {
+        console.error('Shutdown failed:', error);
+        process.exit(1);
+      },
+    );
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

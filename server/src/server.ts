@@ -14,8 +14,24 @@ export type RunningServer = {
   url: string;
   /** The folder of the web build being served, if any. */
   webRoot: string | undefined;
+  /**
+   * Stops accepting connections, lets requests in flight finish within the shutdown time
+   * (`settings.shutdownMs`), then closes the connections left and the database.
+   */
   close(): Promise<void>;
 };
+
+// After the deadline, the database gets this long to let go of a query still running.
+const DATABASE_CLOSE_MS = 2000;
+
+const within = (ms: number, work: Promise<unknown>) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 
 /** Opens and prepares the database, then serves the app until `close()`. */
 export async function startServer(settings: Settings): Promise<RunningServer> {
@@ -45,11 +61,17 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
       url,
       webRoot: fs.existsSync(settings.webDir) ? settings.webDir : undefined,
       close: async () => {
-        await new Promise<void>((resolve, reject) => {
-          server.close((error) => (error ? reject(error) : resolve()));
-          server.closeIdleConnections();
-        });
-        await db.close();
+        const drained = new Promise<void>((resolve) => server.close(() => resolve()));
+        // Kept-alive connections with no request in flight close now; the others after their
+        // answer, or at the deadline.
+        server.closeIdleConnections();
+        await within(settings.shutdownMs, drained);
+        server.closeAllConnections();
+        await drained;
+        await within(
+          DATABASE_CLOSE_MS,
+          db.close().catch(() => undefined),
+        );
       },
     };
   } catch (error) {

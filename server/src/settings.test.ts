@@ -23,6 +23,8 @@ describe('loadSettings', () => {
       google: undefined,
       apple: undefined,
       supportEmail: DEFAULT_SUPPORT_EMAIL,
+      logLevel: 'info',
+      shutdownMs: 10_000,
       trustedProxies: [],
       mail: undefined,
     });
@@ -52,6 +54,8 @@ describe('loadSettings', () => {
         BRINDLE_APPLE_CLIENT_ID: 'apple-id',
         BRINDLE_APPLE_CLIENT_SECRET: 'apple-secret',
         BRINDLE_SUPPORT_EMAIL: 'help@brindle.test',
+        BRINDLE_LOG_LEVEL: 'warn',
+        BRINDLE_SHUTDOWN_S: '2.5',
         BRINDLE_TRUSTED_PROXIES: ' 10.0.0.0/8, ::1 ,',
         BRINDLE_SMTP_URL: 'smtps://mailer:secret@mail.brindle.test:465',
         BRINDLE_MAIL_FROM: 'Brindle <signin@brindle.test>',
@@ -84,6 +88,8 @@ describe('loadSettings', () => {
       google: { clientId: 'google-id', clientSecret: 'google-secret' },
       apple: { clientId: 'apple-id', clientSecret: 'apple-secret', appBundleIdentifier: undefined },
       supportEmail: 'help@brindle.test',
+      logLevel: 'warn',
+      shutdownMs: 2500,
       trustedProxies: ['10.0.0.0/8', '::1'],
       mail: {
         smtpUrl: 'smtps://mailer:secret@mail.brindle.test:465',
@@ -147,6 +153,9 @@ describe('loadSettings', () => {
     ['BRINDLE_TRUSTED_PROXIES', '10.0.0.0/8,proxy.test', /BRINDLE_TRUSTED_PROXIES: "proxy.test"/],
     ['BRINDLE_TRUSTED_PROXIES', '10.0.0.0/33', /BRINDLE_TRUSTED_PROXIES: "10.0.0.0\/33"/],
     ['BRINDLE_SMTP_URL', 'mail.test:25', /BRINDLE_SMTP_URL must be an smtp/],
+    ['BRINDLE_LOG_LEVEL', 'loud', /BRINDLE_LOG_LEVEL must be one of fatal, error/],
+    ['BRINDLE_SHUTDOWN_S', '-1', /BRINDLE_SHUTDOWN_S must be a number of seconds/],
+    ['BRINDLE_SHUTDOWN_S', '7200', /BRINDLE_SHUTDOWN_S must be at most 3600/],
     ['BRINDLE_SMTP_URL', 'smtp://mail.test', /BRINDLE_SMTP_URL needs BRINDLE_MAIL_FROM/],
     ['BRINDLE_MAIL_FROM', 'Brindle', /BRINDLE_MAIL_FROM must be an e-mail address/],
   ] as const;

@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import type { DatabaseConfig } from './db/database';
 import { trustedProxyList } from './http/clientAddress';
+import { LOG_LEVELS, type LogLevel } from './http/requestLog';
 
 /**
  * Every setting of the backend comes from an environment variable; server/README.md lists them
@@ -42,6 +43,10 @@ export type Settings = {
   google: OAuthClient | undefined;
   apple: (OAuthClient & { appBundleIdentifier: string | undefined }) | undefined;
   supportEmail: string;
+  /** The least severe entries written to the JSON log. */
+  logLevel: LogLevel;
+  /** How long requests in flight may run on after SIGTERM or SIGINT, in ms. */
+  shutdownMs: number;
   /** Proxies (addresses or ranges) whose X-Forwarded-For is believed; none by default. */
   trustedProxies: string[];
   /** Sign-in codes by e-mail; absent: only the test hooks' log can hand codes out. */
@@ -173,6 +178,16 @@ const envSchema = z.object({
   BRINDLE_APPLE_CLIENT_ID: z.string().trim().optional(),
   BRINDLE_APPLE_CLIENT_SECRET: z.string().trim().optional(),
   BRINDLE_APPLE_BUNDLE_ID: z.string().trim().optional(),
+  BRINDLE_LOG_LEVEL: z
+    .enum(LOG_LEVELS, { error: `BRINDLE_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}` })
+    .default('info'),
+  BRINDLE_SHUTDOWN_S: z
+    .string()
+    .trim()
+    .regex(/^\d+(\.\d+)?$/, 'BRINDLE_SHUTDOWN_S must be a number of seconds')
+    .transform(Number)
+    .pipe(z.number().max(3600, 'BRINDLE_SHUTDOWN_S must be at most 3600'))
+    .default(10),
   BRINDLE_TRUSTED_PROXIES: z
     .string()
     .transform((value) =>
@@ -296,6 +311,8 @@ export function loadSettings(
       appBundleIdentifier: values.BRINDLE_APPLE_BUNDLE_ID || undefined,
     },
     supportEmail: values.BRINDLE_SUPPORT_EMAIL,
+    logLevel: values.BRINDLE_LOG_LEVEL,
+    shutdownMs: values.BRINDLE_SHUTDOWN_S * 1000,
     trustedProxies: values.BRINDLE_TRUSTED_PROXIES ?? [],
     mail: values.BRINDLE_SMTP_URL
       ? { smtpUrl: values.BRINDLE_SMTP_URL, from: values.BRINDLE_MAIL_FROM! }

@@ -53,7 +53,10 @@ const UNAVAILABLE_CODES = new Set([
 const UNAVAILABLE_MESSAGES =
   /Connection terminated|connection timeout|Client has encountered a connection error|timeout exceeded when trying to connect/i;
 
-/** True for a failure of the database connection itself, as opposed to a faulty statement. */
+/**
+ * True for a failure of the database connection itself, as opposed to a faulty statement,
+ * also when another library wrapped it.
+ */
 export function isDatabaseUnavailable(error: unknown): boolean {
   if (error instanceof DatabaseUnavailableError) return true;
   if (!(error instanceof Error)) return false;
@@ -61,7 +64,9 @@ export function isDatabaseUnavailable(error: unknown): boolean {
   if (typeof code === 'string' && (UNAVAILABLE_CODES.has(code) || code.startsWith('08'))) {
     return true;
   }
-  if (error instanceof AggregateError) return error.errors.some(isDatabaseUnavailable);
+  if (error instanceof AggregateError && error.errors.some(isDatabaseUnavailable)) return true;
+  // The sign-in server wraps the driver's failure ("Failed to get session") as its cause.
+  if (error.cause !== undefined && isDatabaseUnavailable(error.cause)) return true;
   return UNAVAILABLE_MESSAGES.test(error.message);
 }
 
@@ -116,11 +121,15 @@ async function openPostgres(url: string, poolSize: number): Promise<Database> {
     connectionTimeoutMillis: 5000,
     idleTimeoutMillis: 30_000,
   });
-  // An idle connection that the server drops is reported here; without a listener the whole
-  // process would stop. The next query opens a new connection.
-  pool.on('error', (error) => {
-    console.error(`[db] idle connection to ${description} failed: ${error.message}`);
-  });
+  // A connection that the server drops is reported as an error event of its client (of the
+  // pool while it is idle); one without a listener would stop the whole process. The query
+  // in flight fails on its own, and the pool opens a new connection for the next one.
+  const dropped = (error: Error) => {
+    console.error(`[db] connection to ${description} failed: ${error.message}`);
+  };
+  pool.on('connect', (client) => client.on('error', dropped));
+  // The pool passes an idle client's error on too; the client's listener has logged it.
+  pool.on('error', () => undefined);
   const kysely = new Kysely<Schema>({ dialect: new PostgresDialect({ pool }) });
   const ping = async () => {
     await sql`SELECT 1`.execute(kysely);

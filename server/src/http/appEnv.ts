@@ -16,5 +16,7 @@ export type AppEnv = {
     clientAddress: string | undefined;
     /** Whether the connecting peer is one of the trusted proxies. */
     peerTrusted: boolean;
+    /** The request's id in the log and the X-Request-Id answer header. */
+    requestId: string;
   };
 };

@@ -30,6 +30,7 @@ export function authRoutes(
   settings: Settings,
   canDeliverCodes: boolean,
   limitCodeRequests: MiddlewareHandler<AppEnv>,
+  pingDatabase: () => Promise<void>,
 ) {
   const codeSendingPaths = Object.keys(CODE_SENDING_PATHS);
   return (
@@ -66,8 +67,28 @@ export function authRoutes(
         }
         await next();
       })
-      .on(['GET', 'POST'], '/api/auth/*', (c) =>
-        auth.handler(withClientAddress(c.req.raw, c.get('clientAddress'), c.get('peerTrusted'))),
-      )
+      .on(['GET', 'POST'], '/api/auth/*', async (c) => {
+        const answer = await auth.handler(
+          withClientAddress(c.req.raw, c.get('clientAddress'), c.get('peerTrusted')),
+        );
+        // The sign-in server answers a failed query with a bare 500; without a database the
+        // app should hear that this is passing.
+        if (
+          answer.status < 500 ||
+          (await pingDatabase().then(
+            () => true,
+            () => false,
+          ))
+        ) {
+          return answer;
+        }
+        return c.json(
+          {
+            code: 'SERVICE_UNAVAILABLE',
+            message: 'The service is unavailable for a moment. Please try again shortly.',
+          },
+          503,
+        );
+      })
   );
 }

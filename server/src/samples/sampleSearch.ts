@@ -115,7 +115,8 @@ export function createSampleSearch(db: Db, publicBaseUrl: string) {
       const excluding = excludeNewsId ? sql`AND s.news_id <> ${excludeNewsId}` : sql``;
       const [rows, pinned] = await Promise.all([
         matching(query, sql`${excluding} ORDER BY s.rowid LIMIT ${limit} OFFSET ${offset}`),
-        pin && firstIn(wordFormsQuery(word)!, await levelRange(pin.newsId, pin.level)),
+        pin &&
+          levelRange(pin.newsId, pin.level).then((range) => firstIn(wordFormsQuery(word)!, range)),
       ]);
       return { items: rows.map(toSample), ...(pinned && { pinned: toSample(pinned) }) };
     },

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after } from 'node:test';
 
-import { createApp } from '../app';
+import { createApp, type AppDeps } from '../app';
 import { openDatabase, type Database } from '../db/database';
 import { prepareDatabase } from '../db/prepareDatabase';
 import { DEFAULT_PORT, DEFAULT_SUPPORT_EMAIL, defaultWebOrigins, type Settings } from '../settings';
@@ -52,6 +52,8 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     google: undefined,
     apple: undefined,
     supportEmail: DEFAULT_SUPPORT_EMAIL,
+    logLevel: 'silent',
+    shutdownMs: 1000,
     trustedProxies: [],
     mail: undefined,
     ...overrides,
@@ -105,9 +107,11 @@ export function testClock(start = new Date('2025-06-02T09:00:00.000Z')): TestClo
 type Request = ReturnType<typeof createApp>['request'];
 
 /** An app over a database being prepared; every request waits for it. */
-function appOver(settings: Settings, db: Promise<Database>, now: (() => Date) | undefined) {
+type AppOptions = Pick<AppDeps, 'now' | 'logger'>;
+
+function appOver(settings: Settings, db: Promise<Database>, options: AppOptions) {
   const app = db.then((database) =>
-    createApp({ db: database, settings, publicBaseUrl: TEST_BASE_URL, now }),
+    createApp({ db: database, settings, publicBaseUrl: TEST_BASE_URL, ...options }),
   );
   // A failure shows at the first request, not as an unhandled rejection before it.
   app.catch(() => undefined);
@@ -120,12 +124,9 @@ function appOver(settings: Settings, db: Promise<Database>, now: (() => Date) | 
  * its database prepared in the background, so suites can build it outside hooks; every request
  * waits for it. `db` resolves to the database, for checks of stored rows.
  */
-export function createTestApp(
-  overrides: Partial<Settings> = {},
-  options: { now?: () => Date } = {},
-) {
+export function createTestApp(overrides: Partial<Settings> = {}, options: AppOptions = {}) {
   const settings = testSettings(overrides);
-  return appOver(settings, openTestDatabase(settings), options.now);
+  return appOver(settings, openTestDatabase(settings), options);
 }
 
 export type TestApp = ReturnType<typeof createTestApp>;
@@ -138,7 +139,7 @@ export type TestApp = ReturnType<typeof createTestApp>;
 export function createTestInstances(
   count: number,
   overrides: Partial<Settings> = {},
-  options: { now?: () => Date } = {},
+  options: AppOptions = {},
 ): TestApp[] {
   const settings = testSettings(overrides);
   const first = openTestDatabase(settings);
@@ -148,7 +149,7 @@ export function createTestInstances(
       index === 0 || settings.database.kind === 'sqlite'
         ? first
         : openTestDatabase(settings, first),
-      options.now,
+      options,
     ),
   );
 }
