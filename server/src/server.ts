@@ -7,6 +7,7 @@ import { createAdaptorServer } from '@hono/node-server';
 import { createApp, type App } from './app';
 import { openDatabase } from './db/database';
 import { prepareDatabase } from './db/prepareDatabase';
+import { hasTranslationFonts } from './pages/cjkFonts';
 import { listeningUrl, type Settings } from './settings';
 
 export type RunningServer = {
@@ -56,6 +57,11 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     const { port } = server.address() as AddressInfo;
     const url = listeningUrl(settings.host, port);
     app = createApp({ db, settings, publicBaseUrl: settings.publicUrl ?? url });
+    if (!hasTranslationFonts()) {
+      console.warn(
+        'No Noto Sans CJK font (Debian: fonts-noto-cjk): article PDF files leave Chinese and Japanese translations out',
+      );
+    }
 
     return {
       url,
