@@ -30,6 +30,7 @@ describe('starting with a database that cannot be used', () => {
         env: {
           ...process.env,
           BRINDLE_DATABASE_URL: url,
+          BRINDLE_AUTH_SECRET: 'test-secret-that-is-long-enough-for-signing',
           BRINDLE_PORT: '0',
           BRINDLE_DATA_DIR: path.join(dir, 'data'),
         },

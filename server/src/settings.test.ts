@@ -149,6 +149,7 @@ describe('loadSettings', () => {
     ['BRINDLE_DATABASE_URL', 'mysql://db.test/brindle', /BRINDLE_DATABASE_URL must be a postgres/],
     ['BRINDLE_DATABASE_URL', 'postgres://a b@/', /BRINDLE_DATABASE_URL must be a postgres/],
     ['BRINDLE_DATABASE_POOL_SIZE', '0', /BRINDLE_DATABASE_POOL_SIZE must be at least 1/],
+    ['BRINDLE_DATABASE_URL', 'postgres://db.test/brindle', /BRINDLE_AUTH_SECRET is required with/],
     ['BRINDLE_DATABASE_POOL_SIZE', 'ten', /BRINDLE_DATABASE_POOL_SIZE must be a whole number/],
     ['BRINDLE_TRUSTED_PROXIES', '10.0.0.0/8,proxy.test', /BRINDLE_TRUSTED_PROXIES: "proxy.test"/],
     ['BRINDLE_TRUSTED_PROXIES', '10.0.0.0/33', /BRINDLE_TRUSTED_PROXIES: "10.0.0.0\/33"/],

@@ -260,6 +260,12 @@ export function loadSettings(
   if (production && !values.BRINDLE_AUTH_SECRET) {
     throw new SettingsError('Invalid settings: BRINDLE_AUTH_SECRET is required in production');
   }
+  // A secret generated in one instance's data folder would sign tokens no other instance takes.
+  if (values.BRINDLE_DATABASE_URL && !values.BRINDLE_AUTH_SECRET) {
+    throw new SettingsError(
+      'Invalid settings: BRINDLE_AUTH_SECRET is required with BRINDLE_DATABASE_URL, the same on every instance',
+    );
+  }
   if (values.BRINDLE_SMTP_URL && !values.BRINDLE_MAIL_FROM) {
     throw new SettingsError(
       'Invalid settings: BRINDLE_SMTP_URL needs BRINDLE_MAIL_FROM, the sender address',
