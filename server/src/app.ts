@@ -90,11 +90,12 @@ export function createApp({
       ? createMailedSignInCodes(settings.mail)
       : undeliverableSignInCodes;
   const accounts = createAccountStore(db);
+  const secret = resolveAuthSecret(settings.authSecret, settings.dataDir);
   const auth = createAuth({
     db,
     settings,
     publicBaseUrl,
-    secret: resolveAuthSecret(settings.authSecret, settings.dataDir),
+    secret,
     signInCodes: noteDeliveryFailures(delivery),
     afterAccountDeleted: async (user) => {
       // Learner rows went with the user row (ON DELETE CASCADE); codes for the address go too.
@@ -102,7 +103,7 @@ export function createApp({
       signInCodes.forget(user.email);
     },
   });
-  const sessions = createLearnerSessions(auth);
+  const sessions = createLearnerSessions(auth, accounts, secret);
   const versionPolicy = createVersionPolicyHolder(settings.versionPolicy);
   const translationJobs = createTranslationJobs(db);
   const failures = createFailureRules();

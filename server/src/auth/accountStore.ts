@@ -11,6 +11,17 @@ const escapeLike = (text: string) => text.replace(/[\\%_]/g, (char) => `\\${char
 /** The sign-in server's rows that this app's own routes read or clear. */
 export function createAccountStore(db: Db) {
   return {
+    /** The session of a session token with its learner, in one indexed read. */
+    async sessionByToken(token: string) {
+      const row = await db.kysely
+        .selectFrom('session as s')
+        .innerJoin('user as u', 'u.id', 's.userId')
+        .select(['u.id', 'u.email', 's.expiresAt'])
+        .where('s.token', '=', token)
+        .executeTakeFirst();
+      return row && { id: row.id, email: row.email, expiresAt: new Date(row.expiresAt) };
+    },
+
     /** The provider's user id of the learner's first social sign-in, if any. */
     async providerUserId(userId: string): Promise<string | undefined> {
       // A social sign-in leaves an account row with the provider's id; e-mail codes leave none.
