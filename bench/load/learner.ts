@@ -3,7 +3,14 @@ import { SEED_ARTICLES } from '../../server/src/seed/articles';
 /** Milliseconds per call name; a name ending in "*" is a call that checks the session. */
 export type CallTimes = Map<string, number[]>;
 
-type LearnerRun = { baseUrl: string; index: number; stopAt: number; times: CallTimes };
+type LearnerRun = {
+  baseUrl: string;
+  index: number;
+  stopAt: number;
+  times: CallTimes;
+  /** Where to go on when `baseUrl` stops answering, as a proxy would. */
+  failover?: string;
+};
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
@@ -12,9 +19,18 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
  * round the app's calls until `stopAt`, timing each. Returns how many requests it made and how
  * many failed (a network error or a status of 400 or more).
  */
-export async function runLearner({ baseUrl, index, stopAt, times }: LearnerRun) {
+export async function runLearner({
+  baseUrl: firstUrl,
+  index,
+  stopAt,
+  times,
+  failover,
+}: LearnerRun) {
+  let baseUrl = firstUrl;
   let requests = 0;
   let errors = 0;
+  // Words the server acknowledged saving and that were not removed since.
+  const keptWords = new Set<string>();
   async function call(name: string, path: string, init: RequestInit = {}): Promise<unknown> {
     const started = performance.now();
     requests += 1;
@@ -28,6 +44,7 @@ export async function runLearner({ baseUrl, index, stopAt, times }: LearnerRun) 
       return body;
     } catch {
       errors += 1;
+      if (failover) baseUrl = failover;
       return undefined;
     }
   }
@@ -52,7 +69,7 @@ export async function runLearner({ baseUrl, index, stopAt, times }: LearnerRun) 
   await signedIn.text();
   times.set('sign-in', [...(times.get('sign-in') ?? []), performance.now() - signInStarted]);
   const token = signedIn.headers.get('set-auth-token');
-  if (!token) return { requests: 1, errors: 1 };
+  if (!token) return { requests: 1, errors: 1, acknowledged: 0, lost: 0 };
   const auth = { ...JSON_HEADERS, Authorization: `Bearer ${token}` };
   const post = (body: unknown): RequestInit => ({
     method: 'POST',
@@ -93,6 +110,19 @@ export async function runLearner({ baseUrl, index, stopAt, times }: LearnerRun) 
     );
     await call('streak day *', '/v2/user/streak-day', post({ date: '2026-05-01', reading: true }));
     await call('stats *', '/v2/user/stats', { headers: auth });
+    // A word kept in the book: after the run it must be there, whichever instance took it.
+    const kept = `kept${round}`;
+    const answer = (await call(
+      'keep word *',
+      '/v2/vocabulary/add',
+      post({ word: kept, explanation: '', newsId: '', level: 1 }),
+    )) as { success?: boolean } | undefined;
+    if (answer?.success === true) keptWords.add(kept);
   }
-  return { requests, errors };
+  const book = (await (
+    await fetch(`${baseUrl}/v2/vocabulary/get?getAll=true`, { headers: auth })
+  ).json()) as { data: { vocabularyList: { word: string }[] } };
+  const stored = new Set(book.data.vocabularyList.map((entry) => entry.word));
+  const lost = [...keptWords].filter((word) => !stored.has(word)).length;
+  return { requests, errors, acknowledged: keptWords.size, lost };
 }

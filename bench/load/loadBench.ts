@@ -3,7 +3,9 @@
  * calls (news list, article, dictionary batch, save and remove a word, word list, quiz, streak
  * day, statistics) as fast as the answers come, for 60 s against each backend set-up: SQLite in
  * one process, PostgreSQL with one instance, PostgreSQL with two (learners spread over both).
- * Prints requests per second, errors and p50/p95/p99 per call, side by side.
+ * Prints requests per second, errors and p50/p95/p99 per call, side by side. A fourth run kills
+ * (kill -9) one of two PostgreSQL instances half way, its learners going on to the other as a
+ * proxy would send them, and counts acknowledged saves missing at the end.
  *
  * PostgreSQL comes from BENCH_DATABASE_URL (a server and a database to connect to for making
  * others, such as postgres://postgres@127.0.0.1:5432/postgres); without it those columns are
@@ -24,7 +26,13 @@ import { runLearner, type CallTimes } from './learner';
 const SECONDS = Number(process.env.BENCH_LOAD_SECONDS ?? 60);
 const LEARNERS = Number(process.env.BENCH_LOAD_LEARNERS ?? 100);
 
-type SetUp = { name: string; instances: number; database: 'sqlite' | 'postgres' };
+type SetUp = {
+  name: string;
+  instances: number;
+  database: 'sqlite' | 'postgres';
+  /** kill -9 of the second instance half way through; its learners go on to the first. */
+  killOne?: boolean;
+};
 
 type Outcome = {
   setUp: SetUp;
@@ -32,6 +40,9 @@ type Outcome = {
   errors: number;
   seconds: number;
   times: CallTimes;
+  /** Saved words acknowledged to the learners, and those of them missing at the end. */
+  acknowledged: number;
+  lost: number;
 };
 
 async function startInstance(
@@ -84,6 +95,16 @@ async function runSetUp(setUp: SetUp, databaseServer: string | undefined): Promi
   try {
     const times: CallTimes = new Map();
     const stopAt = Date.now() + SECONDS * 1000;
+    const killer =
+      setUp.killOne &&
+      setTimeout(
+        () => {
+          const pid = instances[1]!.process.child.pid;
+          // The whole process group: tsx and the backend below it.
+          if (pid !== undefined) process.kill(-pid, 'SIGKILL');
+        },
+        (SECONDS * 1000) / 2,
+      );
     const counts = await Promise.all(
       Array.from({ length: LEARNERS }, (_, index) =>
         runLearner({
@@ -91,15 +112,21 @@ async function runSetUp(setUp: SetUp, databaseServer: string | undefined): Promi
           index,
           stopAt,
           times,
+          failover: setUp.killOne ? instances[0]!.url : undefined,
         }),
       ),
     );
+    if (killer) clearTimeout(killer);
+    const total = (key: 'requests' | 'errors' | 'acknowledged' | 'lost') =>
+      counts.reduce((sum, count) => sum + count[key], 0);
     return {
       setUp,
-      requests: counts.reduce((sum, count) => sum + count.requests, 0),
-      errors: counts.reduce((sum, count) => sum + count.errors, 0),
+      requests: total('requests'),
+      errors: total('errors'),
       seconds: SECONDS,
       times,
+      acknowledged: total('acknowledged'),
+      lost: total('lost'),
     };
   } finally {
     await Promise.all(instances.map((instance) => instance.process.stop()));
@@ -116,6 +143,8 @@ function report(outcomes: readonly Outcome[]): void {
   const summary = [
     ['requests/s', ...outcomes.map((o) => (o.requests / o.seconds).toFixed(0))],
     ['errors', ...outcomes.map((o) => String(o.errors))],
+    ['saved words acknowledged', ...outcomes.map((o) => String(o.acknowledged))],
+    ['of them missing at the end', ...outcomes.map((o) => String(o.lost))],
   ];
   console.log(formatTable(header, summary, 1));
   console.log('\np50 / p95 / p99 in ms per call (* checks the session)\n');
@@ -135,6 +164,13 @@ function report(outcomes: readonly Outcome[]): void {
   }
   const session = (o: Outcome) => medianOf(o, (call) => call.endsWith('*'));
   const open = (o: Outcome) => medianOf(o, (call) => !call.endsWith('*') && call !== 'sign-in');
+  const killed = outcomes.find((outcome) => outcome.setUp.killOne);
+  if (killed) {
+    console.log(
+      `One of two killed (kill -9) half way: ${killed.errors} failed requests (those in flight ` +
+        `on it, and its learners' first try after), ${killed.lost} acknowledged saves lost (aim 0)`,
+    );
+  }
   for (const outcome of [sqlite, onePg, twoPg].filter((o): o is Outcome => o !== undefined)) {
     console.log(
       `${outcome.setUp.name}: session-checked calls p50 ${session(outcome).toFixed(0)} ms, ` +
@@ -159,6 +195,7 @@ export async function runLoad(): Promise<void> {
       ? ([
           { name: 'PostgreSQL, 1 instance', instances: 1, database: 'postgres' },
           { name: 'PostgreSQL, 2 instances', instances: 2, database: 'postgres' },
+          { name: 'PostgreSQL, 2, one killed', instances: 2, database: 'postgres', killOne: true },
         ] as const)
       : []),
   ];
