@@ -121,7 +121,7 @@ export function createApp({
   app.use(
     '*',
     secureHeaders({
-      // Covers, narration and pronunciations are loaded by the app from its own origin.
+      // The app's web build, served from another origin, draws the covers and plays the media.
       crossOriginResourcePolicy: 'cross-origin',
       // The sign-in pages of Google and Apple open from the website.
       crossOriginOpenerPolicy: 'same-origin-allow-popups',
