@@ -261,7 +261,7 @@ describe('storing the level', () => {
     await act(async () => undefined);
     record.resolve(httpFake.envelope(RECORD));
     await screen.findByText('Home page');
-    expect(levelWrites()).toEqual([{ ...RECORD, level: 2 }]);
+    expect(levelWrites()).toEqual([{ level: 2 }]);
   });
 
   it('shows the failure when the server has no record to write the level into', async () => {

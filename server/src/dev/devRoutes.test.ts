@@ -227,9 +227,10 @@ describe('test hooks and pages in the browser', () => {
     ["JSON from the backend's own origin", { Origin: TEST_BASE_URL, ...JSON_HEADERS }, '{}', 200],
     ['JSON from a script (no origin)', JSON_HEADERS, '{}', 200],
   ];
-  for (const [what, headers, body, status] of resets) {
+  for (const [index, [what, headers, body, status]] of resets.entries()) {
     test(`reset, ${what}: ${status}`, async () => {
-      const token = await signIn(app, 'gus@example.com');
+      // An address of its own: code requests per address are limited.
+      const token = await signIn(app, `gus${index}@example.com`);
       const response = await app.request(
         '/__dev/reset',
         { method: 'POST', headers, body },
