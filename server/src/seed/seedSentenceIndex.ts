@@ -1,7 +1,7 @@
 import type { Db } from '../db/database';
 import { insertRows } from '../db/insertRows';
 import { indexedTerms } from '../samples/sentenceTerms';
-import { splitSentences } from '../text/sentences';
+import { splitSentences } from '@contracts/sentences';
 
 type LevelRow = { news_id: string; level: number; content: string };
 
