@@ -2,11 +2,10 @@
 // e2e/run.ts): what a learner does through one instance, the other sees at once.
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
-import type { Dialog } from 'playwright-core';
 
 import { appHarness } from '../harness/app';
 import { resetBackend } from '../harness/backendApi';
-import { expectPath, expectVisible, tab } from '../harness/queries';
+import { answerAlert, expectPath, expectVisible, tab } from '../harness/queries';
 import { BEARER_TOKEN_KEY, signInThroughUi } from '../harness/signIn';
 
 const app = appHarness();
@@ -55,12 +54,12 @@ describe('Two backend instances on one database', { skip: !secondApiUrl }, () =>
       .click({ position: { x: 20, y: 20 } });
     await card.waitFor({ state: 'detached' });
 
-    page.on('dialog', (dialog: Dialog) => void dialog.accept());
     await page.goto(new URL('/', page.url()).toString());
     await tab(page, 'Me').click();
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await expectPath(page, '/advanced-settings');
     await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
+    await answerAlert(page, 'Are you sure?', 'Delete');
     await expectPath(page, '/');
     await expectVisible(page.getByText('Sign In for Better Learning', { exact: true }));
     assert.equal((await onSecondInstance(token, '/user/current')).status, 401);
