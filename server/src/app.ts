@@ -16,6 +16,7 @@ import type { AppEnv } from './http/appEnv';
 import { apiBodyLimit, plainBodyLimit } from './http/bodyLimits';
 import { corsForOrigins } from './http/cors';
 import { ApiFailure, ERROR_CODES, fail } from './http/envelope';
+import { idempotentWrites } from './http/idempotentWrites';
 import { jsonBody } from './http/jsonBody';
 import { trustedOriginCheck } from './http/trustedOrigins';
 import { mountWebBuild } from './http/webBuild';
@@ -23,6 +24,7 @@ import { createFavoriteStore } from './learners/favoriteStore';
 import { createPushTokenStore } from './learners/pushTokenStore';
 import { createQuizAnswerStore } from './learners/quizAnswerStore';
 import { createUserStore } from './learners/userStore';
+import { createWriteReceiptStore } from './learners/writeReceiptStore';
 import { createNewsStore } from './news/newsStore';
 import { createTranslationJobs } from './news/translationJobs';
 import { createTranslationStore } from './news/translationStore';
@@ -99,6 +101,7 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
     );
   }
   app.use('/v2/*', jsonBody);
+  app.use('/v2/*', idempotentWrites(createWriteReceiptStore(db), sessions, now));
 
   app.route('/v2', versionStatusRoutes(versionPolicy.get));
   app.route('/v2', newsRoutes(news, translations, translationJobs));
