@@ -40,6 +40,20 @@ export { logger } from './logging/logger';
 export { createTimingLogger, logWithTimestamp, type TimingLogger } from './logging/timingLogger';
 export { queryClient } from './query/queryClient';
 export { followDeviceNetwork } from './query/followDeviceNetwork';
+export {
+  createDeviceCache,
+  flushDeviceCache,
+  type CacheBudget,
+  type DeviceCache,
+} from './query/deviceCache';
+export {
+  dropWaitingWrites,
+  isRefusal,
+  isWaitingWrite,
+  newWriteId,
+  registerOfflineWrite,
+  type WriteId,
+} from './query/offlineWrites';
 export { MINUTE } from './query/queryPolicies';
 export { persistStorage } from './storage/persistStorage';
 export { DIN_FONT_NAMES, loadDINFonts } from './startup/fonts';

@@ -1,0 +1,11 @@
+/**
+ * Every write that waits for the network, registered once at start-up so one kept on the
+ * device resumes after a restart through its defaults.
+ */
+import type { QueryClient } from '@tanstack/react-query';
+
+import { registerVocabularyWrites } from '@/vocabulary';
+
+export function registerLearnerWrites(queryClient: QueryClient): void {
+  registerVocabularyWrites(queryClient);
+}
