@@ -28,7 +28,7 @@ export function ConnectionBanner({ text, topInset }: Props) {
   const { colors } = useAppTheme();
   return (
     <View
-      accessibilityRole="summary"
+      role="status"
       aria-live="polite"
       style={[
         styles.banner,

@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { failureReason } from '@/core';
 
 import { useAddVocabulary, useRemoveVocabulary } from '../data/useVocabularyMutations';
+import { useWaitingWordWrite } from '../data/vocabularyWrites';
 import type { DictionaryEntry } from '../dictionary/dictionaryTypes';
 import { invalidateWordEntries } from '../dictionary/invalidateWordEntries';
 import { useLearningWordHighlightStore } from '@/preferences';
@@ -45,13 +46,15 @@ export function useWordCardSaving({
   // Writes of this card not yet answered.
   const pending = useRef(0);
 
-  const isBookmarked = wordData?.isBookmarked ?? false;
-  const bookmarkId = wordData?.bookmarkId;
+  const headword = (wordData?.word ?? word).toLowerCase();
+  // A write of the word still waiting for the network says more than the dictionary's view.
+  const waiting = useWaitingWordWrite(headword);
+  const isBookmarked = waiting ? waiting.kind === 'save' : (wordData?.isBookmarked ?? false);
+  const bookmarkId = waiting?.kind === 'save' ? waiting.entryId : wordData?.bookmarkId;
   useEffect(() => {
     if (pending.current === 0) setState({ saved: isBookmarked, entryId: bookmarkId });
   }, [isBookmarked, bookmarkId]);
 
-  const headword = (wordData?.word ?? word).toLowerCase();
   const settle = () => {
     pending.current -= 1;
     void invalidateWordEntries(queryClient, [word, headword]);

@@ -5,7 +5,7 @@
  * Both word writes stop word-book fetches under way first, so a page read before the change
  * cannot land after it, and mark the word book stale however they end.
  */
-import { type QueryClient } from '@tanstack/react-query';
+import { useMutationState, type Mutation, type QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -158,4 +158,35 @@ export function registerVocabularyWrites(queryClient: QueryClient): void {
       onError: (error) => logger.warn('更新复习结果失败:', error),
     },
   );
+}
+
+type WordWrite = { kind: 'save' | 'remove'; entryId: string };
+
+function waitingWriteOf(headword: string) {
+  return (mutation: Mutation<unknown, Error, unknown, unknown>) => {
+    if (mutation.state.status !== 'pending') return false;
+    const input = mutation.state.variables as { word?: string } | undefined;
+    return input?.word?.toLowerCase() === headword;
+  };
+}
+
+/**
+ * The saved look that the word's writes still waiting give it (the last one counts), or
+ * nothing when none waits: a card opened after a restart, or one whose dictionary entry never
+ * arrived, still shows a save made offline.
+ */
+export function useWaitingWordWrite(word: string): WordWrite | undefined {
+  const headword = word.toLowerCase();
+  const writes = useMutationState({
+    filters: { predicate: waitingWriteOf(headword) },
+    select: (mutation): WordWrite | undefined => {
+      const key = mutation.options.mutationKey?.[1];
+      const input = mutation.state.variables as Partial<SaveWordInput & RemoveWordInput>;
+      if (key === 'save' && input.writeId)
+        return { kind: 'save', entryId: temporaryEntryId(input.writeId) };
+      if (key === 'remove' && input.entryId) return { kind: 'remove', entryId: input.entryId };
+      return undefined;
+    },
+  });
+  return writes.filter((write) => write !== undefined).at(-1);
 }
