@@ -25,6 +25,7 @@ import { createPushTokenStore } from './learners/pushTokenStore';
 import { createQuizAnswerStore } from './learners/quizAnswerStore';
 import { createUserStore } from './learners/userStore';
 import { createWriteReceiptStore } from './learners/writeReceiptStore';
+import { createNarrationTimings } from './news/narrationTimings';
 import { createNewsStore } from './news/newsStore';
 import { createTranslationJobs } from './news/translationJobs';
 import { createTranslationStore } from './news/translationStore';
@@ -104,7 +105,10 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
   app.use('/v2/*', idempotentWrites(createWriteReceiptStore(db), sessions, now));
 
   app.route('/v2', versionStatusRoutes(versionPolicy.get));
-  app.route('/v2', newsRoutes(news, translations, translationJobs));
+  app.route(
+    '/v2',
+    newsRoutes(news, translations, translationJobs, createNarrationTimings(settings.mediaDir)),
+  );
   app.route('/v2', userRoutes(createUserStore(db), sessions, now));
   app.route('/v2', quizAnswerRoutes(createQuizAnswerStore(db), news, sessions, now));
   app.route('/v2', favoriteRoutes(createFavoriteStore(db), news, sessions, now));

@@ -3,7 +3,6 @@
  * server's answer; the dictionary's own view of the word takes over only while nothing of this
  * card is under way, so a re-read sent before a press cannot undo it.
  */
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { failureReason } from '@/core';
@@ -11,7 +10,6 @@ import { failureReason } from '@/core';
 import { useAddVocabulary, useRemoveVocabulary } from '../data/useVocabularyMutations';
 import { useWaitingWordWrite } from '../data/vocabularyWrites';
 import type { DictionaryEntry } from '../dictionary/dictionaryTypes';
-import { invalidateWordEntries } from '../dictionary/invalidateWordEntries';
 import { useLearningWordHighlightStore } from '@/preferences';
 
 import { savedExplanation } from './savedExplanation';
@@ -35,7 +33,6 @@ export function useWordCardSaving({
   wordData,
   highlightEnabled,
 }: WordCardSource) {
-  const queryClient = useQueryClient();
   const { startSaving, isAdding } = useAddVocabulary();
   const { removeWord, isRemoving } = useRemoveVocabulary();
   const [state, setState] = useState<Saved>({
@@ -47,17 +44,25 @@ export function useWordCardSaving({
   const pending = useRef(0);
 
   const headword = (wordData?.word ?? word).toLowerCase();
-  // A write of the word still waiting for the network says more than the dictionary's view.
-  const waiting = useWaitingWordWrite(headword);
-  const isBookmarked = waiting ? waiting.kind === 'save' : (wordData?.isBookmarked ?? false);
-  const bookmarkId = waiting?.kind === 'save' ? waiting.entryId : wordData?.bookmarkId;
+  const isBookmarked = wordData?.isBookmarked ?? false;
+  const bookmarkId = wordData?.bookmarkId;
   useEffect(() => {
     if (pending.current === 0) setState({ saved: isBookmarked, entryId: bookmarkId });
   }, [isBookmarked, bookmarkId]);
+  // A write of the word still waiting for the network (made before a restart, or on another
+  // card) says more than the dictionary's view; once answered, its entry shows the result.
+  const waiting = useWaitingWordWrite(headword);
+  const waitingSave = waiting?.kind === 'save' ? waiting.entryId : undefined;
+  const waitingKind = waiting?.kind;
+  useEffect(() => {
+    if (waitingKind && pending.current === 0) {
+      setState({ saved: waitingKind === 'save', entryId: waitingSave });
+    }
+  }, [waitingKind, waitingSave]);
 
+  // The writes themselves put the server's answer into every cached entry of the word.
   const settle = () => {
     pending.current -= 1;
-    void invalidateWordEntries(queryClient, [word, headword]);
   };
 
   // The card shows each change at once; the write waits for the network on its own, so a

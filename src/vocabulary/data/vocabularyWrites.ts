@@ -17,10 +17,10 @@ import {
 } from '@/core';
 import { userKeys } from '@/accounts';
 
-import type { DictionaryBatch } from '../dictionary/dictionaryTypes';
+import { updateWordEntries } from '../dictionary/updateWordEntries';
 import { updateReviewResult } from '../review/reviewApi';
 import type { ReviewResult } from '../review/reviewTypes';
-import { wordBookKeys, wordDictionaryBatchKeys } from '../vocabularyKeys';
+import { wordBookKeys } from '../vocabularyKeys';
 import { addToVocabulary, deleteVocabulary } from './vocabularyApi';
 import type { NewVocabularyWord, VocabularyEntry } from './vocabularyTypes';
 
@@ -39,25 +39,9 @@ export type ReviewResultInput = ReviewResult & WriteId;
 export const temporaryEntryId = (writeId: string) => `temp-${writeId}`;
 const isTemporary = (entryId: string) => entryId.startsWith('temp-');
 
-type SavedLook = { isBookmarked: boolean; bookmarkId?: string };
-
 /** Every dictionary entry of the word (by headword) shows it saved, or not. */
-function showSaved(queryClient: QueryClient, word: string, look: SavedLook) {
-  const headword = word.toLowerCase();
-  queryClient.setQueriesData<DictionaryBatch>(
-    { queryKey: wordDictionaryBatchKeys.all() },
-    (batch) => {
-      if (!batch) return batch;
-      let changed = false;
-      const next: DictionaryBatch = {};
-      for (const [key, entry] of Object.entries(batch)) {
-        const mine = entry.word.toLowerCase() === headword;
-        changed ||= mine;
-        next[key] = mine ? { ...entry, ...look } : entry;
-      }
-      return changed ? next : batch;
-    },
-  );
+function showSaved(queryClient: QueryClient, word: string, saved: boolean, bookmarkId?: string) {
+  updateWordEntries(queryClient, [word], { saved, bookmarkId });
 }
 
 async function cancelWordBookFetches(queryClient: QueryClient) {
@@ -99,21 +83,18 @@ export function registerVocabularyWrites(queryClient: QueryClient): void {
   registerOfflineWrite<VocabularyEntry, SaveWordInput>(queryClient, vocabularyWriteKeys.save(), {
     onMutate: async (input) => {
       await cancelWordBookFetches(queryClient);
-      showSaved(queryClient, input.word, {
-        isBookmarked: true,
-        bookmarkId: temporaryEntryId(input.writeId),
-      });
+      showSaved(queryClient, input.word, true, temporaryEntryId(input.writeId));
     },
     mutationFn: ({ writeId, ...fields }) => addToVocabulary(fields, writeId),
     onSuccess: (entry, input) => {
       handOnEntryId(queryClient, temporaryEntryId(input.writeId), entry._id);
-      showSaved(queryClient, input.word, { isBookmarked: true, bookmarkId: entry._id });
+      showSaved(queryClient, input.word, true, entry._id);
       void queryClient.invalidateQueries({ queryKey: userKeys.stats() });
       logger.log(`[Vocabulary] Added word: ${input.word}, ID: ${entry._id}`);
     },
     onError: (error, input) => {
       logger.warn('添加单词失败:', error);
-      showSaved(queryClient, input.word, { isBookmarked: false });
+      showSaved(queryClient, input.word, false);
       Toast.show({
         type: 'error',
         text1: `"${input.word}" was not saved`,
@@ -127,7 +108,7 @@ export function registerVocabularyWrites(queryClient: QueryClient): void {
   registerOfflineWrite<void, RemoveWordInput>(queryClient, vocabularyWriteKeys.remove(), {
     onMutate: async (input) => {
       await cancelWordBookFetches(queryClient);
-      showSaved(queryClient, input.word, { isBookmarked: false });
+      showSaved(queryClient, input.word, false);
     },
     mutationFn: async ({ entryId, writeId }) => {
       // The save it waited for was refused: there is nothing to remove.
@@ -140,7 +121,7 @@ export function registerVocabularyWrites(queryClient: QueryClient): void {
     },
     onError: (error, input) => {
       logger.warn('删除单词失败:', error);
-      showSaved(queryClient, input.word, { isBookmarked: true, bookmarkId: input.entryId });
+      showSaved(queryClient, input.word, true, input.entryId);
       Toast.show({
         type: 'error',
         text1: `"${input.word}" was not removed`,
