@@ -4,8 +4,10 @@
  */
 import type { QueryClient } from '@tanstack/react-query';
 
+import { registerUserWrites } from '@/accounts';
 import { registerVocabularyWrites } from '@/vocabulary';
 
 export function registerLearnerWrites(queryClient: QueryClient): void {
+  registerUserWrites(queryClient);
   registerVocabularyWrites(queryClient);
 }
