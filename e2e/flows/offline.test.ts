@@ -15,6 +15,8 @@ const detailPath = (newsId: string) => `/detail?newsId=${newsId}&level=1&entrySo
 /** The API and the website's session check: what a train's dead wifi takes away. */
 const SERVER_CALLS = /\/(v2|api\/auth)\//;
 const CUT_OFF = { expectedFailedRequests: [SERVER_CALLS] };
+/** With the device offline as well, the browser cannot fetch a face or a cover it had not yet. */
+const DEVICE_OFF = { expectedFailedRequests: [SERVER_CALLS, /\.woff2$/, /\/covers\//] };
 
 afterEach(() => resetBackend());
 
@@ -28,7 +30,7 @@ async function reconnectServer(context: BrowserContext): Promise<void> {
 }
 
 /** What the page keeps of the cache on the device: the keys of its entries and its writes. */
-async function keptCopy(page: Page): Promise<{ keys: string[]; writes: number }> {
+async function keptCopy(page: Page): Promise<{ keys: string[]; writes: number; words: string[] }> {
   return page.evaluate(
     () =>
       new Promise((resolve, reject) => {
@@ -46,6 +48,10 @@ async function keptCopy(page: Page): Promise<{ keys: string[]; writes: number }>
                 JSON.stringify(query.queryKey),
               ),
               writes: kept?.clientState.mutations.length ?? 0,
+              words: (kept?.clientState.mutations ?? []).map(
+                (write: { state: { variables?: { word?: string } } }) =>
+                  write.state.variables?.word ?? '',
+              ),
             });
           };
           read.onerror = () => reject(read.error);
@@ -121,7 +127,10 @@ describe('reading without a connection', () => {
   });
 
   test('with the device offline, the banner says so and the article stays readable', async () => {
-    const page = await app.newAppPage({ path: detailPath(FIRST), ...CUT_OFF });
+    const page = await app.newAppPage({
+      path: detailPath(FIRST),
+      ...DEVICE_OFF,
+    });
     await expectVisible(page.getByText('plan', { exact: true }).first());
     await page.context().setOffline(true);
     await expectVisible(
@@ -223,4 +232,51 @@ describe('changes made without a connection', () => {
     await reconnectServer(page.context());
     assert.deepEqual(await learningWords(token).catch(() => []), []);
   });
+
+  test(
+    'twenty offline and online flips with restarts between them lose no write',
+    { timeout: 300_000 },
+    async () => {
+      // Words of the first article's Level 1 text that are their own headwords.
+      const words = [
+        'plan',
+        'open',
+        'week',
+        'town',
+        'work',
+        'visit',
+        'before',
+        'study',
+        'free',
+        'tea',
+      ];
+      words.push('small', 'club', 'quiet', 'group', 'late', 'head', 'love', 'extra', 'pay', 'day');
+      const { token } = await signInByApi();
+      const page = await app.newAppPage({
+        path: detailPath(FIRST),
+        localStorage: signedInStorage(token),
+        ...DEVICE_OFF,
+      });
+      await expectVisible(page.getByText('plan', { exact: true }).first());
+      const context = page.context();
+      for (const word of words) {
+        await cutServer(context);
+        const card = await openCardFor(page, word);
+        await card.getByRole('button', { name: 'Add to word book' }).click();
+        await waitUntil(
+          async () => (await keptCopy(page)).words.join() === word,
+          `the save of "${word}" to be kept`,
+        );
+        await restart(page);
+        await expectVisible(banner(page).getByText(/1 change will be sent/));
+        await reconnectServer(context);
+        // The device's own network comes back: the app tries the server again at once.
+        await context.setOffline(true);
+        await context.setOffline(false);
+        await banner(page).waitFor({ state: 'detached' });
+      }
+      const saved = await learningWords(token);
+      assert.deepEqual([...saved].sort(), [...words].sort());
+    },
+  );
 });

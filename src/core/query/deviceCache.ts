@@ -27,7 +27,7 @@ export const CACHE_FORMAT = 1;
 export const DEVICE_CACHE_NAME = 'brindle-query-cache';
 /** A copy not written for this long is not trusted any more. */
 export const DEVICE_CACHE_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
-/** Changes are written at most this often; a flush writes at once. */
+/** Changes of entries are written at most this often; writes and a flush go at once. */
 export const DEVICE_CACHE_WRITE_MS = 1000;
 
 /** The stamp a kept copy must carry to be read. */
@@ -141,8 +141,16 @@ export function createDeviceCache(
     return writing;
   };
 
+  let soon: ReturnType<typeof setTimeout> | undefined;
   const schedule = () => {
     if (timer === undefined) timer = setTimeout(flush, DEVICE_CACHE_WRITE_MS);
+  };
+  // A write the learner made must be on the device before the app can be closed: at once.
+  const scheduleSoon = () => {
+    soon ??= setTimeout(() => {
+      soon = undefined;
+      void flush();
+    }, 0);
   };
 
   const discard = () =>
@@ -177,11 +185,13 @@ export function createDeviceCache(
     });
     const stopMutations = queryClient.getMutationCache().subscribe((event) => {
       if (event.type === 'added' || event.type === 'removed' || event.type === 'updated')
-        schedule();
+        scheduleSoon();
     });
     return () => {
       clearTimeout(timer);
+      clearTimeout(soon);
       timer = undefined;
+      soon = undefined;
       stopQueries();
       stopMutations();
     };
