@@ -25,7 +25,7 @@ export function OfflineNotice({ message, onRetry }: Props) {
       <Text variant="callout" tone="secondary" style={styles.text}>
         {message}
       </Text>
-      <Button size="small" onPress={retry}>
+      <Button size="small" style={styles.retry} onPress={retry}>
         Retry
       </Button>
     </View>
@@ -35,4 +35,5 @@ export function OfflineNotice({ message, onRetry }: Props) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   text: { textAlign: 'center' },
+  retry: { alignSelf: 'center' },
 });
