@@ -11,6 +11,7 @@ export const ERROR_CODES = {
   unauthorized: 'UNAUTHORIZED',
   internal: 'INTERNAL_ERROR',
   writeInProgress: 'WRITE_IN_PROGRESS',
+  unavailable: 'SERVICE_UNAVAILABLE',
 } as const;
 
 export type ErrorCode = (typeof ERROR_CODES)[keyof typeof ERROR_CODES];

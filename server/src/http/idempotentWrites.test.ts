@@ -132,14 +132,21 @@ describe('writes sent again with the same write id', () => {
     [
       'an id whose first write is still being made',
       async () => {
-        const userId = app.db
-          .prepare<[string], { id: string }>('SELECT id FROM "user" WHERE email = ?')
-          .get('ann@example.com')!.id;
-        app.db
-          .prepare(
-            'INSERT INTO write_receipts (user_id, write_id, request, created_at) VALUES (?, ?, ?, ?)',
-          )
-          .run(userId, 'still-running', 'POST /v2/user/streak-day', clock.now().getTime());
+        const { kysely } = await app.db;
+        const { id: userId } = await kysely
+          .selectFrom('user')
+          .select('id')
+          .where('email', '=', 'ann@example.com')
+          .executeTakeFirstOrThrow();
+        await kysely
+          .insertInto('write_receipts')
+          .values({
+            user_id: userId,
+            write_id: 'still-running',
+            request: 'POST /v2/user/streak-day',
+            created_at: clock.now().getTime(),
+          })
+          .execute();
         return send(
           ann,
           'POST',

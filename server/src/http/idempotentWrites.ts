@@ -38,7 +38,7 @@ export function idempotentWrites(
 
     const url = new URL(c.req.url);
     const request = `${c.req.method} ${url.pathname}${url.search}`;
-    const earlier = receipts.claim(learner.id, writeId, request, now());
+    const earlier = await receipts.claim(learner.id, writeId, request, now());
     if (earlier) {
       if (earlier.request !== request) {
         return fail(c, 422, ERROR_CODES.invalidInput, 'This write id belongs to another write');
@@ -54,7 +54,8 @@ export function idempotentWrites(
 
     await next();
     const status = c.res.status;
-    if (isFinal(status)) receipts.settle(learner.id, writeId, status, await c.res.clone().text());
-    else receipts.release(learner.id, writeId);
+    if (isFinal(status)) {
+      await receipts.settle(learner.id, writeId, status, await c.res.clone().text());
+    } else await receipts.release(learner.id, writeId);
   };
 }

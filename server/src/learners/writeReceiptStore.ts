@@ -5,41 +5,55 @@ export const WRITE_RECEIPT_KEPT_MS = 30 * 24 * 60 * 60 * 1000;
 
 export type WriteReceipt = { request: string; status: number | null; body: string | null };
 
-type ReceiptRow = WriteReceipt;
-
 /** The answers to writes the app sent with a write id, one learner at a time. */
 export function createWriteReceiptStore(db: Db) {
-  const find = db.prepare<[string, string], ReceiptRow>(
-    'SELECT request, status, body FROM write_receipts WHERE user_id = ? AND write_id = ?',
-  );
-  const claim = db.prepare<[string, string, string, number]>(
-    `INSERT INTO write_receipts (user_id, write_id, request, created_at) VALUES (?, ?, ?, ?)
-     ON CONFLICT (user_id, write_id) DO NOTHING`,
-  );
-  const settle = db.prepare<[number, string, string, string]>(
-    'UPDATE write_receipts SET status = ?, body = ? WHERE user_id = ? AND write_id = ?',
-  );
-  const release = db.prepare<[string, string]>(
-    'DELETE FROM write_receipts WHERE user_id = ? AND write_id = ?',
-  );
-  const prune = db.prepare<[number]>('DELETE FROM write_receipts WHERE created_at < ?');
-
   return {
     /**
      * Takes the write id for `request`; gives the receipt already there instead when the id
-     * was taken before (its answer, or none while that write is still being made).
+     * was taken before (its answer, or none while that write is still being made). One
+     * statement takes it, so two instances given the same resend cannot both make the write.
      */
-    claim(learnerId: string, writeId: string, request: string, now: Date): WriteReceipt | null {
-      prune.run(now.getTime() - WRITE_RECEIPT_KEPT_MS);
-      const taken = claim.run(learnerId, writeId, request, now.getTime()).changes === 1;
-      return taken ? null : (find.get(learnerId, writeId) ?? null);
+    async claim(
+      learnerId: string,
+      writeId: string,
+      request: string,
+      now: Date,
+    ): Promise<WriteReceipt | null> {
+      const at = now.getTime();
+      await db.kysely
+        .deleteFrom('write_receipts')
+        .where('created_at', '<', at - WRITE_RECEIPT_KEPT_MS)
+        .execute();
+      const taken = await db.kysely
+        .insertInto('write_receipts')
+        .values({ user_id: learnerId, write_id: writeId, request, created_at: at })
+        .onConflict((conflict) => conflict.columns(['user_id', 'write_id']).doNothing())
+        .returning('write_id')
+        .executeTakeFirst();
+      if (taken) return null;
+      const earlier = await db.kysely
+        .selectFrom('write_receipts')
+        .select(['request', 'status', 'body'])
+        .where('user_id', '=', learnerId)
+        .where('write_id', '=', writeId)
+        .executeTakeFirst();
+      return earlier ?? null;
     },
-    settle(learnerId: string, writeId: string, status: number, body: string): void {
-      settle.run(status, body, learnerId, writeId);
+    async settle(learnerId: string, writeId: string, status: number, body: string) {
+      await db.kysely
+        .updateTable('write_receipts')
+        .set({ status, body })
+        .where('user_id', '=', learnerId)
+        .where('write_id', '=', writeId)
+        .execute();
     },
     /** The write failed on the server's side: a resend may make it anew. */
-    release(learnerId: string, writeId: string): void {
-      release.run(learnerId, writeId);
+    async release(learnerId: string, writeId: string) {
+      await db.kysely
+        .deleteFrom('write_receipts')
+        .where('user_id', '=', learnerId)
+        .where('write_id', '=', writeId)
+        .execute();
     },
   };
 }

@@ -7,9 +7,9 @@ import type { UserLevel } from './userTypes';
 import { registerUserWrites, userWriteKeys, type LevelInput } from './userWrites';
 
 /**
- * Sets the learner's reading level: the cached record shows it at once and the whole record
- * goes back to the server with it (when the network allows); the refetch afterwards brings
- * the server's level.
+ * Sets the learner's reading level: the cached record shows it at once and only the level goes
+ * to the server (when the network allows), so a setting changed meanwhile on another device is
+ * not sent back over; the refetch afterwards brings the server's record.
  */
 export function useUpdateLevel() {
   const queryClient = useQueryClient();

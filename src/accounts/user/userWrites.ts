@@ -113,11 +113,11 @@ export function registerUserWrites(queryClient: QueryClient): void {
         if (previous) queryClient.setQueryData(userKey, { ...previous, level });
         return { previous };
       },
-      // The whole record goes back with the new level, as the server keeps it.
+      // Only the level: a setting changed meanwhile on another device is not sent back over.
       mutationFn: async ({ level, writeId }) => {
         const user = queryClient.getQueryData(userKey);
         if (!user) throw new Error('User data not found');
-        const updated = await sendUserUpdate({ ...user, level }, writeId);
+        const updated = await sendUserUpdate({ level }, writeId);
         if (updated) logger.log(`[User] Level updated to ${level}`);
         return updated;
       },

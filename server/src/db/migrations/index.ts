@@ -6,7 +6,8 @@ import { dictionaryMigration } from './004-dictionary';
 import { translationsMigration } from './005-translations';
 import { sentenceIndexMigration } from './006-sentence-index';
 import { sentenceRangesMigration } from './007-sentence-ranges';
-import { writeReceiptsMigration } from './008-write-receipts';
+import { sharedStateMigration } from './008-shared-state';
+import { writeReceiptsMigration } from './009-write-receipts';
 
 /** Every schema change, oldest first. Add new ones at the end. */
 export const MIGRATIONS: readonly Migration[] = [
@@ -17,5 +18,6 @@ export const MIGRATIONS: readonly Migration[] = [
   translationsMigration,
   sentenceIndexMigration,
   sentenceRangesMigration,
+  sharedStateMigration,
   writeReceiptsMigration,
 ];
