@@ -5,9 +5,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { registerUserWrites } from '@/accounts';
+import { registerFavoriteWrites } from '@/news';
 import { registerVocabularyWrites } from '@/vocabulary';
 
 export function registerLearnerWrites(queryClient: QueryClient): void {
   registerUserWrites(queryClient);
   registerVocabularyWrites(queryClient);
+  registerFavoriteWrites(queryClient);
 }
