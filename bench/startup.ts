@@ -20,6 +20,8 @@ import { stopAll } from '../e2e/runner/processes';
 import { serveStatic, type StaticServer } from '../e2e/runner/staticServer';
 import { E2E_ANALYTICS_TOKEN, prepareWebBuild } from '../e2e/runner/webBuild';
 import { startBackend } from '../e2e/runner/backend';
+import { addArticleCopies } from '../server/src/dev/articleCopies';
+import { openDatabase } from '../server/src/db/database';
 import { BLANK_TEXT, exportBlankApp } from './blankApp';
 import { firstArticle } from './firstArticle';
 import { keptAfterReading } from './keptCacheSize';
@@ -243,8 +245,12 @@ function warmTable(app: Side, blank: Side): string {
   );
 }
 
-/** Adds numbered copies of the seed articles until `total` are stored (a test hook). */
-async function storeArticles(backendUrl: string, total: number): Promise<string[]> {
+/** Adds numbered copies of the seed articles to the backend's database until `total` are stored. */
+async function storeArticles(
+  backendUrl: string,
+  dataDir: string,
+  total: number,
+): Promise<string[]> {
   const list = async () => {
     const response = await fetch(`${backendUrl}/v2/news?page=1&pageSize=${total}`);
     const body = (await response.json()) as { data: { items: { _id: string }[]; total: number } };
@@ -252,18 +258,23 @@ async function storeArticles(backendUrl: string, total: number): Promise<string[
   };
   const stored = await list();
   if (stored.total < total) {
-    const response = await fetch(`${backendUrl}/__dev/articles`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ count: total - stored.total }),
-    });
-    if (!response.ok) throw new Error(`POST /__dev/articles answered ${response.status}`);
+    // The backend keeps no articles in memory: rows added beside it are served at once.
+    const db = await openDatabase({ kind: 'sqlite', dataDir });
+    try {
+      await addArticleCopies(db, total - stored.total);
+    } finally {
+      await db.close();
+    }
   }
   return (await list()).items.map((item) => item._id);
 }
 
-async function keptTable(browser: Browser, appUrl: string, backendUrl: string): Promise<string> {
-  const ids = await storeArticles(backendUrl, ARTICLES_READ);
+async function keptTable(
+  browser: Browser,
+  appUrl: string,
+  backend: { url: string; dataDir: string },
+): Promise<string> {
+  const ids = await storeArticles(backend.url, backend.dataDir, ARTICLES_READ);
   console.log(`\nReading ${ids.length} articles, each at its three levels…`);
   const kept = await keptAfterReading(browser, appUrl, ids);
   return formatTable(
@@ -330,7 +341,9 @@ export async function runStartup(): Promise<void> {
       console.log(`\n${stepsTable(app)}`);
       console.log(`\n${trafficTable(app, blank)}`);
       console.log(`\n${warmTable(warmApp, warmBlank)}`);
-      console.log(`\n${await keptTable(browser, appFront.origin, backendUrl)}`);
+      console.log(
+        `\n${await keptTable(browser, appFront.origin, { url: backendUrl, dataDir: path.join(workDir, 'data') })}`,
+      );
     } finally {
       await browser.close();
     }
