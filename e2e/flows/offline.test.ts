@@ -164,8 +164,15 @@ describe('changes made without a connection', () => {
     await screenshot(page, 'offline-word-saved');
     await waitUntil(async () => (await keptCopy(page)).writes === 1, 'the save to be kept');
 
+    const list = await getData<{ items: { title: string }[] }>('/news?page=1&pageSize=10');
     for (const round of [1, 2]) {
       await restart(page);
+      if (round === 1) {
+        // The signed-in News tab opens on what it kept, not on a spinner waiting for the server.
+        await page.goto('/');
+        await expectVisible(page.getByText(list.items[0]!.title, { exact: true }).first());
+        await page.goto(detailPath(FIRST));
+      }
       const again = await openCardFor(page, 'plan');
       await expectVisible(again.getByRole('button', { name: 'Remove from word book' }));
       await expectVisible(banner(page).getByText(/1 change will be sent/));
