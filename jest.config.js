@@ -2,6 +2,7 @@
 const PLATFORM_FAKES = [
   'secureStore',
   'keyValueStore',
+  'cacheStore',
   'haptics',
   'deviceInfo',
   'locales',

@@ -2,7 +2,7 @@
  * One cold start of a web build in a fresh browser context: a phone-sized viewport, the CPU
  * slowed four times, and the network, paint and heap figures of the start until it settles.
  */
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
 
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
@@ -12,6 +12,8 @@ const SETTLE_MS = 2000;
 const QUIET_LIMIT_MS = 20_000;
 const TIMEOUT_MS = 60_000;
 const TARGET_ID = 'startup-target';
+/** Past the app's one-second pause before it writes its cache to the device. */
+const KEEP_MS = 2500;
 
 export type Traffic = { requests: number; bytes: number };
 
@@ -184,9 +186,22 @@ async function withTimeout(promise: Promise<void>, message: string): Promise<voi
   }
 }
 
+/** Opens the page once in the context and leaves it, as a learner's earlier visit would. */
+async function visitBefore(context: BrowserContext, options: { url: string; target: string }) {
+  const earlier = await context.newPage();
+  await earlier.goto(options.url);
+  await earlier.getByText(options.target, { exact: true }).first().waitFor({ timeout: TIMEOUT_MS });
+  await earlier.waitForTimeout(KEEP_MS);
+  await earlier.close();
+}
+
+/**
+ * A cold start in a fresh context, or with `warm` a start after an earlier visit in the same
+ * context: the browser's caches and what the page kept on the device are there.
+ */
 export async function measureStartup(
   browser: Browser,
-  options: { url: string; target: string },
+  options: { url: string; target: string; warm?: boolean },
 ): Promise<StartupSample> {
   // Both builds are served over HTTPS with a certificate made for the run.
   const context = await browser.newContext({
@@ -196,6 +211,7 @@ export async function measureStartup(
     ignoreHTTPSErrors: true,
   });
   try {
+    if (options.warm) await visitBefore(context, options);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const network = trackNetwork(cdp, new URL(options.url).origin);

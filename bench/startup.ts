@@ -3,12 +3,15 @@
  * time to the first article card (the blank app's one text), first paint, entry script size,
  * heap and traffic until the page settles. The two take turns, each start in a fresh context,
  * so drift in the machine's speed touches both alike. Figures are medians; ratios are app over
- * blank.
+ * blank. Then warm starts of both (after an earlier visit in the same context, so the app opens
+ * on the cache it kept on the device), and the bytes the app keeps after 30 articles are read.
  */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness/browser';
 import { E2E_DIR, REPO_ROOT } from '../e2e/harness/paths';
@@ -17,8 +20,11 @@ import { stopAll } from '../e2e/runner/processes';
 import { serveStatic, type StaticServer } from '../e2e/runner/staticServer';
 import { E2E_ANALYTICS_TOKEN, prepareWebBuild } from '../e2e/runner/webBuild';
 import { startBackend } from '../e2e/runner/backend';
+import { addArticleCopies } from '../server/src/dev/articleCopies';
+import { openDatabase } from '../server/src/db/database';
 import { BLANK_TEXT, exportBlankApp } from './blankApp';
 import { firstArticle } from './firstArticle';
+import { keptAfterReading } from './keptCacheSize';
 import { formatTable } from './formatTable';
 import { measureStartup, type StartupSample } from './pageStartup';
 import { medianSteps } from './startupSteps';
@@ -26,9 +32,12 @@ import { median } from './timing';
 import { makeCertificate, startTlsFront, type TlsFront } from './tlsFront';
 
 const ROUNDS = 10;
+const WARM_ROUNDS = 5;
+const ARTICLES_READ = 30;
+const KEPT_AIM_BYTES = 5 * 1024 * 1024;
 const WARM_UP = 1;
 const APP_BUILD_DIR = path.join(E2E_DIR, '.web-build-bench-startup');
-const AIMS = { target: 1.5, entryGzip: 1.6, heap: 1.8 } as const;
+const AIMS = { target: 1.5, warmTarget: 1.2, entryGzip: 1.6, heap: 1.8 } as const;
 const TARGET_LABEL = 'first article card painted';
 
 type Side = { name: string; dir: string; url: string; target: string; samples: StartupSample[] };
@@ -176,27 +185,107 @@ async function prepareBuilds(workDir: string) {
   return { frontPort: app.backendPort, blankDir: blank.dir };
 }
 
-async function measureInTurns(sides: readonly Side[]): Promise<void> {
-  const browser = await launchChromium();
-  try {
-    console.log(
-      `\n${ROUNDS} rounds after ${WARM_UP} warm-up, each start in a fresh context ` +
-        '(390×844, CPU 4× slower); both served over HTTPS on loopback, the app by its ' +
-        'backend, the blank app uncompressed.\n',
-    );
-    for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
-      const times: string[] = [];
-      for (const side of sides) {
-        const sample = await measureStartup(browser, { url: side.url, target: side.target });
-        times.push(`${side.name} ${ms(sample.targetMs)}`);
-        if (round >= WARM_UP) side.samples.push(sample);
-      }
-      const label = round < WARM_UP ? 'warm-up' : `round ${round - WARM_UP + 1}/${ROUNDS}`;
-      console.log(`  ${label}: ${times.join(', ')}`);
+async function measureInTurns(
+  browser: Browser,
+  sides: readonly Side[],
+  { rounds, warm }: { rounds: number; warm: boolean },
+): Promise<void> {
+  console.log(
+    warm
+      ? `\n${rounds} warm starts after ${WARM_UP} warm-up: each after an earlier visit in the ` +
+          'same context (browser caches and what the page kept on the device are there).\n'
+      : `\n${rounds} rounds after ${WARM_UP} warm-up, each start in a fresh context ` +
+          '(390×844, CPU 4× slower); both served over HTTPS on loopback, the app by its ' +
+          'backend, the blank app uncompressed.\n',
+  );
+  for (let round = 0; round < WARM_UP + rounds; round += 1) {
+    const times: string[] = [];
+    for (const side of sides) {
+      const sample = await measureStartup(browser, { url: side.url, target: side.target, warm });
+      times.push(`${side.name} ${ms(sample.targetMs)}`);
+      if (round >= WARM_UP) side.samples.push(sample);
     }
-  } finally {
-    await browser.close();
+    const label = round < WARM_UP ? 'warm-up' : `round ${round - WARM_UP + 1}/${rounds}`;
+    console.log(`  ${label}: ${times.join(', ')}`);
   }
+}
+
+function warmTable(app: Side, blank: Side): string {
+  const of = (side: Side, pick: (sample: StartupSample) => number) =>
+    median(side.samples.map(pick));
+  const row = (label: string, pick: (sample: StartupSample) => number, aim?: number) => {
+    const [ofApp, ofBlank] = [of(app, pick), of(blank, pick)];
+    return [
+      label,
+      ms(ofApp),
+      ms(ofBlank),
+      `${(ofApp / ofBlank).toFixed(2)}×`,
+      aim ? `≤ ${aim}×` : '',
+    ];
+  };
+  return formatTable(
+    ['warm start (median)', 'app', 'blank', 'ratio', 'aim'],
+    [
+      row('first article card / blank text painted', (s) => s.targetMs, AIMS.warmTarget),
+      row('first contentful paint', (s) => s.firstContentfulPaintMs),
+      [
+        'API requests before the card showed',
+        count(
+          of(
+            app,
+            (s) => s.resources.filter((r) => r.url.includes('/v2/') && r.start < s.targetMs).length,
+          ),
+        ),
+        '',
+        '',
+        '',
+      ],
+    ],
+    1,
+  );
+}
+
+/** Adds numbered copies of the seed articles to the backend's database until `total` are stored. */
+async function storeArticles(
+  backendUrl: string,
+  dataDir: string,
+  total: number,
+): Promise<string[]> {
+  const list = async () => {
+    const response = await fetch(`${backendUrl}/v2/news?page=1&pageSize=${total}`);
+    const body = (await response.json()) as { data: { items: { _id: string }[]; total: number } };
+    return body.data;
+  };
+  const stored = await list();
+  if (stored.total < total) {
+    // The backend keeps no articles in memory: rows added beside it are served at once.
+    const db = await openDatabase({ kind: 'sqlite', dataDir });
+    try {
+      await addArticleCopies(db, total - stored.total);
+    } finally {
+      await db.close();
+    }
+  }
+  return (await list()).items.map((item) => item._id);
+}
+
+async function keptTable(
+  browser: Browser,
+  appUrl: string,
+  backend: { url: string; dataDir: string },
+): Promise<string> {
+  const ids = await storeArticles(backend.url, backend.dataDir, ARTICLES_READ);
+  console.log(`\nReading ${ids.length} articles, each at its three levels…`);
+  const kept = await keptAfterReading(browser, appUrl, ids);
+  return formatTable(
+    ['kept on the device', 'value', 'aim'],
+    [
+      [`after reading ${ids.length} articles`, kib(kept.bytes), `≤ ${mib(KEPT_AIM_BYTES)}`],
+      ['articles kept', count(kept.articles), ''],
+      ['entries kept', count(kept.entries), ''],
+    ],
+    1,
+  );
 }
 
 export async function runStartup(): Promise<void> {
@@ -241,11 +330,23 @@ export async function runStartup(): Promise<void> {
       target: BLANK_TEXT,
       samples: [],
     };
-    await measureInTurns([app, blank]);
+    const browser = await launchChromium();
+    try {
+      await measureInTurns(browser, [app, blank], { rounds: ROUNDS, warm: false });
+      const warmApp: Side = { ...app, samples: [] };
+      const warmBlank: Side = { ...blank, samples: [] };
+      await measureInTurns(browser, [warmApp, warmBlank], { rounds: WARM_ROUNDS, warm: true });
 
-    console.log(`\n${mainTable(app, blank)}`);
-    console.log(`\n${stepsTable(app)}`);
-    console.log(`\n${trafficTable(app, blank)}`);
+      console.log(`\n${mainTable(app, blank)}`);
+      console.log(`\n${stepsTable(app)}`);
+      console.log(`\n${trafficTable(app, blank)}`);
+      console.log(`\n${warmTable(warmApp, warmBlank)}`);
+      console.log(
+        `\n${await keptTable(browser, appFront.origin, { url: backendUrl, dataDir: path.join(workDir, 'data') })}`,
+      );
+    } finally {
+      await browser.close();
+    }
     finished = true;
   } finally {
     await Promise.all([stopAll(), blankServer?.close(), ...fronts.map((front) => front.close())]);

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { appHarness } from '../harness/app';
 import { resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
-import { expectVisible } from '../harness/queries';
+import { expectVisible, waitUntil } from '../harness/queries';
 import { BEARER_TOKEN_KEY, signInThroughUi } from '../harness/signIn';
 
 const app = appHarness();
@@ -108,6 +108,10 @@ describe('Pages of other sites', () => {
     const card = page.getByRole('dialog', { name: 'Word card' });
     await card.getByRole('button', { name: 'Add to word book' }).click();
     await expectVisible(card.getByRole('button', { name: 'Remove from word book' }));
-    assert.deepEqual(await learningWords(token), ['plan']);
+    // The card shows the change at once; the server has it a moment later.
+    await waitUntil(
+      async () => JSON.stringify(await learningWords(token)) === JSON.stringify(['plan']),
+      `the word book on the server to be ['plan']`,
+    );
   });
 });

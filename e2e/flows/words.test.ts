@@ -5,7 +5,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { appHarness } from '../harness/app';
 import { failRoute, getData, resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
-import { expectPath, expectVisible } from '../harness/queries';
+import { expectPath, expectVisible, waitUntil } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
 import { expectAppFaces } from '../harness/textFaces';
 import { signInByApi, signedInStorage } from '../harness/signIn';
@@ -171,7 +171,11 @@ describe('Saving words, signed in', () => {
     const card = await openCardFor(page, 'plan');
     await card.getByRole('button', { name: 'Add to word book' }).click();
     await expectVisible(card.getByRole('button', { name: 'Remove from word book' }));
-    assert.deepEqual(await learningWords(token), ['plan']);
+    // The card shows the change at once; the server has it a moment later.
+    await waitUntil(
+      async () => JSON.stringify(await learningWords(token)) === JSON.stringify(['plan']),
+      `the word book on the server to be ['plan']`,
+    );
 
     await page
       .getByRole('button', { name: 'Close', exact: true })
@@ -193,7 +197,11 @@ describe('Saving words, signed in', () => {
     const again = await openCardFor(page, 'plan');
     await again.getByRole('button', { name: 'Remove from word book' }).click();
     await expectVisible(again.getByRole('button', { name: 'Add to word book' }));
-    assert.deepEqual(await learningWords(token), []);
+    // The card shows the change at once; the server has it a moment later.
+    await waitUntil(
+      async () => JSON.stringify(await learningWords(token)) === JSON.stringify([]),
+      `the word book on the server to be []`,
+    );
     await page
       .getByRole('button', { name: 'Close', exact: true })
       .click({ position: { x: 20, y: 20 } });
@@ -229,6 +237,10 @@ describe('Saving words, signed in', () => {
       await expectVisible(card.getByText(meanings[29], { exact: true }));
       await card.getByRole('button', { name: 'Add to word book' }).click();
       await expectVisible(card.getByRole('button', { name: 'Remove from word book' }));
+      await waitUntil(
+        async () => (await learningWords(token)).length === 1,
+        'the server to hold the saved word',
+      );
       const saved = await getData<{ vocabularyList: { word: string; explanation: string }[] }>(
         '/vocabulary/get?getAll=true&type=learning',
         token,
@@ -240,9 +252,9 @@ describe('Saving words, signed in', () => {
 
       await card.getByRole('button', { name: 'Remove from word book' }).click();
       await expectVisible(card.getByRole('button', { name: 'Add to word book' }));
-      await failRoute({ method: 'POST', path: '/v2/vocabulary/add', mode: 'status500' });
+      await failRoute({ method: 'POST', path: '/v2/vocabulary/add', mode: 'refused' });
       await card.getByRole('button', { name: 'Add to word book' }).click();
-      await expectVisible(card.getByText('Could not save this word: Injected failure'));
+      await expectVisible(card.getByText('Could not save this word: Injected refusal'));
       await expectVisible(card.getByRole('button', { name: 'Add to word book' }));
       await screenshot(page, `word-card-save-refused-${colorScheme}`);
       assert.deepEqual(await learningWords(token), []);
@@ -261,11 +273,19 @@ describe('Saving words, signed in', () => {
     await expectVisible(page.getByText(/^\/.+\/$/).first());
     await addButtons.first().click();
     await expectVisible(page.getByRole('button', { name: 'Remove from word book' }));
-    assert.deepEqual(await learningWords(token), ['library']);
+    // The card shows the change at once; the server has it a moment later.
+    await waitUntil(
+      async () => JSON.stringify(await learningWords(token)) === JSON.stringify(['library']),
+      `the word book on the server to be ['library']`,
+    );
 
     await page.getByRole('button', { name: 'Remove from word book' }).click();
     await expectVisible(addButtons.first());
-    assert.deepEqual(await learningWords(token), []);
+    // The card shows the change at once; the server has it a moment later.
+    await waitUntil(
+      async () => JSON.stringify(await learningWords(token)) === JSON.stringify([]),
+      `the word book on the server to be []`,
+    );
   });
 });
 

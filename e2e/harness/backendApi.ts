@@ -75,7 +75,7 @@ export type RouteFailure = {
   method: string;
   /** The exact path (e.g. "/v2/news/news-0001"), or a prefix followed by "*". */
   path: string;
-  mode: 'status500' | 'timeout' | 'notJson';
+  mode: 'status500' | 'refused' | 'timeout' | 'notJson';
   /** Requests still to fail; every one until the next reset when left out. */
   times?: number;
 };

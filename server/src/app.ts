@@ -29,6 +29,7 @@ import { corsForOrigins } from './http/cors';
 import { healthRoutes } from './http/health';
 import { createLogger, requestLogging, type Logger } from './http/requestLog';
 import { ApiFailure, ERROR_CODES, fail } from './http/envelope';
+import { idempotentWrites } from './http/idempotentWrites';
 import { jsonBody } from './http/jsonBody';
 import { trustedOriginCheck } from './http/trustedOrigins';
 import { mountWebBuild } from './http/webBuild';
@@ -36,6 +37,7 @@ import { createFavoriteStore } from './learners/favoriteStore';
 import { createPushTokenStore } from './learners/pushTokenStore';
 import { createQuizAnswerStore } from './learners/quizAnswerStore';
 import { createUserStore } from './learners/userStore';
+import { createWriteReceiptStore } from './learners/writeReceiptStore';
 import { createNarrationTimings } from './news/narrationTimings';
 import { createNewsStore } from './news/newsStore';
 import { createTranslationJobs } from './news/translationJobs';
@@ -144,6 +146,7 @@ export function createApp({
     );
   }
   app.use('/v2/*', jsonBody);
+  app.use('/v2/*', idempotentWrites(createWriteReceiptStore(db), sessions, now));
 
   app.route('/v2', versionStatusRoutes(versionPolicy.get));
   app.route(

@@ -55,4 +55,5 @@ export {
 export { useUpdateReadingStats, type ReadingStatsInput } from './user/useUpdateReadingStats';
 export { useUpdateLevel } from './user/useUpdateLevel';
 export { useUpdateStreakDay } from './user/useUpdateStreakDay';
+export { registerUserWrites } from './user/userWrites';
 export { todayDayKey } from './user/todayDayKey';

@@ -24,7 +24,9 @@ import {
   followDeviceNetwork,
 } from '@/core';
 
+import { keepCacheOnDevice } from './deviceCacheServices';
 import { followLearnerIdentity } from './identityServices';
+import { registerLearnerWrites } from './learnerWrites';
 import { followPreferences } from './preferenceServices';
 import { ThemedRoot } from './ThemedRoot';
 
@@ -34,6 +36,8 @@ followBrowserBack();
 startSignedOutWithoutToken(queryClient);
 followLearnerIdentity(queryClient);
 followPreferences();
+// Before the device's copy is restored: a kept write resumes through its registered defaults.
+registerLearnerWrites(queryClient);
 
 async function loadFonts(): Promise<void> {
   logWithTimestamp('🔤 RootLayout - Starting font loading');
@@ -43,12 +47,14 @@ async function loadFonts(): Promise<void> {
 }
 
 /**
- * Started in the first render rather than after it: the faces and the first page of articles
- * arrive while React builds the app, and the first screen opens on both.
+ * Started in the first render rather than after it: the faces, the device's copy of the cache
+ * and the first page of articles arrive while React builds the app, and the first screen opens
+ * on them. The copy is read alongside the faces, so it rarely adds to the wait.
  */
 function startEarly() {
+  const cache = keepCacheOnDevice(queryClient);
   void prefetchFirstNewsPage(queryClient);
-  return { fonts: loadFonts() };
+  return { fonts: loadFonts(), cache };
 }
 
 function configureAudio(): void {
@@ -64,7 +70,7 @@ export function RootLayout() {
   logWithTimestamp('📱 RootLayout - Component mounted');
 
   useEffect(() => {
-    void early.fonts.then(() => setFontsReady(true));
+    void Promise.all([early.fonts, early.cache]).then(() => setFontsReady(true));
   }, [early]);
 
   const onReady = useCallback(() => {

@@ -10,6 +10,13 @@ import {
   wordSamplesKeys,
 } from '@/vocabulary';
 
+import { onlineManager } from '@tanstack/react-query';
+
+import { createDeviceCache, newWriteId, registerOfflineWrite } from '@/core';
+import { cacheStore } from '@/platform/cacheStore';
+import { fakePlatform } from '@/platform/testing/fakePlatform';
+
+import { DEVICE_CACHE_BUDGET } from './deviceCacheServices';
 import { identityHooks } from './identityServices';
 
 const ONE_LEARNERS_ENTRIES = [
@@ -100,4 +107,44 @@ describe("the learner's data", () => {
     expect(useLearningWordHighlightStore.getState()).toMatchObject({ words: [] });
     expect(useLearningWordHighlightStore.getState().userId).toBeUndefined();
   });
+
+  it.each([
+    ['another learner signs in', signedInAs('u2')],
+    ['the learner signs out', { isLoaded: true, isSignedIn: false }],
+  ])(
+    'leaves none of the previous learner’s data, nor their unsent writes, on the device when %s',
+    async (_case, next) => {
+      const queryClient = createTestQueryClient();
+      const deviceCache = createDeviceCache(queryClient, {
+        store: cacheStore,
+        appVersion: '1.0.0',
+        budget: DEVICE_CACHE_BUDGET,
+      });
+      const run = createIdentityTransitions(queryClient, { ...identityHooks, services: inert });
+      await run(signedInAs('u1'));
+      for (const key of [...ONE_LEARNERS_ENTRIES, ...SHARED_ENTRIES])
+        queryClient.setQueryData(key, 'cached');
+      registerOfflineWrite(queryClient, ['probe-write'], { mutationFn: async () => 'sent' });
+      onlineManager.setOnline(false);
+      void queryClient
+        .getMutationCache()
+        .build(queryClient, { mutationKey: ['probe-write'] })
+        .execute({ writeId: newWriteId() });
+      await deviceCache.flush();
+      const keptBefore = JSON.parse(fakePlatform.cacheStore.get('brindle-query-cache')!);
+      expect(keptBefore.clientState.mutations).toHaveLength(1);
+
+      await run(next);
+      await deviceCache.flush();
+      onlineManager.setOnline(true);
+
+      const kept = JSON.parse(fakePlatform.cacheStore.get('brindle-query-cache')!);
+      const keptKeys = kept.clientState.queries.map(
+        (query: { queryKey: unknown[] }) => query.queryKey,
+      );
+      for (const key of ONE_LEARNERS_ENTRIES) expect(keptKeys).not.toContainEqual(key);
+      expect(keptKeys).toContainEqual(newsKeys.detail('n1'));
+      expect(kept.clientState.mutations).toEqual([]);
+    },
+  );
 });

@@ -2,6 +2,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { userKeys, watchSession, type IdentityHooks } from '@/accounts';
+import { dropWaitingWrites, flushDeviceCache } from '@/core';
 import { identifyAnalyticsUser, pushTokenService, resetAnalyticsUser } from '@/engagement';
 import { favoriteNewsKeys } from '@/news';
 import { useLearningWordHighlightStore } from '@/preferences';
@@ -25,7 +26,12 @@ export const identityHooks: IdentityHooks = {
     clearPushToken: () => pushTokenService.clearToken(),
   },
   learnerBoundKeys: LEARNER_BOUND_QUERY_KEYS,
-  clearLearnerStores: () => useLearningWordHighlightStore.getState().clear(),
+  clearLearnerStores: (queryClient) => {
+    useLearningWordHighlightStore.getState().clear();
+    // Writes still waiting were the previous learner's: none may go out under the next one.
+    dropWaitingWrites(queryClient);
+    void flushDeviceCache(queryClient);
+  },
 };
 
 export function followLearnerIdentity(queryClient: QueryClient): void {

@@ -40,6 +40,20 @@ export { logger } from './logging/logger';
 export { createTimingLogger, logWithTimestamp, type TimingLogger } from './logging/timingLogger';
 export { queryClient } from './query/queryClient';
 export { followDeviceNetwork } from './query/followDeviceNetwork';
+export {
+  createDeviceCache,
+  flushDeviceCache,
+  type CacheBudget,
+  type DeviceCache,
+} from './query/deviceCache';
+export {
+  dropWaitingWrites,
+  isRefusal,
+  isWaitingWrite,
+  newWriteId,
+  registerOfflineWrite,
+  type WriteId,
+} from './query/offlineWrites';
 export { MINUTE } from './query/queryPolicies';
 export { persistStorage } from './storage/persistStorage';
 export { DIN_FONT_NAMES, loadDINFonts } from './startup/fonts';
@@ -65,6 +79,8 @@ export { Button, type ButtonProps } from './controls/Button';
 export type { ButtonGroupPosition, ButtonSize } from './controls/buttonLook';
 export { CodeInput } from './controls/CodeInput';
 export { InfoToast } from './controls/InfoToast';
+export { OfflineNotice } from './controls/OfflineNotice';
+export { ConnectionBanner, useConnectionBannerText } from './connection/ConnectionBanner';
 export { List } from './controls/List';
 export { ListRow, type ListRowProps } from './controls/ListRow';
 export { ListSection } from './controls/ListSection';

@@ -218,7 +218,7 @@ describe('storing the level', () => {
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(userKeys.current(), RECORD);
     const refetched = deferred<ReturnType<typeof httpFake.envelope>>();
-    httpFake.on('POST', '/v2/user/update', { status: 500, json: { success: false } });
+    httpFake.on('POST', '/v2/user/update', { status: 400, json: { success: false } });
     httpFake.on('GET', '/v2/user/current', () => refetched.promise);
     await openTest(queryClient);
     tickWords(30);

@@ -36,3 +36,4 @@ export { findLevelContent } from './findLevelContent';
 export { getNarrationUrl } from './narrationUrl';
 export { newsKeys } from './newsKeys';
 export { favoriteNewsKeys } from './favoriteNewsKeys';
+export { registerFavoriteWrites } from './favorites/useToggleFavorite';

@@ -78,6 +78,7 @@ export function useNewsList({
   return {
     newsList,
     isLoading: query.isLoading,
+    isWaitingOffline: query.isPaused && query.data === undefined,
     isLoadingMore: query.isFetchingNextPage,
     ...failure,
     hasMore: query.hasNextPage,
@@ -110,6 +111,8 @@ export function useNewsDetail(newsId: string, level: number) {
   return {
     news: query.data,
     isLoading: query.isLoading,
+    /** Nothing kept, and the load waits for a connection. */
+    isWaitingOffline: query.isPaused && query.data === undefined,
     error: query.error,
     refetch: query.refetch,
   };

@@ -15,6 +15,8 @@ import type * as appState from './appState';
 import type * as audioPlayer from './audioPlayer';
 import type * as authBrowser from './authBrowser';
 import type * as authBrowserWeb from './authBrowser.web';
+import type * as cacheStore from './cacheStore';
+import type * as cacheStoreWeb from './cacheStore.web';
 import type * as bottomSheet from './bottomSheet';
 import type * as bottomSheetWeb from './bottomSheet.web';
 import type * as browserBack from './browserBack';
@@ -51,6 +53,7 @@ import type * as appStateFake from './testing/appState';
 import type * as audioPlayerFake from './testing/audioPlayer';
 import type * as authBrowserFake from './testing/authBrowser';
 import type * as bottomSheetFake from './testing/bottomSheet';
+import type * as cacheStoreFake from './testing/cacheStore';
 import type * as clipboardFake from './testing/clipboard';
 import type * as deviceInfoFake from './testing/deviceInfo';
 import type * as filesFake from './testing/files';
@@ -99,6 +102,10 @@ export type BottomSheetContract = {
   BottomSheet(props: bottomSheet.BottomSheetProps): ReactNode;
   SheetHost(props: { children: ReactNode }): ReactNode;
   GestureRoot(props: { children: ReactNode }): ReactNode;
+};
+
+export type CacheStoreContract = {
+  cacheStore: cacheStore.CacheStoreFacility;
 };
 
 export type BrowserBackContract = {
@@ -227,6 +234,9 @@ export type ImplementationChecks = [
   Assert<Holds<BottomSheetContract, typeof bottomSheet>>,
   Assert<Holds<BottomSheetContract, typeof bottomSheetWeb>>,
   Assert<Holds<BottomSheetContract, typeof bottomSheetFake>>,
+  Assert<Holds<CacheStoreContract, typeof cacheStore>>,
+  Assert<Holds<CacheStoreContract, typeof cacheStoreWeb>>,
+  Assert<Holds<CacheStoreContract, typeof cacheStoreFake>>,
   Assert<Holds<BrowserBackContract, typeof browserBack>>,
   Assert<Holds<BrowserBackContract, typeof browserBackWeb>>,
   Assert<Holds<ClipboardContract, typeof clipboard>>,

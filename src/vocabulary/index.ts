@@ -24,6 +24,7 @@ export {
 } from './data/vocabularyApi';
 export { useWordBook } from './data/useWordBook';
 export { useAddVocabulary, useRemoveVocabulary } from './data/useVocabularyMutations';
+export { registerVocabularyWrites } from './data/vocabularyWrites';
 export type { DictionaryBatch, DictionaryEntry } from './dictionary/dictionaryTypes';
 export {
   fetchWordDictionaryBatch,

@@ -127,4 +127,12 @@ export type Schema = {
 
   request_counters: { key: string; window_start: number; count: number };
   translation_jobs: { news_id: string; language_code: string; remaining_polls: number };
+  write_receipts: {
+    user_id: string;
+    write_id: string;
+    request: string;
+    status: number | null;
+    body: string | null;
+    created_at: number;
+  };
 };

@@ -5,7 +5,7 @@ import type { MiddlewareHandler } from 'hono';
 import type { AppEnv } from '../http/appEnv';
 import { ERROR_CODES, fail } from '../http/envelope';
 
-export const FAILURE_MODES = ['status500', 'timeout', 'notJson'] as const;
+export const FAILURE_MODES = ['status500', 'refused', 'timeout', 'notJson'] as const;
 export type FailureMode = (typeof FAILURE_MODES)[number];
 
 /** Past the app's 10 000 ms request time-out. */
@@ -48,6 +48,11 @@ export function createFailureRules(delayMs = TIMEOUT_DELAY_MS) {
         return c.req.path.startsWith('/v2/')
           ? fail(c, 500, ERROR_CODES.internal, 'Injected failure')
           : c.json({ message: 'Injected failure' }, 500);
+      // A refusal of the request itself, as a check of its fields would give.
+      case 'refused':
+        return c.req.path.startsWith('/v2/')
+          ? fail(c, 422, ERROR_CODES.invalidInput, 'Injected refusal')
+          : c.json({ message: 'Injected refusal' }, 422);
       case 'notJson':
         return c.html('<html><body>Injected failure: this answer is not JSON</body></html>');
       case 'timeout':

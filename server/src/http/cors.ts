@@ -23,7 +23,7 @@ export function corsForOrigins(origins: readonly string[]): MiddlewareHandler {
     origin: (origin) => origin,
     credentials: true,
     allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
-    allowHeaders: ['Authorization', 'Content-Type', ...CLIENT_HEADERS],
+    allowHeaders: ['Authorization', 'Content-Type', 'Idempotency-Key', ...CLIENT_HEADERS],
     // The bearer plugin hands out the session token in this header.
     exposeHeaders: ['set-auth-token'],
     maxAge: 600,

@@ -10,6 +10,7 @@ export const ERROR_CODES = {
   notFound: 'NOT_FOUND',
   unauthorized: 'UNAUTHORIZED',
   internal: 'INTERNAL_ERROR',
+  writeInProgress: 'WRITE_IN_PROGRESS',
   unavailable: 'SERVICE_UNAVAILABLE',
 } as const;
 

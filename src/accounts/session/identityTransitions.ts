@@ -23,8 +23,11 @@ export type IdentityHooks = {
   services: IdentityServices;
   /** Every cache entry that belongs to one learner, by prefix. */
   learnerBoundKeys: readonly QueryKey[];
-  /** Empties the persisted stores that hold one learner's data. */
-  clearLearnerStores?: () => void;
+  /**
+   * Empties the persisted stores that hold one learner's data, the device's copy of the cache
+   * among them, once the entries are gone from `queryClient`.
+   */
+  clearLearnerStores?: (queryClient: QueryClient) => void;
 };
 
 export type Identity = Pick<SessionFacts, 'isLoaded' | 'isSignedIn' | 'canonicalUserId'>;

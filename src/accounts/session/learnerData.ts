@@ -16,7 +16,7 @@ export function rememberLearnerData(queryClient: QueryClient, hooks: IdentityHoo
 /** Removes every learner-bound entry of the cache and empties the learner's stores. */
 export function removeLearnerData(queryClient: QueryClient, hooks: IdentityHooks): void {
   for (const queryKey of hooks.learnerBoundKeys) queryClient.removeQueries({ queryKey });
-  hooks.clearLearnerStores?.();
+  hooks.clearLearnerStores?.(queryClient);
 }
 
 /** The same, for a cache whose session the app follows (`watchSession`). */

@@ -1,27 +1,25 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { logger } from '@/core';
+import { newWriteId } from '@/core';
 
-import { updateStreakDay as sendStreakDay } from './userApi';
 import type { StreakDay } from './userTypes';
-import { userKeys } from './userKeys';
+import { registerUserWrites, userWriteKeys, type StreakDayInput } from './userWrites';
 
-/** Marks one of today's activities; the statistics are read again once the server has it. */
+/**
+ * Marks one of today's activities: the statistics show it at once, and the mark waits for the
+ * network when there is none; the statistics are read again once the server has it.
+ */
 export function useUpdateStreakDay() {
   const queryClient = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: (day: StreakDay) => sendStreakDay(day),
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: userKeys.stats() });
-      logger.log('[StreakDay] Streak day updated successfully');
-    },
-    onError: (error) => {
-      logger.warn('更新打卡记录失败:', error);
-    },
+  registerUserWrites(queryClient);
+  const mutation = useMutation<unknown, Error, StreakDayInput>({
+    mutationKey: userWriteKeys.streakDay(),
   });
-  return {
-    updateStreakDay: mutation.mutateAsync,
-    isUpdating: mutation.isPending,
-    updateError: mutation.error,
-  };
+  const { mutateAsync } = mutation;
+  const updateStreakDay = useCallback(
+    (day: StreakDay) => mutateAsync({ ...day, writeId: newWriteId() }),
+    [mutateAsync],
+  );
+  return { updateStreakDay, isUpdating: mutation.isPending, updateError: mutation.error };
 }

@@ -18,12 +18,13 @@ export function getCurrentUser(): Promise<UserProfile | null> {
   );
 }
 
-async function postUserUpdate(fields: UserUpdate): Promise<boolean> {
+/** The update as a write that passes its failure on; `writeId` names it for a resend. */
+export async function sendUserUpdate(fields: UserUpdate, writeId?: string): Promise<boolean> {
   const body =
     fields.languageCode === undefined
       ? fields
       : { ...fields, languageCode: normalizeLanguageCode(fields.languageCode) };
-  const response = await apiClient.post<unknown>('/user/update', body);
+  const response = await apiClient.post<unknown>('/user/update', body, { writeId });
   const answer = await checkAnswer(
     (schemas) => schemas.userUpdateAnswer,
     response.data.data,
@@ -33,11 +34,11 @@ async function postUserUpdate(fields: UserUpdate): Promise<boolean> {
 }
 
 export function updateUser(fields: UserUpdate): Promise<boolean> {
-  return withFallback('Failed to update user:', () => postUserUpdate(fields), false);
+  return withFallback('Failed to update user:', () => sendUserUpdate(fields), false);
 }
 
 export function updateUserLanguage(fields: UserUpdate): Promise<boolean> {
-  return withFallback('Failed to update user language:', () => postUserUpdate(fields), false);
+  return withFallback('Failed to update user language:', () => sendUserUpdate(fields), false);
 }
 
 export async function getUserStats(): Promise<UserStats> {
@@ -53,7 +54,7 @@ export async function getStreakDay(date: string = todayDayKey()): Promise<Streak
 }
 
 /** Sends `date` and the one flag being set; the server keeps the day's other flags. */
-export async function updateStreakDay(day: StreakDay): Promise<unknown> {
-  const response = await apiClient.post<unknown>('/user/streak-day', day);
+export async function updateStreakDay(day: StreakDay, writeId?: string): Promise<unknown> {
+  const response = await apiClient.post<unknown>('/user/streak-day', day, { writeId });
   return response.data.data;
 }

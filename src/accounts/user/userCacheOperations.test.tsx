@@ -118,9 +118,9 @@ describe('updateLevel', () => {
     expect(log).toHaveBeenCalledWith('[User] Level updated to 3');
   });
 
-  it('keeps the new level while the server call fails, until the refetch brings the server’s', async () => {
+  it('puts the level back when the server refuses it, and reads the record again', async () => {
     const refetched = deferred<ReturnType<typeof httpFake.envelope>>();
-    httpFake.on('POST', '/v2/user/update', { status: 500, json: { success: false } });
+    httpFake.on('POST', '/v2/user/update', { status: 400, json: { success: false } });
     httpFake.on('GET', '/v2/user/current', () => refetched.promise);
     const cache = createTestQueryClient();
     cache.setQueryData(userKeys.current(), RECORD);
@@ -129,12 +129,35 @@ describe('updateLevel', () => {
     });
 
     await act(async () => {
-      expect(await rendered.result.current.level.updateLevel(2)).toBe(false);
+      await expect(rendered.result.current.level.updateLevel(2)).rejects.toMatchObject({
+        status: 400,
+      });
     });
-    expect(rendered.result.current.user.user?.level).toBe(2);
-
+    expect(rendered.result.current.user.user?.level).toBe(1);
+    expect(warn).toHaveBeenCalledWith('更新用户等级失败:', expect.anything());
     refetched.resolve(httpFake.envelope(RECORD));
-    await waitFor(() => expect(rendered.result.current.user.user?.level).toBe(1));
+  });
+
+  it('keeps the new level while the server fails, and sends it again with the same write id', async () => {
+    let tries = 0;
+    httpFake.on('POST', '/v2/user/update', () =>
+      tries++ === 0
+        ? { status: 503, json: { success: false } }
+        : httpFake.envelope({ updated: true }),
+    );
+    const { result, queryClient } = renderOperations({ user: RECORD });
+    let sent: Promise<boolean> | undefined;
+    act(() => {
+      sent = result.current.level.updateLevel(3);
+    });
+    await waitFor(() => expect(tries).toBe(1));
+    expect(queryClient.getQueryData(userKeys.current())).toEqual({ ...RECORD, level: 3 });
+    await act(async () => {
+      expect(await sent).toBe(true);
+    });
+    const ids = httpFake.requests.map((request) => request.headers['idempotency-key']);
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toBe(ids[0]);
   });
 
   it('fails with no cached record and changes nothing', async () => {
@@ -160,16 +183,25 @@ describe('updateStreakDay', () => {
     expect(log).toHaveBeenCalledWith('[StreakDay] Streak day updated successfully');
   });
 
-  it('lets the caller see a failure and leaves the statistics as they are', async () => {
-    httpFake.on('POST', '/v2/user/streak-day', { status: 500, json: { success: false } });
+  it('shows the mark at once, and takes it back when the server refuses it', async () => {
+    const answer = deferred<{ status: number; json: unknown }>();
+    httpFake.on('POST', '/v2/user/streak-day', () => answer.promise);
     const { result, queryClient } = renderOperations({ stats: STATS });
+    let marked: Promise<unknown> | undefined;
+    act(() => {
+      marked = result.current.streakDay.updateStreakDay({ date: '2026-03-02', quiz: true });
+    });
+    await waitFor(() =>
+      expect(queryClient.getQueryData<UserStats>(userKeys.stats())?.streakDayList).toContainEqual(
+        expect.objectContaining({ date: '2026-03-02', quiz: true }),
+      ),
+    );
     await act(async () => {
-      await expect(
-        result.current.streakDay.updateStreakDay({ date: '2026-03-02', quiz: true }),
-      ).rejects.toMatchObject({ status: 500 });
+      answer.resolve({ status: 400, json: { success: false } });
+      await expect(marked).rejects.toMatchObject({ status: 400 });
     });
     expect(warn).toHaveBeenCalledWith('更新打卡记录失败:', expect.anything());
-    expect(queryClient.getQueryState(userKeys.stats())?.isInvalidated).toBe(false);
+    expect(queryClient.getQueryData(userKeys.stats())).toEqual(STATS);
     expect(result.current.streakDay.updateError).not.toBeNull();
   });
 });

@@ -5,6 +5,7 @@
 import { logger } from '../logging/logger';
 import { API_BASE_URL } from '../config/config';
 import { HttpRequestError, type ApiEnvelope } from './apiTypes';
+import { reportApiAnswered, reportApiUnreachable } from './apiReachability';
 import { buildClientHeaders } from './clientHeaders';
 
 export const API_TIMEOUT_MS = 10_000;
@@ -12,7 +13,17 @@ export const API_TIMEOUT_MS = 10_000;
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 export type ApiResponse<T> = { status: number; data: ApiEnvelope<T> };
 type Method = 'GET' | 'POST' | 'DELETE';
-type RequestOptions = { params?: QueryParams; body?: unknown };
+type RequestOptions = {
+  params?: QueryParams;
+  body?: unknown;
+  /**
+   * Names a write the app may send again (after going offline or a restart): the server
+   * makes it once and answers a resend with its first answer.
+   */
+  writeId?: string;
+};
+
+export const WRITE_ID_HEADER = 'Idempotency-Key';
 
 function buildUrl(path: string, params?: QueryParams): string {
   const url = new URL(`${API_BASE_URL}${path.startsWith('/') ? path : `/${path}`}`);
@@ -45,7 +56,11 @@ async function send<T>(
   }
   let headers: Record<string, string>;
   try {
-    headers = { 'Content-Type': 'application/json', ...buildClientHeaders() };
+    headers = {
+      'Content-Type': 'application/json',
+      ...buildClientHeaders(),
+      ...(options.writeId !== undefined && { [WRITE_ID_HEADER]: options.writeId }),
+    };
     logger.log(`[API Request] ${label}`);
   } catch (error) {
     logger.warn('[API Request Error]', error);
@@ -74,6 +89,7 @@ async function send<T>(
     });
     text = await response.text();
   } catch (cause) {
+    reportApiUnreachable();
     const message = controller.signal.aborted
       ? `timeout of ${API_TIMEOUT_MS}ms exceeded`
       : cause instanceof Error
@@ -84,6 +100,7 @@ async function send<T>(
     clearTimeout(timer);
   }
 
+  reportApiAnswered();
   const body = parseBody(text);
   const status = response.status;
   if (status < 200 || status > 299) {
@@ -103,6 +120,7 @@ async function send<T>(
 
 export const apiClient = {
   get: <T>(path: string, options: { params?: QueryParams } = {}) => send<T>('GET', path, options),
-  post: <T>(path: string, body?: unknown) => send<T>('POST', path, { body }),
+  post: <T>(path: string, body?: unknown, options: { writeId?: string } = {}) =>
+    send<T>('POST', path, { ...options, body }),
   delete: <T>(path: string, options: RequestOptions = {}) => send<T>('DELETE', path, options),
 };

@@ -3,9 +3,15 @@ import { onlineManager, QueryObserver } from '@tanstack/react-query';
 import { fakePlatform, setNetworkOnline } from '@/platform/testing/fakePlatform';
 import { createTestQueryClient } from '@/testing/testQueryClients';
 
+import { reportApiAnswered, reportApiUnreachable } from '../api/apiReachability';
 import { followDeviceNetwork } from './followDeviceNetwork';
 
 beforeAll(() => followDeviceNetwork());
+
+/** The cache listens only while something follows it, as the app's mounted cache always does. */
+function followed(): () => void {
+  return onlineManager.subscribe(() => undefined);
+}
 
 describe('the cache follows the device network', () => {
   it('goes offline and back online with the device', () => {
@@ -53,5 +59,55 @@ describe('the cache follows the device network', () => {
     setNetworkOnline(true);
     await expect(pending).resolves.toBe(1);
     queryClient.unmount();
+  });
+
+  it('goes offline when a request gets no answer, and back with the next answer', () => {
+    const stop = followed();
+    reportApiUnreachable();
+    expect(onlineManager.isOnline()).toBe(false);
+    reportApiAnswered();
+    expect(onlineManager.isOnline()).toBe(true);
+    stop();
+  });
+
+  it('tries the server again at once when the device comes back on its network', () => {
+    const stop = followed();
+    reportApiUnreachable();
+    setNetworkOnline(false);
+    expect(onlineManager.isOnline()).toBe(false);
+    setNetworkOnline(true);
+    expect(onlineManager.isOnline()).toBe(true);
+    stop();
+  });
+
+  it('asks the server now and then while it cannot be reached, and comes back once it answers', async () => {
+    jest.useFakeTimers();
+    const probes: string[] = [];
+    let answering = false;
+    const realFetch = global.fetch;
+    global.fetch = jest.fn(async (url: RequestInfo | URL) => {
+      probes.push(String(url));
+      if (!answering) throw new TypeError('Failed to fetch');
+      return new Response('{}');
+    }) as typeof fetch;
+    const stop = followed();
+    try {
+      reportApiUnreachable();
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(probes).toHaveLength(1);
+      expect(onlineManager.isOnline()).toBe(false);
+      // The next probe waits twice as long.
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(probes).toHaveLength(1);
+      answering = true;
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(probes).toHaveLength(2);
+      expect(probes[0]).toMatch(/\/v2\/app\/version-status$/);
+      expect(onlineManager.isOnline()).toBe(true);
+    } finally {
+      stop();
+      global.fetch = realFetch;
+      jest.useRealTimers();
+    }
   });
 });

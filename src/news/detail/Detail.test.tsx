@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
@@ -158,6 +159,30 @@ describe('Detail', () => {
     renderDetail('newsId=n1&level=1');
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('Level one text.')).toBeNull();
+  });
+
+  it('offline, shows a kept article, says plainly when one is not kept, and loads it on reconnect', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(newsKeys.detail('n2'), { ...ARTICLE, _id: 'n2', title: 'Kept' });
+    onlineManager.setOnline(false);
+    try {
+      renderDetail('newsId=n1&level=1', queryClient);
+      const notice = "You're offline, and this article isn't on your phone yet.";
+      expect(await screen.findByText(notice)).toBeOnTheScreen();
+      expect(screen.queryByText('No content found for the selected level')).toBeNull();
+      // The device itself is offline: a retry waits as well, and sends nothing.
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText(notice)).toBeOnTheScreen();
+      expect(detailRequests()).toEqual([]);
+
+      act(() => router.setParams({ newsId: 'n2' }));
+      expect(await screen.findByText('Kept')).toBeOnTheScreen();
+      act(() => router.setParams({ newsId: 'n1' }));
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    expect(await screen.findByText('Level one text.')).toBeOnTheScreen();
+    expect(detailRequests()).toHaveLength(1);
   });
 
   it('shows a fresh cached article at once without loading it again', async () => {

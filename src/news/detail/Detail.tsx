@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
+import { OfflineNotice } from '@/core';
 import { AudioFooter, audioService } from '@/audio';
 import { PopupWordCard, WordList } from '@/vocabulary/readingCode';
 
@@ -46,6 +47,7 @@ type Params = {
 
 const LOAD_FAILED = 'Failed to load data';
 const NO_LEVEL_CONTENT = 'No content found for the selected level';
+const ARTICLE_OFFLINE = "You're offline, and this article isn't on your phone yet.";
 
 /**
  * One article at one level. Switching the level looks it up in the cached article, which already
@@ -74,7 +76,10 @@ export function Detail() {
   const { scrollProps, keepInView } = useKeepInView(scroller);
 
   useKeepScreenAwake();
-  const { news, isLoading, error } = useNewsDetail(newsId, loadLevelFor(selectedLevel));
+  const { news, isLoading, isWaitingOffline, error, refetch } = useNewsDetail(
+    newsId,
+    loadLevelFor(selectedLevel),
+  );
   useNewsOpenedEvent(newsId, routeLevel, entrySource);
   useReadCountOncePerLevel(newsId, selectedLevel);
 
@@ -92,6 +97,9 @@ export function Detail() {
 
   function body() {
     if (isLoading) return <DetailLoading />;
+    if (isWaitingOffline) {
+      return <OfflineNotice message={ARTICLE_OFFLINE} onRetry={() => void refetch()} />;
+    }
     // A failed background reload keeps the article that is already shown.
     if ((error && !news) || (news && !news.levels)) {
       return <DetailMessage message={error?.message || LOAD_FAILED} />;

@@ -129,7 +129,7 @@ describe('the narration on the article screen', () => {
 
   it('logs a failed mark and leaves the screen as it was', async () => {
     signedIn();
-    httpFake.on('POST', STREAK_PATH, { status: 500, json: { success: false, message: 'down' } });
+    httpFake.on('POST', STREAK_PATH, { status: 400, json: { success: false, message: 'down' } });
     renderDetail();
     await listenToTheEnd(await playerFor(narration('night-library', 2)));
     await waitFor(() =>

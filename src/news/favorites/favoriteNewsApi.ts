@@ -7,13 +7,18 @@ export async function addFavoriteNews(
   newsId: string,
   titleid: string,
   level: number,
+  writeId?: string,
 ): Promise<FavoriteRecord> {
-  const response = await apiClient.post<unknown>('/favorite-news/add', { newsId, titleid, level });
+  const response = await apiClient.post<unknown>(
+    '/favorite-news/add',
+    { newsId, titleid, level },
+    { writeId },
+  );
   return checkAnswer((schemas) => schemas.favoriteRecord, response.data?.data, 'saved article');
 }
 
-export async function removeFavoriteNews(favoriteId: string): Promise<void> {
-  await apiClient.delete<unknown>('/favorite-news/remove', { body: { favoriteId } });
+export async function removeFavoriteNews(favoriteId: string, writeId?: string): Promise<void> {
+  await apiClient.delete<unknown>('/favorite-news/remove', { body: { favoriteId }, writeId });
 }
 
 export async function getFavoriteNewsStatus(newsId: string): Promise<FavoriteStatus> {

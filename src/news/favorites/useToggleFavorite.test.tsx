@@ -58,7 +58,7 @@ describe('toggleFavorite', () => {
       outcome = result.current.toggleFavorite(SAVE);
     });
     await waitFor(() => expect(result.current.status?.isFavorited).toBe(true));
-    expect(result.current.status?.favoriteId).toMatch(/^temp-\d+$/);
+    expect(result.current.status?.favoriteId).toMatch(/^temp-[a-z0-9-]+$/);
     expect(result.current.isLoading).toBe(true);
 
     await act(async () => answer.resolve(httpFake.envelope({ _id: 'f9', newsId: 'n1' })));
@@ -78,15 +78,15 @@ describe('toggleFavorite', () => {
       { isFavorited: true, favoriteId: 'f1' },
     ],
   ])('puts the look back after %s and asks the server again', async (_case, before, after) => {
-    httpFake.on('POST', ADD_PATH, { status: 500, json: { success: false } });
-    httpFake.on('DELETE', REMOVE_PATH, { status: 500, json: { success: false } });
+    httpFake.on('POST', ADD_PATH, { status: 400, json: { success: false } });
+    httpFake.on('DELETE', REMOVE_PATH, { status: 400, json: { success: false } });
     const { result, queryClient } = renderToggle(before);
     await waitFor(() => expect(result.current.status).toEqual(before));
     const statusLoads = sent(STATUS_PATH).length;
 
     await act(async () => {
       await expect(result.current.toggleFavorite({ ...SAVE, ...before })).rejects.toThrow(
-        'Request failed with status code 500',
+        'Request failed with status code 400',
       );
     });
     expect(statusOf(queryClient)).toEqual(after);
@@ -95,7 +95,7 @@ describe('toggleFavorite', () => {
 
   it('leaves the not-saved look after a refused save when no status had loaded', async () => {
     httpFake.on('GET', STATUS_PATH, { status: 500, json: {} });
-    httpFake.on('POST', ADD_PATH, { status: 500, json: {} });
+    httpFake.on('POST', ADD_PATH, { status: 400, json: {} });
     const { result, queryClient } = renderHookWithProviders(useToggleFavorite);
     await act(async () => {
       await expect(result.current.toggleFavorite(SAVE)).rejects.toThrow();

@@ -37,8 +37,11 @@ export function useHomeFocusLoad({
   schedulePrefetch,
 }: Options) {
   const queryClient = useQueryClient();
-  // A signed-out learner has nothing to wait for: the list shows in the page's first frame.
-  const [isInitialLoading, setInitialLoading] = useState(signedIn);
+  // A signed-out learner has nothing to wait for: the list shows in the page's first frame. So
+  // does a learner whose statistics are kept from before: they refresh behind the page.
+  const [isInitialLoading, setInitialLoading] = useState(
+    () => signedIn && queryClient.getQueryData(userStatsOptions().queryKey) === undefined,
+  );
   const [showWidgetGuide, setShowWidgetGuide] = useState(false);
   const [showCommentPrompt, setShowCommentPrompt] = useState(false);
 
@@ -71,8 +74,13 @@ export function useHomeFocusLoad({
         whileFocused(() => setShowWidgetGuide(false));
         if (!signedIn) return;
         const statsOptions = userStatsOptions();
-        await queryClient.invalidateQueries({ queryKey: statsOptions.queryKey });
-        const stats = await queryClient.fetchQuery(statsOptions);
+        const kept = queryClient.getQueryData(statsOptions.queryKey);
+        const reloaded = queryClient
+          .invalidateQueries({ queryKey: statsOptions.queryKey })
+          .then(() => queryClient.fetchQuery(statsOptions));
+        // Offline the reload waits for the network; the page goes on with the kept figures.
+        if (kept) whileFocused(() => setInitialLoading(false));
+        const stats = await reloaded;
         const days = stats?.streakDayList ?? [];
         const streak = calculateStreakDaysFromList(days);
         syncWidgetStreak(days).catch((error: unknown) =>

@@ -1,11 +1,13 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Button, haptics, Text, useAppTheme } from '@/core';
+import { Button, haptics, OfflineNotice, Text, useAppTheme } from '@/core';
 
 import { getSampleIdentity, type SearchResultRow } from './searchResultRow';
 import { SearchResultItem } from './SearchResultItem';
 import { SEARCH_PAGE_SIZE } from './searchState';
 import { ThinRule } from './ThinRule';
+
+const SEARCH_OFFLINE = "You're offline. Searching needs a connection.";
 
 const NO_ROWS: SearchResultRow[] = [];
 
@@ -18,8 +20,11 @@ type Props = {
   moreResults: boolean;
   searched: boolean;
   isFetching: boolean;
+  /** The search waits for a connection. */
+  isWaitingOffline: boolean;
   error: Error | null;
   onLoadMore: () => void;
+  onRetry: () => void;
   onOpen: (row: SearchResultRow) => void;
 };
 
@@ -28,6 +33,9 @@ export function SearchResults(props: Props) {
   const { word, results, resultPage, moreResults, searched, isFetching, error } = props;
   const { colors } = useAppTheme();
 
+  if (props.isWaitingOffline && results.length === 0) {
+    return <OfflineNotice message={SEARCH_OFFLINE} onRetry={props.onRetry} />;
+  }
   if (isFetching && results.length === 0) {
     return <ActivityIndicator size="small" color={colors.textTertiary} style={styles.waiting} />;
   }

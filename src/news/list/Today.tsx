@@ -2,7 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useUser } from '@/accounts';
-import { APP_TITLE, haptics, searchedWord, Text } from '@/core';
+import { APP_TITLE, haptics, OfflineNotice, searchedWord, Text } from '@/core';
 
 import { useNewsList } from '../newsQueries';
 import type { NewsArticle } from '../newsTypes';
@@ -14,6 +14,7 @@ import { SearchResults } from './SearchResults';
 import { useNewsSearch } from './useNewsSearch';
 
 const LIST_TITLE = 'All News';
+const LIST_OFFLINE = "You're offline, and the articles aren't on your phone yet.";
 
 /** "/news-list": every article, or the sentences that hold a searched word. */
 export function Today() {
@@ -27,6 +28,14 @@ export function Today() {
       <View style={styles.page}>
         <Stack.Screen options={{ title: APP_TITLE }} />
         <NewsListLoading />
+      </View>
+    );
+  }
+  if (!search.searchMode && list.isWaitingOffline) {
+    return (
+      <View style={styles.page}>
+        <Stack.Screen options={{ title: APP_TITLE }} />
+        <OfflineNotice message={LIST_OFFLINE} onRetry={() => void list.fetchNews()} />
       </View>
     );
   }
@@ -80,6 +89,8 @@ export function Today() {
           moreResults={search.moreResults}
           searched={search.searched}
           isFetching={search.isFetching}
+          isWaitingOffline={search.isWaitingOffline}
+          onRetry={search.retry}
           error={search.error}
           onLoadMore={search.loadMore}
           onOpen={openResult}

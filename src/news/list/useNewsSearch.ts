@@ -61,6 +61,8 @@ export function useNewsSearch() {
     ...state,
     searchMode,
     isFetching,
+    isWaitingOffline: samples.isPaused,
+    retry: () => void refetch(),
     error: samples.error,
     changeInput,
     submit,

@@ -26,6 +26,9 @@ export const fakePlatform = {
   secureStoreReadCopy: new Map<string, string | null>(),
   keyValueStore: new Map<string, string>(),
   keyValueStoreFailing: { reads: false, writes: false } as Failing,
+  /** The kept query cache: name to its text. */
+  cacheStore: new Map<string, string>(),
+  cacheStoreFailing: { reads: false, writes: false } as Failing,
   haptics: [] as string[],
   device: {} as DeviceFacts,
   locales: [] as PreferredLocale[],
@@ -107,6 +110,8 @@ export function resetFakePlatform(): void {
   fakePlatform.secureStoreFailing = { reads: false, writes: false };
   fakePlatform.keyValueStore.clear();
   fakePlatform.keyValueStoreFailing = { reads: false, writes: false };
+  fakePlatform.cacheStore.clear();
+  fakePlatform.cacheStoreFailing = { reads: false, writes: false };
   fakePlatform.haptics = [];
   fakePlatform.device = defaultDeviceFacts();
   fakePlatform.locales = [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }];

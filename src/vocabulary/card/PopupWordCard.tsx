@@ -199,6 +199,8 @@ export function PopupWordCard({
           <Text {...heading}>Added From</Text>
           {samples.isLoading ? (
             <SampleLoading />
+          ) : samples.isPaused && !samples.pinned ? (
+            <SampleMessage text="You're offline. The source shows when you're back online." />
           ) : samples.pinned ? (
             <WordSampleRow
               sample={samples.pinned}
@@ -214,6 +216,8 @@ export function PopupWordCard({
       <Text {...heading}>Examples From News</Text>
       {samples.isLoading ? (
         <SampleLoading />
+      ) : samples.isPaused && examples.length === 0 ? (
+        <SampleMessage text="You're offline. Examples show when you're back online." />
       ) : examples.length === 0 ? (
         <SampleMessage text="No examples found." />
       ) : (

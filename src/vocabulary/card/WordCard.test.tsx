@@ -23,6 +23,7 @@ jest.mock('@/accounts/session/useSessionState', () => ({
 const ADD_PATH = '/v2/vocabulary/add';
 const REMOVE_PATH = '/v2/vocabulary/remove';
 type Answer = Parameters<typeof httpFake.on>[2];
+type Reply = Exclude<Answer, (...args: never[]) => unknown>;
 
 const APPLE: DictionaryEntry = {
   word: 'apple',
@@ -144,11 +145,6 @@ describe('WordCard', () => {
 
   it.each([
     [
-      'a failed save',
-      { status: 500, json: { success: false } },
-      'Request failed with status code 500',
-    ],
-    [
       'a save the server refuses',
       { status: 400, json: { success: false, message: 'Invalid body: word must hold a letter' } },
       'Invalid body: word must hold a letter',
@@ -174,14 +170,34 @@ describe('WordCard', () => {
       await waitFor(() => expect(addButton()).toBeEnabled());
       expect(highlighted()).toEqual([]);
       expect(queryClient.getQueryState(page)?.isInvalidated).toBe(true);
-      // Once by the operation and once by the card.
-      expect(linesContaining(log, '添加单词失败:')).toHaveLength(2);
+      expect(linesContaining(log, '添加单词失败:')).toHaveLength(1);
       expect(screen.getByRole('alert')).toHaveTextContent(`Could not save this word: ${why}`);
     },
   );
 
+  it.each([
+    ['the server fails', { status: 503, json: { success: false } }],
+    ['no answer comes', { networkError: 'offline' }],
+  ] as [string, Reply][])(
+    'keeps a save shown and sends it again when %s, once, with the same write id',
+    async (_case, failure) => {
+      let tries = 0;
+      httpFake.on('POST', ADD_PATH, () => (tries++ === 0 ? failure : httpFake.envelope(SAVED)));
+      renderCard();
+      fireEvent.press(addButton());
+      await waitFor(() => expect(requestsTo(ADD_PATH)).toHaveLength(2), { timeout: 3000 });
+      expect(removeButton()).toBeOnTheScreen();
+      expect(screen.queryByRole('alert')).toBeNull();
+      const [first, again] = requestsTo(ADD_PATH).map(
+        (request) => request.headers['idempotency-key'],
+      );
+      expect(first).toMatch(/^[a-z0-9-]{8,}$/);
+      expect(again).toBe(first);
+    },
+  );
+
   it('takes the reason away on the next press and for another word', async () => {
-    httpFake.on('POST', ADD_PATH, { status: 500, json: { success: false } });
+    httpFake.on('POST', ADD_PATH, { status: 400, json: { success: false } });
     const { update } = renderCard();
     fireEvent.press(addButton());
     expect(await screen.findByRole('alert')).toBeOnTheScreen();
@@ -189,23 +205,22 @@ describe('WordCard', () => {
     const retry = hold('POST', ADD_PATH);
     fireEvent.press(addButton());
     expect(screen.queryByRole('alert')).toBeNull();
-    await act(async () => retry.resolve({ status: 500, json: { success: false } }));
+    await act(async () => retry.resolve({ status: 400, json: { success: false } }));
     expect(await screen.findByRole('alert')).toBeOnTheScreen();
 
     update({ word: 'river', wordData: { ...APPLE, word: 'river' } });
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('keeps "remove" busy until the save has answered, then removes with the server’s id', async () => {
+  it('takes a removal before the save has answered, and sends it after, with the server’s id', async () => {
     const save = hold('POST', ADD_PATH);
     httpFake.on('DELETE', REMOVE_PATH, httpFake.envelope({ deleted: true }));
     renderCard();
     fireEvent.press(addButton());
-    expect(removeButton()).toBeDisabled();
-    await act(async () => save.resolve(httpFake.envelope(SAVED)));
-    await waitFor(() => expect(removeButton()).toBeEnabled());
     fireEvent.press(removeButton());
     expect(addButton()).toBeOnTheScreen();
+    expect(requestsTo(REMOVE_PATH)).toHaveLength(0);
+    await act(async () => save.resolve(httpFake.envelope(SAVED)));
     await waitFor(() => expect(requestsTo(REMOVE_PATH)).toHaveLength(1));
     expect(requestsTo(REMOVE_PATH)[0].url.searchParams.get('id')).toBe('v1');
     await waitFor(() => expect(highlighted()).toEqual([]));
@@ -214,7 +229,7 @@ describe('WordCard', () => {
   it.each([
     ['a removal answered "not found"', { status: 404, json: { success: false } }, false],
     ['a removal answered with deleted false', httpFake.envelope({ deleted: false }), true],
-    ['a failed removal', { networkError: 'offline' }, true],
+    ['a removal the server refuses', { status: 403, json: { success: false } }, true],
   ])('after %s, the card shows saved: %s', async (_case, answer, stillSaved) => {
     httpFake.on('DELETE', REMOVE_PATH, answer as Answer);
     useLearningWordHighlightStore.setState({ words: ['apple'] });
@@ -225,7 +240,7 @@ describe('WordCard', () => {
       await waitFor(() => expect(removeButton()).toBeEnabled());
       // The highlight changes only once the server has agreed.
       expect(highlighted()).toEqual(['apple']);
-      expect(linesContaining(log, '删除单词失败:')).toHaveLength(2);
+      expect(linesContaining(log, '删除单词失败:')).toHaveLength(1);
     } else {
       await waitFor(() => expect(highlighted()).toEqual([]));
       expect(addButton()).toBeEnabled();
@@ -283,13 +298,13 @@ describe('WordCard', () => {
   });
 
   it('leaves the cached entries alone when the server refuses a save', async () => {
-    httpFake.on('POST', ADD_PATH, { status: 500, json: { success: false } });
+    httpFake.on('POST', ADD_PATH, { status: 400, json: { success: false } });
     const queryClient = createTestQueryClient();
     const tapped = wordDictionaryBatchKeys.batch(['apples'], 'en');
     queryClient.setQueryData(tapped, { apples: APPLE });
     renderCard({}, queryClient);
     fireEvent.press(addButton());
-    await waitFor(() => expect(linesContaining(log, '添加单词失败:')).toHaveLength(2));
+    await waitFor(() => expect(linesContaining(log, '添加单词失败:')).toHaveLength(1));
     expect(queryClient.getQueryData(tapped)).toEqual({ apples: APPLE });
   });
 });

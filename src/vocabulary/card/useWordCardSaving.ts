@@ -3,14 +3,13 @@
  * server's answer; the dictionary's own view of the word takes over only while nothing of this
  * card is under way, so a re-read sent before a press cannot undo it.
  */
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { failureReason, logger } from '@/core';
+import { failureReason } from '@/core';
 
 import { useAddVocabulary, useRemoveVocabulary } from '../data/useVocabularyMutations';
+import { useWaitingWordWrite } from '../data/vocabularyWrites';
 import type { DictionaryEntry } from '../dictionary/dictionaryTypes';
-import { updateWordEntries } from '../dictionary/updateWordEntries';
 import { useLearningWordHighlightStore } from '@/preferences';
 
 import { savedExplanation } from './savedExplanation';
@@ -34,69 +33,85 @@ export function useWordCardSaving({
   wordData,
   highlightEnabled,
 }: WordCardSource) {
-  const queryClient = useQueryClient();
-  const { addWord, isAdding } = useAddVocabulary();
+  const { startSaving, isAdding } = useAddVocabulary();
   const { removeWord, isRemoving } = useRemoveVocabulary();
   const [state, setState] = useState<Saved>({
     saved: wordData?.isBookmarked ?? false,
     entryId: wordData?.bookmarkId,
   });
   const [refusal, setRefusal] = useState<Refusal>();
-  const pending = useRef(false);
+  // Writes of this card not yet answered.
+  const pending = useRef(0);
 
+  const headword = (wordData?.word ?? word).toLowerCase();
   const isBookmarked = wordData?.isBookmarked ?? false;
   const bookmarkId = wordData?.bookmarkId;
   useEffect(() => {
-    if (!pending.current) setState({ saved: isBookmarked, entryId: bookmarkId });
+    if (pending.current === 0) setState({ saved: isBookmarked, entryId: bookmarkId });
   }, [isBookmarked, bookmarkId]);
-
-  const headword = (wordData?.word ?? word).toLowerCase();
-  // The server's answer goes into every cached entry of the word, in place: no re-read.
-  const recordSaved = (saved: boolean, bookmarkId?: string) =>
-    updateWordEntries(queryClient, [word, headword], { saved, bookmarkId });
-
-  const save = async () => {
-    if (state.saved || pending.current) return;
-    pending.current = true;
-    setRefusal(undefined);
-    setState({ saved: true, entryId: `temp-${Date.now()}` });
-    try {
-      const entry = await addWord({
-        word: headword,
-        explanation: savedExplanation((wordData?.parts ?? []).map((part) => part.explanation)),
-        newsId: String(newsId),
-        level: currentLevel,
-      });
-      setState({ saved: true, entryId: entry._id });
-      recordSaved(true, entry._id || undefined);
-      if (highlightEnabled)
-        useLearningWordHighlightStore.getState().addWord(entry.word || headword);
-    } catch (error) {
-      logger.warn('添加单词失败:', error);
-      setState({ saved: false });
-      setRefusal({ headword, reason: failureReason(error) });
-    } finally {
-      pending.current = false;
+  // A write of the word still waiting for the network (made before a restart, or on another
+  // card) says more than the dictionary's view; once answered, its entry shows the result.
+  const waiting = useWaitingWordWrite(headword);
+  const waitingSave = waiting?.kind === 'save' ? waiting.entryId : undefined;
+  const waitingKind = waiting?.kind;
+  useEffect(() => {
+    if (waitingKind && pending.current === 0) {
+      setState({ saved: waitingKind === 'save', entryId: waitingSave });
     }
+  }, [waitingKind, waitingSave]);
+
+  // The writes themselves put the server's answer into every cached entry of the word.
+  const settle = () => {
+    pending.current -= 1;
   };
 
-  const remove = async () => {
+  // The card shows each change at once; the write waits for the network on its own, so a
+  // removal may follow a save that has not been answered yet (it is sent after it).
+  const save = () => {
+    if (state.saved) return;
+    pending.current += 1;
+    setRefusal(undefined);
+    const { temporaryId, saved } = startSaving({
+      word: headword,
+      explanation: savedExplanation((wordData?.parts ?? []).map((part) => part.explanation)),
+      newsId: String(newsId),
+      level: currentLevel,
+    });
+    setState({ saved: true, entryId: temporaryId });
+    const highlight = useLearningWordHighlightStore.getState();
+    if (highlightEnabled) highlight.addWord(headword);
+    return saved
+      .then((entry) => {
+        setState((now) =>
+          now.entryId === temporaryId ? { saved: true, entryId: entry._id } : now,
+        );
+        // The server may keep the word under another form ("apples" as "apple").
+        if (highlightEnabled && entry.word && entry.word !== headword) {
+          highlight.removeWord(headword);
+          highlight.addWord(entry.word);
+        }
+      })
+      .catch((error: unknown) => {
+        setState((now) => (now.entryId === temporaryId ? { saved: false } : now));
+        if (highlightEnabled) highlight.removeWord(headword);
+        setRefusal({ headword, reason: failureReason(error) });
+      })
+      .finally(settle);
+  };
+
+  const remove = () => {
     const previous = state;
-    if (!previous.saved || !previous.entryId || pending.current) return;
-    pending.current = true;
+    if (!previous.saved || !previous.entryId) return;
+    pending.current += 1;
     setRefusal(undefined);
     setState({ saved: false });
-    try {
-      await removeWord(previous.entryId);
-      recordSaved(false);
-      // Only once the server agreed: a failed removal keeps the word highlighted.
-      if (highlightEnabled) useLearningWordHighlightStore.getState().removeWord(headword);
-    } catch (error) {
-      logger.warn('删除单词失败:', error);
-      setState(previous);
-    } finally {
-      pending.current = false;
-    }
+    return removeWord(previous.entryId, headword)
+      .then(() => {
+        // Only once the server agreed: a failed removal keeps the word highlighted.
+        if (highlightEnabled) useLearningWordHighlightStore.getState().removeWord(headword);
+      })
+      .catch(() => setState((now) => (now.saved ? now : previous)))
+      .finally(settle);
   };
 
   return {
@@ -106,7 +121,6 @@ export function useWordCardSaving({
     save,
     remove,
     isAdding,
-    // A removal must wait for the save to answer with the id it needs.
-    isRemoveBusy: isRemoving || isAdding,
+    isRemoveBusy: isRemoving,
   };
 }

@@ -1,62 +1,54 @@
 /**
- * Saving and removing a word. Both stop word-book fetches under way first, so a page read
- * before the change cannot land after it, and mark the word book stale however they end.
+ * Saving and removing a word from a screen. The writes themselves, with what they show at
+ * once and how they are undone, are registered for the whole app (`vocabularyWrites`); a call
+ * here gives each its write id and returns once the server has it.
  */
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { HttpRequestError, logger } from '@/core';
-import { userKeys } from '@/accounts';
+import { newWriteId } from '@/core';
 
-import { wordBookKeys } from '../vocabularyKeys';
-import { addToVocabulary, deleteVocabulary } from './vocabularyApi';
-import type { NewVocabularyWord } from './vocabularyTypes';
+import type { NewVocabularyWord, VocabularyEntry } from './vocabularyTypes';
+import {
+  registerVocabularyWrites,
+  temporaryEntryId,
+  vocabularyWriteKeys,
+  type RemoveWordInput,
+  type SaveWordInput,
+} from './vocabularyWrites';
 
-async function cancelWordBookFetches(queryClient: QueryClient) {
-  await queryClient.cancelQueries({ queryKey: wordBookKeys.all() });
-}
-
-function markWordBookStale(queryClient: QueryClient) {
-  void queryClient.invalidateQueries({ queryKey: wordBookKeys.all() });
+function useVocabularyWrites() {
+  const queryClient = useQueryClient();
+  registerVocabularyWrites(queryClient);
+  return queryClient;
 }
 
 export function useAddVocabulary() {
-  const queryClient = useQueryClient();
-  const mutation = useMutation({
-    onMutate: () => cancelWordBookFetches(queryClient),
-    mutationFn: (fields: NewVocabularyWord) => addToVocabulary(fields),
-    onSuccess: (entry, fields) => {
-      void queryClient.invalidateQueries({ queryKey: userKeys.stats() });
-      logger.log(`[Vocabulary] Added word: ${fields.word}, ID: ${entry._id}`);
-    },
-    onError: (error) => logger.warn('添加单词失败:', error),
-    // Pages whose fetch was stopped above must be read again even when the save failed.
-    onSettled: () => markWordBookStale(queryClient),
+  useVocabularyWrites();
+  const mutation = useMutation<VocabularyEntry, Error, SaveWordInput>({
+    mutationKey: vocabularyWriteKeys.save(),
   });
-  return { addWord: mutation.mutateAsync, isAdding: mutation.isPending };
-}
-
-/** The entry is gone from the server's word book: no longer there counts as removed. */
-async function removeEntry(id: string): Promise<void> {
-  try {
-    const answer = await deleteVocabulary(id);
-    if (!answer.success || !answer.deleted) throw new Error('The word was not removed');
-  } catch (error) {
-    if (error instanceof HttpRequestError && error.status === 404) return;
-    throw error;
-  }
+  /** Gives the id the word shows until the server answers, and the server's entry later. */
+  const startSaving = (fields: NewVocabularyWord) => {
+    const writeId = newWriteId();
+    const saved = mutation.mutateAsync({ ...fields, writeId });
+    return { temporaryId: temporaryEntryId(writeId), saved };
+  };
+  return {
+    addWord: (fields: NewVocabularyWord) => startSaving(fields).saved,
+    startSaving,
+    /** Being sent now; a save waiting for the network is not busy, it is saved. */
+    isAdding: mutation.isPending && !mutation.isPaused,
+  };
 }
 
 export function useRemoveVocabulary() {
-  const queryClient = useQueryClient();
-  const mutation = useMutation({
-    onMutate: () => cancelWordBookFetches(queryClient),
-    mutationFn: (id: string) => removeEntry(id),
-    onSuccess: (_answer, id) => {
-      void queryClient.invalidateQueries({ queryKey: userKeys.stats() });
-      logger.log(`[Vocabulary] Removed word ID: ${id}`);
-    },
-    onError: (error) => logger.warn('删除单词失败:', error),
-    onSettled: () => markWordBookStale(queryClient),
+  useVocabularyWrites();
+  const mutation = useMutation<void, Error, RemoveWordInput>({
+    mutationKey: vocabularyWriteKeys.remove(),
   });
-  return { removeWord: mutation.mutateAsync, isRemoving: mutation.isPending };
+  return {
+    removeWord: (entryId: string, word: string) =>
+      mutation.mutateAsync({ entryId, word, writeId: newWriteId() }),
+    isRemoving: mutation.isPending && !mutation.isPaused,
+  };
 }

@@ -8,8 +8,11 @@ import type {
   VocabularyType,
 } from './vocabularyTypes';
 
-export async function addToVocabulary(fields: NewVocabularyWord): Promise<VocabularyEntry> {
-  const response = await apiClient.post<unknown>('/vocabulary/add', fields);
+export async function addToVocabulary(
+  fields: NewVocabularyWord,
+  writeId?: string,
+): Promise<VocabularyEntry> {
+  const response = await apiClient.post<unknown>('/vocabulary/add', fields, { writeId });
   // Without the server's id the word could never be removed again: the save did not happen.
   const entry = await checkAnswer(
     (schemas) => schemas.vocabularyEntry,
@@ -22,8 +25,11 @@ export async function addToVocabulary(fields: NewVocabularyWord): Promise<Vocabu
 
 export type RemoveAnswer = { success: boolean; deleted: boolean };
 
-export async function deleteVocabulary(id: string): Promise<RemoveAnswer> {
-  const response = await apiClient.delete<unknown>('/vocabulary/remove', { params: { id } });
+export async function deleteVocabulary(id: string, writeId?: string): Promise<RemoveAnswer> {
+  const response = await apiClient.delete<unknown>('/vocabulary/remove', {
+    params: { id },
+    writeId,
+  });
   const answer = await checkAnswer(
     (schemas) => schemas.vocabularyRemoveAnswer,
     response.data?.data,

@@ -12,8 +12,8 @@ export async function getReviewWords(limit: number, languageCode?: string): Prom
   return checkAnswer((schemas) => schemas.reviewRound, response.data?.data, 'review words');
 }
 
-export async function updateReviewResult(result: ReviewResult): Promise<unknown> {
-  const response = await apiClient.post<unknown>('/vocabulary/review-result', result);
+export async function updateReviewResult(result: ReviewResult, writeId?: string): Promise<unknown> {
+  const response = await apiClient.post<unknown>('/vocabulary/review-result', result, { writeId });
   // An answer that does not say it was stored is not taken for stored.
   if (response.data?.success !== true) {
     throw new Error(response.data?.message || 'The review result was not stored');

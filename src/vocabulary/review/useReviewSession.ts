@@ -1,11 +1,15 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { haptics, logger } from '@/core';
+import { haptics, logger, newWriteId } from '@/core';
 
+import {
+  registerVocabularyWrites,
+  vocabularyWriteKeys,
+  type ReviewResultInput,
+} from '../data/vocabularyWrites';
 import { normalizeOptions } from './normalizeOptions';
-import { updateReviewResult } from './reviewApi';
-import type { ReviewResult, ReviewWord } from './reviewTypes';
+import type { ReviewAction, ReviewWord } from './reviewTypes';
 
 /** How long a right or wrong answer shows before the screen moves on. */
 export const ANSWER_SHOWN_MS = 1000;
@@ -34,17 +38,18 @@ export function useReviewSession({ words, busy, onKnown }: Options) {
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const advanceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const sending = useMutation({
-    mutationFn: (result: ReviewResult) => updateReviewResult(result),
-    onError: (error) => logger.warn('更新复习结果失败:', error),
-    onSettled: () => {
-      inFlight.current = false;
-    },
+  const queryClient = useQueryClient();
+  registerVocabularyWrites(queryClient);
+  // Each answer is a write of its own: offline they queue and go out in order later, so the
+  // drill never waits on the network.
+  const sending = useMutation<unknown, Error, ReviewResultInput>({
+    mutationKey: vocabularyWriteKeys.reviewResult(),
   });
-  const isSending = sending.isPending;
+  const sendResult = (vocabularyId: string, action: ReviewAction) =>
+    sending.mutateAsync({ vocabularyId, action, writeId: newWriteId() });
   // Read by the press handlers: a second tap can come before the first one's redraw.
-  const inFlight = useRef(false);
   const correctShown = useRef(false);
+  const confirming = useRef(false);
 
   const total = busy ? 0 : words.length;
   const current = busy ? undefined : words[index];
@@ -86,12 +91,11 @@ export function useReviewSession({ words, busy, onKnown }: Options) {
 
   const answer = (position: number) => {
     const option = options[position];
-    if (!current || !option || inFlight.current || correctShown.current) return;
+    if (!current || !option || correctShown.current) return;
     clearReset();
     setSelected(position);
     const send = (action: 'correct' | 'wrong') => {
-      inFlight.current = true;
-      sending.mutate({ vocabularyId: current.vocabularyId, action });
+      sendResult(current.vocabularyId, action).catch(() => undefined);
     };
     if (!option.isCorrect) {
       setMarked({ position, status: 'error' });
@@ -113,37 +117,46 @@ export function useReviewSession({ words, busy, onKnown }: Options) {
   };
 
   /** Not while a right answer shows: the word is about to give way to the next one. */
-  const canMarkKnown = Boolean(current) && !isSending && !showsCorrect;
+  const canMarkKnown = Boolean(current) && !showsCorrect;
 
   const askKnown = () => {
-    if (!current || inFlight.current || correctShown.current) return;
+    if (!current || correctShown.current) return;
     void haptics.impact('light');
     setConfirmingId(current.vocabularyId);
   };
 
   const closeKnown = () => setConfirmingId(undefined);
 
+  /**
+   * The word counts as known at once and the drill moves on; the server hears of it when it
+   * can. A refusal brings the word back into the round's known count.
+   */
   const confirmKnown = async () => {
-    if (inFlight.current) return;
+    if (confirming.current) return;
     const word = words.find((candidate) => candidate.vocabularyId === confirmingId);
     // Only the word the sheet was opened for, and only while it is still the one asked.
     if (!word || word !== current || correctShown.current) {
       setConfirmingId(undefined);
       return;
     }
-    inFlight.current = true;
-    try {
-      await sending.mutateAsync({ vocabularyId: word.vocabularyId, action: 'known' });
-    } catch (error) {
-      logger.warn('标记已掌握单词失败:', error);
-      setConfirmingId(undefined);
-      return;
-    }
+    confirming.current = true;
+    const sent = sendResult(word.vocabularyId, 'known');
     setKnownIds((now) => new Set(now).add(word.vocabularyId));
-    onKnown(word);
     setProgress(Math.min(index + 1, total));
     setConfirmingId(undefined);
     advance();
+    confirming.current = false;
+    try {
+      await sent;
+      onKnown(word);
+    } catch (error) {
+      logger.warn('标记已掌握单词失败:', error);
+      setKnownIds((now) => {
+        const next = new Set(now);
+        next.delete(word.vocabularyId);
+        return next;
+      });
+    }
   };
 
   return {
@@ -158,7 +171,7 @@ export function useReviewSession({ words, busy, onKnown }: Options) {
     isKnown,
     knownCount: knownIds.size,
     progress: shownProgress,
-    isSending,
+    isSending: sending.isPending && !sending.isPaused,
     canMarkKnown,
     knownConfirmationShown: confirmingId !== undefined,
     answer,

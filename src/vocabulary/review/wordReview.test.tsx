@@ -326,8 +326,8 @@ describe('WordReview, odd rounds and failures', () => {
     expect(progress()).toBe('0/1');
   });
 
-  it('goes on when a result cannot be stored, and logs it', async () => {
-    httpFake.on('POST', RESULT_PATH, { status: 500, json: { success: false, message: 'down' } });
+  it('goes on when the server refuses a result, and logs it', async () => {
+    httpFake.on('POST', RESULT_PATH, { status: 400, json: { success: false, message: 'no' } });
     serveRound([question('alpha'), question('beta')]);
     await openReview();
     await answerRight('alpha');
@@ -335,17 +335,38 @@ describe('WordReview, odd rounds and failures', () => {
     expect(linesContaining(log, '更新复习结果失败:')).toHaveLength(1);
   });
 
-  it('stays on the word when marking it known fails, and logs both lines', async () => {
-    httpFake.on('POST', RESULT_PATH, { status: 500, json: { success: false, message: 'down' } });
+  it('goes on while results cannot be sent, and sends them in order, once each, later', async () => {
+    const sent: string[] = [];
+    let reachable = false;
+    httpFake.on('POST', RESULT_PATH, (request) => {
+      if (!reachable) return { networkError: 'offline' };
+      sent.push(request.headers['idempotency-key']!);
+      return httpFake.envelope({ type: 'learning' });
+    });
+    serveRound([question('alpha'), question('beta'), question('gamma')]);
+    await openReview();
+    await answerRight('alpha');
+    await answerRight('beta');
+    expect(await findWord('gamma')).toBeOnTheScreen();
+    reachable = true;
+    await waitFor(() => expect(sent).toHaveLength(2), { timeout: 5000 });
+    expect(new Set(sent).size).toBe(2);
+    expect(results().map((result) => (result as { vocabularyId: string }).vocabularyId)).toEqual(
+      expect.arrayContaining(['id-alpha', 'id-beta']),
+    );
+    expect(linesContaining(log, '更新复习结果失败:')).toEqual([]);
+  });
+
+  it('moves on at once when a word is marked known, and logs it when the server refuses', async () => {
+    httpFake.on('POST', RESULT_PATH, { status: 400, json: { success: false, message: 'no' } });
     serveRound([question('alpha'), question('beta')]);
     await openReview();
     await findWord('alpha');
     await markKnown();
+    expect(await findWord('beta')).toBeOnTheScreen();
     await waitFor(() => expect(linesContaining(log, '标记已掌握单词失败:')).toHaveLength(1));
     expect(linesContaining(log, '更新复习结果失败:')).toHaveLength(1);
     expect(screen.queryByText('Mark this word as known')).toBeNull();
-    expect(screen.getByRole('header', { name: 'alpha' })).toBeOnTheScreen();
-    expect(progress()).toBe('0/2');
   });
 
   it('offers "Retry" when the round cannot be loaded', async () => {
@@ -371,7 +392,7 @@ describe('WordReview, odd rounds and failures', () => {
 });
 
 describe('WordReview, the known confirmation', () => {
-  it('marks only the word it was opened for', async () => {
+  it('marks only the word it was opened for, and moves on before the server answers', async () => {
     const held = deferred<ReturnType<typeof httpFake.envelope>>();
     serveRound([question('alpha'), question('beta')]);
     await openReview();
@@ -380,10 +401,10 @@ describe('WordReview, the known confirmation', () => {
     await screen.findByText('Mark this word as known');
     httpFake.on('POST', RESULT_PATH, () => held.promise);
     fireEvent.press(screen.getByRole('button', { name: 'Yes, I know' }));
-    // A second press while the first is on its way sends nothing more.
-    fireEvent.press(screen.getByRole('button', { name: 'Yes, I know' }));
-    await act(async () => held.resolve(httpFake.envelope({ type: 'known' })));
+    // The sheet is gone at once, so no second press can send the word again.
     expect(await findWord('beta')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Yes, I know' })).toBeNull();
+    await act(async () => held.resolve(httpFake.envelope({ type: 'known' })));
     expect(results()).toEqual([{ vocabularyId: 'id-alpha', action: 'known' }]);
   });
 });

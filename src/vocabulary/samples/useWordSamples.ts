@@ -33,6 +33,7 @@ export function useWordSamples({
     items: result.data?.items ?? NO_SAMPLES,
     isLoading: result.isLoading,
     isFetching: result.isFetching,
+    isPaused: result.isPaused,
     error: result.error,
     refetch: result.refetch,
   };

@@ -7,6 +7,7 @@ import { translationsMigration } from './005-translations';
 import { sentenceIndexMigration } from './006-sentence-index';
 import { sentenceRangesMigration } from './007-sentence-ranges';
 import { sharedStateMigration } from './008-shared-state';
+import { writeReceiptsMigration } from './009-write-receipts';
 
 /** Every schema change, oldest first. Add new ones at the end. */
 export const MIGRATIONS: readonly Migration[] = [
@@ -18,4 +19,5 @@ export const MIGRATIONS: readonly Migration[] = [
   sentenceIndexMigration,
   sentenceRangesMigration,
   sharedStateMigration,
+  writeReceiptsMigration,
 ];

@@ -169,7 +169,7 @@ describe('QuizList', () => {
 
   it.each([
     ['a refused save', () => httpFake.on('POST', ADD_PATH, httpFake.envelope(false))],
-    ['a failed streak mark', () => httpFake.on('POST', STREAK_PATH, { status: 500, json: {} })],
+    ['a refused streak mark', () => httpFake.on('POST', STREAK_PATH, { status: 400, json: {} })],
   ])('after %s says so and can be checked again', async (_what, fail) => {
     fail();
     renderQuiz();

@@ -1,0 +1,59 @@
+/**
+ * What of the cache the device keeps between runs, and when it is restored and written. The
+ * budget is one list here, beside the learner-bound keys: a sign-out or a change of learner
+ * removes those entries from memory, and the next write of the copy removes them from the
+ * device too (it is written at once then).
+ */
+import type { QueryClient } from '@tanstack/react-query';
+
+import { authKeys, userKeys } from '@/accounts';
+import { createDeviceCache, getConfiguredAppVersion, logger, type CacheBudget } from '@/core';
+import { favoriteNewsKeys, newsKeys } from '@/news';
+import { onAppActivityChange } from '@/platform/appState';
+import { cacheStore } from '@/platform/cacheStore';
+import { reviewWordsKeys, wordBookKeys, wordDictionaryBatchKeys } from '@/vocabulary';
+
+/** Sized so that 30 articles read keep well under 5 MB on the device. */
+export const DEVICE_CACHE_BUDGET: CacheBudget = [
+  // Who is signed in, so an offline start opens on the learner's own tabs.
+  { queryKey: authKeys.appSession() },
+  { queryKey: userKeys.current() },
+  { queryKey: userKeys.stats() },
+  // The News tab and the full list as last seen.
+  { queryKey: newsKeys.listRoot(), firstPages: 3 },
+  // Each article with every level it has, and so its quizzes.
+  { queryKey: newsKeys.detailRoot(), newest: 30 },
+  // The word cards of the words looked up, and of the articles' key words.
+  { queryKey: wordDictionaryBatchKeys.all(), newest: 300 },
+  // The word book's first pages, of learning and known words.
+  { queryKey: wordBookKeys.all(), newest: 6 },
+  { queryKey: reviewWordsKeys.all(), newest: 1 },
+  { queryKey: favoriteNewsKeys.all(), newest: 40 },
+];
+
+/** How long the first screen waits for the device's copy: never longer than this. */
+export const RESTORE_WAIT_MS = 800;
+
+/**
+ * Restores the device's copy, then writes every change back (and at once when the app goes
+ * to the background) and sends the writes it held. The promise settles when the first
+ * screen may show: once restored, or after `RESTORE_WAIT_MS` when the device is slow.
+ */
+export function keepCacheOnDevice(queryClient: QueryClient): Promise<void> {
+  const deviceCache = createDeviceCache(queryClient, {
+    store: cacheStore,
+    appVersion: getConfiguredAppVersion(),
+    budget: DEVICE_CACHE_BUDGET,
+  });
+  const restored = deviceCache.restore().then(() => {
+    deviceCache.follow();
+    onAppActivityChange((activity) => {
+      if (activity !== 'active') void deviceCache.flush();
+    });
+    queryClient
+      .resumePausedMutations()
+      .catch((error) => logger.warn('[DeviceCache] Failed to resume kept writes:', error));
+  });
+  const waited = new Promise<void>((resolve) => setTimeout(resolve, RESTORE_WAIT_MS));
+  return Promise.race([restored, waited]);
+}

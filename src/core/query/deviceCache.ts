@@ -1,0 +1,203 @@
+/**
+ * The query cache kept on the device, so what the learner read opens again without a
+ * network and a start shows the last data at once while it refreshes in the background.
+ *
+ * What is kept is a budget the app names per resource (for example the newest 30 articles,
+ * the first page of a list), never the whole cache; writes still waiting are always kept. The
+ * copy is stamped with the app version and a format number, and a copy with another stamp is
+ * thrown away unread, so a new build never reads an old shape.
+ */
+import {
+  dehydrate,
+  hydrate,
+  partialMatchKey,
+  type DehydratedState,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
+
+import type { CacheStoreFacility } from '@/platform/cacheStore';
+
+import { logger } from '../logging/logger';
+import { isWaitingWrite } from './offlineWrites';
+
+/** Raise it whenever the shape of a kept entry changes. */
+export const CACHE_FORMAT = 1;
+export const DEVICE_CACHE_NAME = 'brindle-query-cache';
+/** A copy not written for this long is not trusted any more. */
+export const DEVICE_CACHE_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
+/** Changes of entries are written at most this often; writes and a flush go at once. */
+export const DEVICE_CACHE_WRITE_MS = 1000;
+
+/** The stamp a kept copy must carry to be read. */
+export function deviceCacheKey(appVersion: string, format: number = CACHE_FORMAT): string {
+  return `${appVersion}+${format}`;
+}
+
+/** Which entries of one resource are kept. */
+export type KeptEntries = {
+  /** Entries whose key begins with this. */
+  queryKey: QueryKey;
+  /** At most this many, the most recently loaded first; all when absent. */
+  newest?: number;
+  /** Of a paged entry, its first pages only. */
+  firstPages?: number;
+};
+
+export type CacheBudget = readonly KeptEntries[];
+
+type KeptQuery = DehydratedState['queries'][number];
+
+function firstPagesOf(query: KeptQuery, count: number): KeptQuery {
+  const data = query.state.data as { pages?: unknown[]; pageParams?: unknown[] } | undefined;
+  if (!Array.isArray(data?.pages) || !Array.isArray(data.pageParams)) return query;
+  return {
+    ...query,
+    state: {
+      ...query.state,
+      data: { pages: data.pages.slice(0, count), pageParams: data.pageParams.slice(0, count) },
+    },
+  };
+}
+
+/**
+ * The part of a cache that the budget keeps: loaded entries of the named resources, each
+ * resource cut to its count, and every write still waiting. A write that was under way
+ * counts as waiting: its answer never arrived, so it is sent again (with its write id).
+ */
+export function withinBudget(state: DehydratedState, budget: CacheBudget): DehydratedState {
+  const groups = budget.map(() => [] as KeptQuery[]);
+  for (const query of state.queries) {
+    if (query.state.status !== 'success' || query.state.data === undefined) continue;
+    const rule = budget.findIndex((kept) => partialMatchKey(query.queryKey, kept.queryKey));
+    if (rule >= 0) groups[rule]!.push(query);
+  }
+  const queries = budget.flatMap((kept, rule) => {
+    const newestFirst = [...groups[rule]!].sort(
+      (a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt,
+    );
+    const chosen = newestFirst.slice(0, kept.newest ?? newestFirst.length);
+    return kept.firstPages ? chosen.map((query) => firstPagesOf(query, kept.firstPages!)) : chosen;
+  });
+  const mutations = state.mutations.map((mutation) => ({
+    ...mutation,
+    state: { ...mutation.state, isPaused: true },
+  }));
+  return { queries, mutations };
+}
+
+export type DeviceCacheOptions = {
+  store: CacheStoreFacility;
+  appVersion: string;
+  budget: CacheBudget;
+  now?: () => number;
+};
+
+export type DeviceCache = {
+  /** Puts the kept copy into the cache; never fails (an unreadable copy is thrown away). */
+  restore(): Promise<void>;
+  /** From now on, writes the cache's changes to the device. */
+  follow(): () => void;
+  /** Writes the cache now, for example after one learner's data was removed. */
+  flush(): Promise<void>;
+};
+
+const cachesByClient = new WeakMap<QueryClient, DeviceCache>();
+
+/** Writes the device copy of `queryClient` now, when one is kept; otherwise does nothing. */
+export function flushDeviceCache(queryClient: QueryClient): Promise<void> {
+  return cachesByClient.get(queryClient)?.flush() ?? Promise.resolve();
+}
+
+export function createDeviceCache(
+  queryClient: QueryClient,
+  { store, appVersion, budget, now = Date.now }: DeviceCacheOptions,
+): DeviceCache {
+  const buster = deviceCacheKey(appVersion);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let writing: Promise<void> = Promise.resolve();
+
+  const save = async () => {
+    const state = dehydrate(queryClient, {
+      shouldDehydrateQuery: () => true,
+      shouldDehydrateMutation: isWaitingWrite,
+    });
+    const kept: PersistedClient = {
+      buster,
+      timestamp: now(),
+      clientState: withinBudget(state, budget),
+    };
+    await store.write(DEVICE_CACHE_NAME, JSON.stringify(kept));
+  };
+
+  // One write at a time, in order: a later copy never lands before an earlier one.
+  const flush = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    writing = writing
+      .then(save)
+      .catch((error) => logger.warn('[DeviceCache] Failed to keep the cache:', error));
+    return writing;
+  };
+
+  let soon: ReturnType<typeof setTimeout> | undefined;
+  const schedule = () => {
+    if (timer === undefined) timer = setTimeout(flush, DEVICE_CACHE_WRITE_MS);
+  };
+  // A write the learner made must be on the device before the app can be closed: at once.
+  const scheduleSoon = () => {
+    soon ??= setTimeout(() => {
+      soon = undefined;
+      void flush();
+    }, 0);
+  };
+
+  const discard = () =>
+    store
+      .remove(DEVICE_CACHE_NAME)
+      .catch((error) => logger.warn('[DeviceCache] Failed to remove the kept cache:', error));
+
+  const restore = async () => {
+    let kept: PersistedClient | undefined;
+    try {
+      const text = await store.read(DEVICE_CACHE_NAME);
+      if (text === null) return;
+      kept = JSON.parse(text) as PersistedClient;
+    } catch (error) {
+      logger.warn('[DeviceCache] Failed to read the kept cache:', error);
+      return discard();
+    }
+    const expired = !kept?.timestamp || now() - kept.timestamp > DEVICE_CACHE_MAX_AGE_MS;
+    if (expired || kept.buster !== buster || !kept.clientState) return discard();
+    try {
+      hydrate(queryClient, kept.clientState);
+    } catch (error) {
+      logger.warn('[DeviceCache] Failed to restore the kept cache:', error);
+      return discard();
+    }
+  };
+
+  const follow = () => {
+    const stopQueries = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type === 'added' || event.type === 'removed' || event.type === 'updated')
+        schedule();
+    });
+    const stopMutations = queryClient.getMutationCache().subscribe((event) => {
+      if (event.type === 'added' || event.type === 'removed' || event.type === 'updated')
+        scheduleSoon();
+    });
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(soon);
+      timer = undefined;
+      soon = undefined;
+      stopQueries();
+      stopMutations();
+    };
+  };
+
+  const deviceCache = { restore, follow, flush };
+  cachesByClient.set(queryClient, deviceCache);
+  return deviceCache;
+}
