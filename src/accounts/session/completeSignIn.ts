@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { logger } from '@/core';
+import { flushDeviceCache, logger } from '@/core';
 
 import { loadAuthClient, syncBearerTokenFromCookie } from '../auth/loadAuthClient';
 import { AUTH_MODE_QUERY_KEY, AUTH_SESSION_QUERY_KEY } from '../auth/authKeys';
@@ -69,4 +69,7 @@ export async function completeSignIn(queryClient: QueryClient): Promise<void> {
   if (!session?.authenticated || !session.canonicalUserId) {
     throw new Error(LOGIN_SESSION_SYNC_FAILED);
   }
+  // The device's copy must say signed in before the next start reads it: a reload right
+  // after the sign-in would otherwise open on the signed-out session it held.
+  await flushDeviceCache(queryClient);
 }
