@@ -6,17 +6,22 @@
  */
 import type { QueryClient } from '@tanstack/react-query';
 
-import { authKeys, userKeys } from '@/accounts';
+import { authKeys, userKeys, type AppSession } from '@/accounts';
 import { createDeviceCache, getConfiguredAppVersion, logger, type CacheBudget } from '@/core';
 import { favoriteNewsKeys, newsKeys } from '@/news';
 import { onAppActivityChange } from '@/platform/appState';
 import { cacheStore } from '@/platform/cacheStore';
 import { reviewWordsKeys, wordBookKeys, wordDictionaryBatchKeys } from '@/vocabulary';
 
+const isSignedInSession = (session: unknown) =>
+  (session as AppSession | undefined)?.authenticated === true;
+
 /** Sized so that 30 articles read keep well under 5 MB on the device. */
 export const DEVICE_CACHE_BUDGET: CacheBudget = [
-  // Who is signed in, so an offline start opens on the learner's own tabs.
-  { queryKey: authKeys.appSession() },
+  // Who is signed in, so an offline start opens on the learner's own tabs. A signed-out answer
+  // is not kept: a start without a token is signed out anyway, and one with a token (signed in
+  // just before the app closed) must not start out as signed out.
+  { queryKey: authKeys.appSession(), when: isSignedInSession },
   { queryKey: userKeys.current() },
   { queryKey: userKeys.stats() },
   // The News tab and the full list as last seen.

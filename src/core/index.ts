@@ -80,7 +80,11 @@ export type { ButtonGroupPosition, ButtonSize } from './controls/buttonLook';
 export { CodeInput } from './controls/CodeInput';
 export { InfoToast } from './controls/InfoToast';
 export { OfflineNotice } from './controls/OfflineNotice';
-export { ConnectionBanner, useConnectionBannerText } from './connection/ConnectionBanner';
+export {
+  ConnectionBanner,
+  useConnectionBannerText,
+  useIsOnline,
+} from './connection/ConnectionBanner';
 export { List } from './controls/List';
 export { ListRow, type ListRowProps } from './controls/ListRow';
 export { ListSection } from './controls/ListSection';

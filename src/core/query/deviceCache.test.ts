@@ -18,6 +18,7 @@ const BUDGET: CacheBudget = [
   { queryKey: ['newsDetail'], newest: 2 },
   { queryKey: ['newsList'], firstPages: 1 },
   { queryKey: ['userStats'] },
+  { queryKey: ['session'], when: (data) => (data as { signedIn?: boolean }).signedIn === true },
 ];
 
 function entry(
@@ -75,6 +76,10 @@ describe('what the budget keeps', () => {
     ['a resource the budget does not name', entry(['wordSamples', 'river'], [], 5)],
     ['an entry that failed to load', entry(['userStats'], undefined, 0, 'error')],
     ['an entry still loading', entry(['userStats'], undefined, 0, 'pending')],
+    [
+      'an entry its resource keeps only with other data',
+      entry(['session'], { signedIn: false }, 1),
+    ],
   ])('leaves out %s', (_name, query) => {
     expect(withinBudget({ mutations: [], queries: [query] }, BUDGET).queries).toEqual([]);
   });

@@ -43,6 +43,8 @@ export type KeptEntries = {
   newest?: number;
   /** Of a paged entry, its first pages only. */
   firstPages?: number;
+  /** Only entries whose data this says yes to. */
+  when?: (data: unknown) => boolean;
 };
 
 export type CacheBudget = readonly KeptEntries[];
@@ -71,7 +73,7 @@ export function withinBudget(state: DehydratedState, budget: CacheBudget): Dehyd
   for (const query of state.queries) {
     if (query.state.status !== 'success' || query.state.data === undefined) continue;
     const rule = budget.findIndex((kept) => partialMatchKey(query.queryKey, kept.queryKey));
-    if (rule >= 0) groups[rule]!.push(query);
+    if (rule >= 0 && (budget[rule]!.when?.(query.state.data) ?? true)) groups[rule]!.push(query);
   }
   const queries = budget.flatMap((kept, rule) => {
     const newestFirst = [...groups[rule]!].sort(

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
-import { createTimingLogger, haptics, useAppTheme } from '@/core';
+import { createTimingLogger, haptics, useAppTheme, useIsOnline } from '@/core';
 import { CommentPromptModal, WidgetGuideCard } from '@/engagement';
 import { markCommentPromptShown } from '@/preferences';
 import { WeekProgress } from '@/progress';
@@ -40,7 +40,9 @@ export function HomePage() {
     schedulePrefetch,
   });
 
-  const isLoading = page.isInitialLoading || isListLoading || isUserLoading;
+  // Offline the statistics wait for the network; the articles need not wait with them.
+  const online = useIsOnline();
+  const isLoading = (page.isInitialLoading && online) || isListLoading || isUserLoading;
   const settled = !isLoading && newsList.length > 0;
   const firstId = newsList[0]?._id;
   // Runs 500 ms after the page stops changing; a change meanwhile starts the wait again.
