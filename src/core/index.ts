@@ -78,6 +78,20 @@ export {
   type ButtonType,
 } from './controls/resolveTypeAndColor';
 export { Tabs, type TabItem } from './controls/Tabs';
+export { Switch } from './controls/Switch';
+export {
+  ControlPressable,
+  type ControlPressableProps,
+  type ControlRole,
+} from './controls/ControlPressable';
+export {
+  stateProps,
+  valueProps,
+  type ControlState,
+  type ControlValue,
+} from './controls/controlAccessibility';
+export { MIN_TARGET, useTouchTarget } from './controls/touchTarget';
+export { keyDownProps, type KeyPress } from './controls/keyPress';
 export { Text, TextRun, type TextLayoutStyle, type TextProps } from './controls/Text';
 export {
   TEXT_SIZES,

@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '../haptics/haptics';
 import { DIN_FONT_NAMES } from '../startup/fonts';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { Icon } from '../icons/Icon';
+import { ControlPressable } from './ControlPressable';
 
 /** A text title labels the row; other content needs a label for screen readers. */
 type Title =
@@ -21,6 +22,8 @@ export type ListRowProps = Title & {
   icon?: ReactNode;
   /** For rows whose control takes the touches itself, such as a switch. */
   disablePress?: boolean;
+  /** Set on the rows of a one-of choice: the row is an option, chosen or not. */
+  chosen?: boolean;
 };
 
 const PRESSED_LIGHT = 'rgba(0, 0, 0, 0.03)';
@@ -34,7 +37,16 @@ function rowLabel(title: ReactNode, detail: ReactNode, label: string | undefined
 }
 
 export function ListRow(props: ListRowProps) {
-  const { title, detail, onPress, isLast = false, showArrow = true, icon, disablePress } = props;
+  const {
+    title,
+    detail,
+    onPress,
+    isLast = false,
+    showArrow = true,
+    icon,
+    disablePress,
+    chosen,
+  } = props;
   const { colors } = useAppTheme();
   const highlight = colors.textPrimary === DARK_TEXT_PRIMARY ? PRESSED_DARK : PRESSED_LIGHT;
   const separator = isLast ? null : { borderBottomWidth: 2, borderBottomColor: colors.border };
@@ -70,9 +82,10 @@ export function ListRow(props: ListRowProps) {
     return <View style={[styles.row, separator]}>{content}</View>;
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={rowLabel(title, detail, props.accessibilityLabel)}
+    <ControlPressable
+      role={chosen === undefined ? 'button' : 'radio'}
+      label={rowLabel(title, detail, props.accessibilityLabel)}
+      state={chosen === undefined ? {} : { checked: chosen }}
       style={({ pressed }) => [styles.row, separator, pressed && { backgroundColor: highlight }]}
       onPress={() => {
         onPress();
@@ -80,7 +93,7 @@ export function ListRow(props: ListRowProps) {
       }}
     >
       {content}
-    </Pressable>
+    </ControlPressable>
   );
 }
 

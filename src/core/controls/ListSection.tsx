@@ -5,10 +5,16 @@ import { DIN_FONT_NAMES } from '../startup/fonts';
 import { useAppTheme } from '../theme/ThemeProvider';
 import type { ListRowProps } from './ListRow';
 
-type Props = { header?: string; footer?: string; children: ReactNode };
+type Props = {
+  header?: string;
+  footer?: string;
+  /** The rows are the options of one choice, named by the header. */
+  choice?: boolean;
+  children: ReactNode;
+};
 
 /** One box of rows. The section decides which row is last, whatever the rows say. */
-export function ListSection({ header, footer, children }: Props) {
+export function ListSection({ header, footer, choice = false, children }: Props) {
   const { colors } = useAppTheme();
   const rows = Children.toArray(children).filter(isValidElement) as ReactElement<ListRowProps>[];
   return (
@@ -19,6 +25,8 @@ export function ListSection({ header, footer, children }: Props) {
         </Text>
       ) : null}
       <View
+        role={choice ? 'radiogroup' : undefined}
+        accessibilityLabel={choice ? header : undefined}
         style={[
           styles.box,
           { borderColor: colors.border, backgroundColor: colors.backgroundSecondary },

@@ -22,12 +22,12 @@ function positionOf(index: number, count: number): ButtonGroupPosition {
 /** A segmented switch: joined small buttons whose neighbouring borders overlap. */
 export function Tabs({ tabs, currentIndex, onChange, style }: Props) {
   return (
-    <View accessibilityRole="tablist" style={[styles.row, style]}>
+    <View role="tablist" style={[styles.row, style]}>
       {tabs.map((tab, index) => (
         <Button
           key={tab.key}
           size="small"
-          accessibilityRole="tab"
+          role="tab"
           positionInButtonGroup={positionOf(index, tabs.length)}
           active={index === currentIndex}
           // Sunk alone, the current tab is hard to tell from the others, darker ones above all.

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { DIN_FONT_NAMES, haptics, useAppTheme, Icon, Text } from '@/core';
+import { ControlPressable, DIN_FONT_NAMES, haptics, useAppTheme, Icon, Text } from '@/core';
 
 export const SEARCH_PLACEHOLDER = 'Search News';
 const ERROR_COLOR = '#E85D04';
@@ -52,10 +52,8 @@ export function SearchBox({ value, error, onChangeText, onSubmit, onClear }: Pro
           </Pressable>
         ) : null}
         {value !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            hitSlop={8}
+          <ControlPressable
+            label="Clear search"
             onPress={() => {
               void haptics.impact('light');
               onClear();
@@ -63,7 +61,7 @@ export function SearchBox({ value, error, onChangeText, onSubmit, onClear }: Pro
             style={styles.clear}
           >
             <Icon name="close-circle" size={18} color={colors.textTertiary} />
-          </Pressable>
+          </ControlPressable>
         ) : null}
       </View>
       {error !== '' ? (
