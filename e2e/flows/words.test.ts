@@ -7,7 +7,7 @@ import { failRoute, getData, resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
-import { expectAppFaces } from '../harness/textFaces';
+import { checkScreen } from '../harness/screenChecks';
 import { signInByApi, signedInStorage } from '../harness/signIn';
 
 const app = appHarness();
@@ -282,10 +282,10 @@ describe('The word card looks right', () => {
       await expectVisible(card.getByText(/^\/.+\/$/));
       await expectVisible(card.getByRole('button', { name: /· Level \d/ }).first());
       await page.waitForTimeout(400);
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `word-card-45-${colorScheme}`);
 
-      const top = (await card.boundingBox())?.y ?? 0;
+      const top = (await card.getByTestId('sheet-panel').boundingBox())?.y ?? 0;
       await page.mouse.move(195, top + 12);
       await page.mouse.down();
       await page.mouse.move(195, top - 100, { steps: 5 });
@@ -304,7 +304,7 @@ describe('The word card looks right', () => {
       await screenshot(page, `word-saved-${colorScheme}`);
       await page.getByRole('heading', { name: 'Words', exact: true }).scrollIntoViewIfNeeded();
       await expectVisible(page.getByText(/^\/.+\/$/).first());
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `word-list-${colorScheme}`);
     });
   }

@@ -30,8 +30,9 @@ export function Tabs({ tabs, currentIndex, onChange, style }: Props) {
           role="tab"
           positionInButtonGroup={positionOf(index, tabs.length)}
           active={index === currentIndex}
-          // Sunk alone, the current tab is hard to tell from the others, darker ones above all.
-          theme={index === currentIndex ? 'orange' : undefined}
+          // Sunk alone, the current tab is hard to tell from the others, darker ones above all;
+          // the grey fill keeps its label readable in both schemes, where white on orange is not.
+          type={index === currentIndex ? 'fill' : undefined}
           style={index > 0 && styles.overlap}
           onPress={() => {
             void haptics.impact('light');

@@ -64,9 +64,13 @@ export type TextTone =
   /** descriptions under a title: "#777" in light, the secondary text colour in dark */
   | 'muted'
   /** quieter lines and counts: "#777" in light, the tertiary text colour in dark */
-  | 'subtle';
+  | 'subtle'
+  /** what went wrong: a red that reads on the page and on cards in either scheme */
+  | 'error';
 
 const LIGHT_GREY = '#777';
+// The error red of the light palette reads at 3.6:1 on its page; this one at 4.7:1 and more.
+const ERROR_RED = { light: '#DC2626', dark: '#F87171' } as const;
 
 export function toneColor(tone: TextTone, colors: AppThemeColors, scheme: ColorScheme): string {
   switch (tone) {
@@ -86,6 +90,8 @@ export function toneColor(tone: TextTone, colors: AppThemeColors, scheme: ColorS
       return scheme === 'dark' ? colors.textSecondary : LIGHT_GREY;
     case 'subtle':
       return scheme === 'dark' ? colors.textTertiary : LIGHT_GREY;
+    case 'error':
+      return ERROR_RED[scheme];
   }
 }
 

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ControlPressable, DIN_FONT_NAMES, haptics, useAppTheme, Icon, Text } from '@/core';
 
 export const SEARCH_PLACEHOLDER = 'Search News';
-const ERROR_COLOR = '#E85D04';
 
 type Props = {
   value: string;
@@ -65,7 +64,7 @@ export function SearchBox({ value, error, onChangeText, onSubmit, onClear }: Pro
         ) : null}
       </View>
       {error !== '' ? (
-        <Text variant="footnote" color={ERROR_COLOR} style={styles.error}>
+        <Text variant="footnote" tone="error" style={styles.error}>
           {error}
         </Text>
       ) : null}

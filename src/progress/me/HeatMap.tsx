@@ -63,6 +63,7 @@ export function HeatMap({
               <View
                 key={cell.date}
                 accessible
+                role="img"
                 accessibilityLabel={cellLabel(cell)}
                 style={{
                   width: size,
