@@ -1,8 +1,9 @@
 /**
  * What narration playback costs the article screen in the web build: with the recording
  * playing (about twenty status reports a second), the React commits per second that redraw
- * the article text, the player bar's time row and the waveform, which elements of the
- * waveform change, and the JavaScript time spent per report at 4× CPU slowdown.
+ * the article text (only as the marked sentence moves, and then only the sentences concerned),
+ * the player bar's time row and the waveform, which elements of the waveform change, and the
+ * JavaScript time spent per report at 4× CPU slowdown.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -31,7 +32,7 @@ const CPU_SLOWDOWN = 4;
  */
 const COMMIT_COUNTER = `(() => {
   const kinds = ['article', 'screen', 'timeRow', 'waveform', 'otherFooter', 'other'];
-  const counts = { commits: 0 };
+  const counts = { commits: 0, articleComponents: 0, mostArticleComponents: 0, mostArticleElements: 0 };
   for (const kind of kinds) counts[kind] = 0;
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
@@ -58,21 +59,32 @@ const COMMIT_COUNTER = `(() => {
   // a component made anew ran its function when React flagged it as having performed work.
   function visit(root) {
     const drawn = new Set();
+    let articleComponents = 0;
+    const articleElements = new Set();
     const stack = [root];
     while (stack.length) {
       const fiber = stack.pop();
       if (COMPONENT_TAGS.has(fiber.tag) && fiber.alternate && (fiber.flags & PERFORMED_WORK)) {
-        drawn.add(kindOf(firstElement(fiber)));
+        const kind = kindOf(firstElement(fiber));
+        drawn.add(kind);
+        if (kind === 'article') {
+          articleComponents += 1;
+          articleElements.add(firstElement(fiber));
+        }
       }
       if (fiber.alternate && fiber.child === fiber.alternate.child) continue;
       for (let child = fiber.child; child; child = child.sibling) stack.push(child);
     }
     counts.commits += 1;
     for (const kind of drawn) counts[kind] += 1;
+    counts.articleComponents += articleComponents;
+    counts.mostArticleComponents = Math.max(counts.mostArticleComponents, articleComponents);
+    counts.mostArticleElements = Math.max(counts.mostArticleElements, articleElements.size);
   }
   window.__narrationBench = {
     counts,
     reset() { for (const key of Object.keys(counts)) counts[key] = 0; },
+    marked() { return document.querySelectorAll('[aria-current="true"]').length; },
   };
   let renderers = 0;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -163,6 +175,9 @@ async function countCommits(page: Page, play: () => Promise<void>) {
   const counts = await page.evaluate(
     () => (window as unknown as { __narrationBench: { counts: Counts } }).__narrationBench.counts,
   );
+  const marked = await page.evaluate(() =>
+    (window as unknown as { __narrationBench: { marked(): number } }).__narrationBench.marked(),
+  );
   const waveform = await page.evaluate(() =>
     (
       window as unknown as {
@@ -170,7 +185,7 @@ async function countCommits(page: Page, play: () => Promise<void>) {
       }
     ).__waveformChanges(),
   );
-  return { counts: { ...counts }, waveform };
+  return { counts: { ...counts }, waveform, marked };
 }
 
 async function scriptSeconds(cdp: CDPSession): Promise<number> {
@@ -232,7 +247,7 @@ export async function runNarrationUpdates(): Promise<void> {
     const perSecond = (counts: Counts, kind: string) =>
       ((counts[kind] ?? 0) / (WINDOW_MS / 1000)).toFixed(1);
     const rows = [
-      ['article text blocks', 'article', '0'],
+      ['article text (sentence marks)', 'article', '≤ 1 per sentence'],
       ['the screen around them', 'screen', '0'],
       ['player bar: time row', 'timeRow', '≤ 20'],
       ['player bar: waveform', 'waveform', '≤ 20'],
@@ -246,6 +261,13 @@ export async function runNarrationUpdates(): Promise<void> {
       aim!,
     ]);
     console.log(formatTable(['React commits per second', 'paused', 'playing', 'aim'], rows, 1));
+    const articleCommits = playing.counts.article ?? 0;
+    console.log(
+      `\nWhile playing, ${articleCommits} commit(s) redrew article text (one per sentence change), ` +
+        `${playing.counts.articleComponents} component(s) in all (react-native-web's Text counted with each sentence), ` +
+        `at most ${playing.counts.mostArticleComponents} in one commit, drawing at most ${playing.counts.mostArticleElements} sentence element(s) (aim ≤ 2); ` +
+        `${playing.marked} sentence(s) marked at the end of the window (aim exactly 1)`,
+    );
     console.log(
       `\nWaveform changes while playing: ${playing.waveform.changes} on ${playing.waveform.elements} element(s): ${[...new Set(playing.waveform.described)].join(', ')} (aim: the played window only)`,
     );

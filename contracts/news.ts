@@ -43,12 +43,40 @@ export type QuizQuestion = z.output<typeof quizQuestion>;
 export type SentQuizQuestion = z.input<typeof quizQuestion>;
 
 // Levels are looked up by their `level`, so one without a number cannot be found anyway.
+/**
+ * Where one piece of a level's narration is heard: the title (paragraph -1, sentence 0) or a
+ * sentence, counted from 0 within its paragraph.
+ */
+export const sentenceTiming = z
+  .object({
+    paragraph: z.int().check(z.gte(-1)),
+    sentence: z.int().check(z.gte(0)),
+    startMs: z.int().check(z.gte(0)),
+    endMs: z.int().check(z.gte(0)),
+  })
+  .check(z.refine((timing) => timing.endMs > timing.startMs));
+
+export type SentenceTiming = z.output<typeof sentenceTiming>;
+
+/**
+ * A level's timings are used whole or not at all: pieces out of order or overlapping would move
+ * the mark about, so such a list is left out and the level plays without marks.
+ */
+export const narrationTimings = z.array(sentenceTiming).check(
+  z.minLength(1),
+  z.refine((timings) =>
+    timings.every((timing, index) => index === 0 || timing.startMs >= timings[index - 1]!.endMs),
+  ),
+);
+
 export const levelContent = withoutAbsent(
   z.object({
     level: z.number(),
     /** Paragraphs separated by "\n\n". */
     content: textOrEmpty(),
     audio: optionalText(),
+    /** Absent for a recording made without them: it then plays without sentence marks. */
+    timings: z.catch(z.optional(narrationTimings), undefined),
     vocabulary: optionalList(z.object({ word: z.string() })),
     quiz: optionalList(quizQuestion),
   }),

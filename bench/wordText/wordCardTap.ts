@@ -1,11 +1,14 @@
 /**
- * In the browser build, with the CPU slowed four times: from a tap on a word of the article to
- * its card's sheet in the page, and to its meanings shown. Cold is the first tap on the word in
- * a fresh page (its look-ups go to the server); warm is a second tap after closing the card.
+ * In the browser build, at 1× and 4× CPU slowdown: from a tap on a word of the article to its
+ * card in the page with its meanings, and to the first frame painted with it, once the level's
+ * dictionary look-up has answered; and how many dictionary requests the taps sent. Then the
+ * backend's answer to that look-up for a 300-word level: its size gzipped and its time.
  */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -14,43 +17,57 @@ import { E2E_DIR, REPO_ROOT } from '../../e2e/harness/paths';
 import { startBackend } from '../../e2e/runner/backend';
 import { stopAll } from '../../e2e/runner/processes';
 import { prepareWebBuild } from '../../e2e/runner/webBuild';
+import { isTappableToken, tokenize, tokenKey } from '../../src/vocabulary/text/wordTokens';
 import { formatTable } from '../formatTable';
+import { generateArticles } from '../generatedArticles';
 import { median } from '../timing';
 
-const ROUNDS = 7;
-const CPU_SLOWDOWN = 4;
+const ROUNDS = 5;
+/** Each CPU speed with its aim for the first painted frame. */
+const CPU_RATES = [
+  [1, '≤ 16.7 ms (one frame)'],
+  [4, '≤ 50 ms'],
+] as const;
+const BATCH_ROUNDS = 200;
 const BUILD_DIR = path.join(E2E_DIR, '.web-build-bench-startup');
 const DETAIL = '/detail?newsId=news-0001&level=1';
-const WORD = 'plan';
+const WORDS = ['plan', 'library', 'quiet', 'evening', 'council'];
 
-type Tap = { sheetMs: number; meaningsMs: number };
+type Tap = { drawnMs: number; paintedMs: number };
 
 // Sent as source: it runs in the page, which lacks the helpers tsx would wrap functions in.
+// The tap ends when the finger leaves (pointer up), which is when the app may act on it.
+// The card counts as drawn when its transcription is in the page (a mutation records the
+// moment); painted is just after the next frame's paint (a task queued from its frame callback).
 const WATCH_NEXT_TAP = `
   window.__tap = {};
-  document.addEventListener('pointerdown', () => {
+  document.addEventListener('pointerup', (event) => {
     const tap = window.__tap;
-    tap.down = performance.now();
-    const look = () => {
+    tap.down = event.timeStamp;
+    const hasMeanings = () => {
       const card = document.querySelector('[role="dialog"][aria-label="Word card"]');
-      if (card && tap.sheet === undefined) tap.sheet = performance.now();
-      if (card && /\\/[^/]+\\//.test(card.textContent || '')) tap.meanings = performance.now();
-      else requestAnimationFrame(look);
+      return card && /\\/[^/]+\\//.test(card.textContent || '');
     };
-    requestAnimationFrame(look);
+    const observer = new MutationObserver(() => {
+      if (tap.drawn !== undefined || !hasMeanings()) return;
+      tap.drawn = performance.now();
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (tap.painted = performance.now())));
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
   }, { capture: true, once: true });
 `;
 
-async function tapOnce(page: Page): Promise<Tap> {
+async function tapOnce(page: Page, word: string): Promise<Tap> {
   await page.evaluate(WATCH_NEXT_TAP);
-  await page.getByText(WORD, { exact: true }).filter({ visible: true }).first().click();
-  await page.waitForFunction('window.__tap.meanings !== undefined', undefined, { timeout: 30_000 });
+  await page.getByText(word, { exact: true }).filter({ visible: true }).first().click();
+  await page.waitForFunction('window.__tap.painted !== undefined', undefined, { timeout: 30_000 });
   const tap = (await page.evaluate('window.__tap')) as {
     down: number;
-    sheet: number;
-    meanings: number;
+    drawn: number;
+    painted: number;
   };
-  return { sheetMs: tap.sheet - tap.down, meaningsMs: tap.meanings - tap.down };
+  return { drawnMs: tap.drawn - tap.down, paintedMs: tap.painted - tap.down };
 }
 
 async function closeCard(page: Page): Promise<void> {
@@ -60,7 +77,9 @@ async function closeCard(page: Page): Promise<void> {
   await page.getByRole('dialog', { name: 'Word card' }).waitFor({ state: 'detached' });
 }
 
-async function oneRound(browser: Browser, url: string): Promise<{ cold: Tap; warm: Tap }> {
+type Round = { taps: Tap[]; batchRequests: number };
+
+async function oneRound(browser: Browser, url: string, cpuSlowdown: number): Promise<Round> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -71,15 +90,64 @@ async function oneRound(browser: Browser, url: string): Promise<{ cold: Tap; war
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${url}${DETAIL}`);
-    await page.getByText(WORD, { exact: true }).first().waitFor({ timeout: 30_000 });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const cold = await tapOnce(page);
-    await closeCard(page);
-    const warm = await tapOnce(page);
-    return { cold, warm };
+    await page.getByText(WORDS[0]!, { exact: true }).first().waitFor({ timeout: 30_000 });
+    // Settled: the word list under the article shows what the level's look-up brought.
+    await page
+      .getByText(/^\/.+\/$/)
+      .first()
+      .waitFor({ state: 'attached', timeout: 30_000 });
+    let batchRequests = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/dictionary/batch')) batchRequests += 1;
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const taps: Tap[] = [];
+    for (const word of WORDS) {
+      taps.push(await tapOnce(page, word));
+      await closeCard(page);
+    }
+    return { taps, batchRequests };
   } finally {
     await context.close();
   }
+}
+
+/** The dictionary look-up of a generated 300-word level, as the app sends it, timed and sized. */
+async function levelBatch(url: string) {
+  const [article] = generateArticles({ articles: 1, sentencesPerLevel: 40 });
+  const text = article!.levels[2].paragraphs.join(' ').split(/\s+/).slice(0, 300).join(' ');
+  const words = [
+    ...new Set(
+      tokenize(text)
+        .map((token) => [token, tokenKey(token)] as const)
+        .filter(([token, key]) => isTappableToken(token, key))
+        .map(([, key]) => key),
+    ),
+  ];
+  const ask = async () => {
+    const response = await fetch(`${url}/v2/dictionary/batch`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ words, languageCode: 'es' }),
+    });
+    return Buffer.from(await response.arrayBuffer());
+  };
+  for (let warm = 0; warm < 20; warm += 1) await ask();
+  const times: number[] = [];
+  let body = Buffer.alloc(0);
+  for (let round = 0; round < BATCH_ROUNDS; round += 1) {
+    const started = performance.now();
+    body = await ask();
+    times.push(performance.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  return {
+    words: words.length,
+    gzipKb: gzipSync(body).length / 1024,
+    rawKb: body.length / 1024,
+    p50: median(times),
+    p95: times[Math.floor(times.length * 0.95)]!,
+  };
 }
 
 export async function runWordCardTap(): Promise<void> {
@@ -101,32 +169,45 @@ export async function runWordCardTap(): Promise<void> {
       logFile: path.join(workDir, 'backend.log'),
     });
     const browser = await launchChromium();
-    const rounds: { cold: Tap; warm: Tap }[] = [];
+    const rows: string[][] = [];
+    let batchRequests = 0;
+    let taps = 0;
     try {
-      for (let round = 0; round < ROUNDS; round += 1) rounds.push(await oneRound(browser, url));
+      for (const [slowdown, aim] of CPU_RATES) {
+        const rounds: Round[] = [];
+        for (let round = 0; round < ROUNDS; round += 1) {
+          rounds.push(await oneRound(browser, url, slowdown));
+        }
+        const all = rounds.flatMap((round) => round.taps);
+        batchRequests += rounds.reduce((sum, round) => sum + round.batchRequests, 0);
+        taps += all.length;
+        const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
+        const max = (values: number[]) => `${Math.max(...values).toFixed(1)} ms`;
+        const drawn = all.map((tap) => tap.drawnMs);
+        const painted = all.map((tap) => tap.paintedMs);
+        rows.push([`${slowdown}× CPU: card with meanings in the page`, ms(drawn), max(drawn), '']);
+        rows.push([
+          `${slowdown}× CPU: first frame painted with it`,
+          ms(painted),
+          max(painted),
+          aim,
+        ]);
+      }
     } finally {
       await browser.close();
     }
-    const ms = (values: number[]) => `${Math.round(median(values))} ms`;
-    const max = (values: number[]) => `${Math.round(Math.max(...values))} ms`;
-    const row = (label: string, pick: (round: { cold: Tap; warm: Tap }) => number) => {
-      const values = rounds.map(pick);
-      return [label, ms(values), max(values)];
-    };
     console.log(
-      `${ROUNDS} rounds, each in a fresh page (390×844, CPU ${CPU_SLOWDOWN}× slower), tapping "${WORD}".\n`,
+      `${ROUNDS} fresh pages per speed (390×844), each tapping ${WORDS.map((word) => `"${word}"`).join(', ')} once the level's look-up has answered.\n`,
     );
+    console.log(formatTable(['from the tap', 'median', 'max', 'aim'], rows, 1));
     console.log(
-      formatTable(
-        ['from the tap', 'median', 'max'],
-        [
-          row('sheet in the page, cold', (r) => r.cold.sheetMs),
-          row('meanings shown, cold', (r) => r.cold.meaningsMs),
-          row('sheet in the page, warm', (r) => r.warm.sheetMs),
-          row('meanings shown, warm (aim ≤ 300 ms)', (r) => r.warm.meaningsMs),
-        ],
-        1,
-      ),
+      `\nDictionary requests per tap: ${(batchRequests / taps).toFixed(2)} (${batchRequests} for ${taps} taps; aim 0)`,
+    );
+    const batch = await levelBatch(url);
+    console.log(
+      `\nThe look-up of a 300-word level (${batch.words} distinct words, Spanish meanings), ${BATCH_ROUNDS} times: ` +
+        `${batch.gzipKb.toFixed(1)} KB gzipped (${batch.rawKb.toFixed(1)} KB plain; aim ≤ 40 KB), ` +
+        `answered in ${batch.p50.toFixed(1)} ms median, ${batch.p95.toFixed(1)} ms p95 (aim ≤ 30 ms)`,
     );
     finished = true;
   } finally {

@@ -116,6 +116,39 @@ describe('Words in an article, signed out', () => {
     await expectVisible(wordCard(page).getByText('plan', { exact: true }));
   });
 
+  test('once the level has settled, a tapped word’s card asks the dictionary nothing', async () => {
+    let batches: Request[] = [];
+    const page = await app.newAppPage({
+      path: DETAIL,
+      localStorage: SPANISH,
+      expectedFailedRequests: [/\/dictionary\/word-play/],
+      beforeOpen: async (opened) => {
+        batches = recordRequests(opened, /\/dictionary\/batch$/);
+      },
+    });
+    await expectVisible(articleWord(page, 'plan'));
+    // The level's one look-up, with the word list's words among the text's: once the list under
+    // the article shows a transcription, it has answered.
+    await page
+      .getByText(/^\/.+\/$/)
+      .first()
+      .waitFor({ state: 'attached' });
+    assert.equal(batches.length, 1);
+    const asked = JSON.parse(batches[0].postData() ?? '{}') as { words: string[] };
+    assert.ok(asked.words.includes('plan') && asked.words.includes('library'));
+    batches.length = 0;
+
+    for (const word of ['plan', 'library', 'quiet', 'evening', 'council']) {
+      const card = await openCardFor(page, word);
+      await expectVisible(card.getByText(/^\/.+\/$/));
+      await page
+        .getByRole('button', { name: 'Close', exact: true })
+        .click({ position: { x: 20, y: 20 } });
+      await card.waitFor({ state: 'detached' });
+    }
+    assert.equal(batches.length, 0, 'no dictionary request for the five taps');
+  });
+
   test('a failing dictionary leaves the placeholders and shows no error', async () => {
     await failRoute({ method: 'POST', path: '/v2/dictionary/batch', mode: 'status500' });
     const page = await app.newAppPage({

@@ -23,6 +23,7 @@ import { createFavoriteStore } from './learners/favoriteStore';
 import { createPushTokenStore } from './learners/pushTokenStore';
 import { createQuizAnswerStore } from './learners/quizAnswerStore';
 import { createUserStore } from './learners/userStore';
+import { createNarrationTimings } from './news/narrationTimings';
 import { createNewsStore } from './news/newsStore';
 import { createTranslationJobs } from './news/translationJobs';
 import { createTranslationStore } from './news/translationStore';
@@ -101,7 +102,10 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
   app.use('/v2/*', jsonBody);
 
   app.route('/v2', versionStatusRoutes(versionPolicy.get));
-  app.route('/v2', newsRoutes(news, translations, translationJobs));
+  app.route(
+    '/v2',
+    newsRoutes(news, translations, translationJobs, createNarrationTimings(settings.mediaDir)),
+  );
   app.route('/v2', userRoutes(createUserStore(db), sessions, now));
   app.route('/v2', quizAnswerRoutes(createQuizAnswerStore(db), news, sessions, now));
   app.route('/v2', favoriteRoutes(createFavoriteStore(db), news, sessions, now));

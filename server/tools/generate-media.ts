@@ -11,7 +11,15 @@ import os from 'node:os';
 import path from 'node:path';
 import { openCoverRenderer } from './coverRenderer';
 import { loadArticles, loadDictionary } from './mediaContent';
-import { articleJobs, type CoverJob, type MediaJob, type SpeechJob, wordJobs } from './mediaJobs';
+import {
+  articleJobs,
+  type CoverJob,
+  jobFiles,
+  type MediaJob,
+  type NarrationJob,
+  type SpeechJob,
+  wordJobs,
+} from './mediaJobs';
 import {
   MANIFEST_PATH,
   MEDIA_DIR,
@@ -22,18 +30,27 @@ import {
   serializeManifest,
   sha256,
 } from './mediaManifest';
-import { requireSpeechTools, synthesizeMp3 } from './speech';
+import type { SentenceTiming } from './narrationAudio';
+import { requireSpeechTools, synthesizeMp3, synthesizeNarration } from './speech';
 
-const MEDIA_FOLDERS = ['audios', 'words', 'covers'] as const;
+const MEDIA_FOLDERS = ['audios', 'timings', 'words', 'covers'] as const;
 
-function isCurrent(entry: ManifestEntry | undefined, job: MediaJob): boolean {
-  if (entry === undefined || entry.input !== job.input) return false;
-  const file = mediaPath(job.file);
+function isCurrentFile(entry: ManifestEntry | undefined, relative: string, input: string): boolean {
+  if (entry === undefined || entry.input !== input) return false;
+  const file = mediaPath(relative);
   if (!existsSync(file) || statSync(file).size !== entry.bytes) return false;
   return sha256(readFileSync(file)) === entry.sha256;
 }
 
-async function store(manifest: MediaManifest, job: MediaJob, data: Buffer): Promise<void> {
+function isCurrent(manifest: MediaManifest, job: MediaJob): boolean {
+  return jobFiles(job).every((file) => isCurrentFile(manifest.files[file], file, job.input));
+}
+
+async function store(
+  manifest: MediaManifest,
+  job: { file: string; input: string },
+  data: Buffer,
+): Promise<void> {
   const file = mediaPath(job.file);
   await mkdir(path.dirname(file), { recursive: true });
   const partial = `${file}.partial`;
@@ -80,6 +97,15 @@ function removeUnwanted(
   return removed;
 }
 
+/** One piece a line, as the formatter writes it, so a change shows as the lines it moved. */
+function timingsJson(timings: readonly SentenceTiming[]): Buffer {
+  const line = (timing: SentenceTiming) =>
+    `  { ${Object.entries(timing)
+      .map(([key, value]) => `"${key}": ${value}`)
+      .join(', ')} }`;
+  return Buffer.from(`[\n${timings.map(line).join(',\n')}\n]\n`);
+}
+
 async function runPool<T>(items: readonly T[], width: number, work: (item: T) => Promise<void>) {
   let next = 0;
   const worker = async () => {
@@ -99,15 +125,23 @@ async function main(): Promise<void> {
   const jobs = [...articleJobs(articles), ...(words?.jobs ?? [])];
 
   const manifest = readManifest();
-  const pending = jobs.filter((job) => !isCurrent(manifest.files[job.file], job));
-  const speech = pending.filter((job): job is SpeechJob => job.kind === 'speech');
+  const pending = jobs.filter((job) => !isCurrent(manifest, job));
+  const speech = pending.filter(
+    (job): job is SpeechJob | NarrationJob => job.kind === 'speech' || job.kind === 'narration',
+  );
   const covers = pending.filter((job): job is CoverJob => job.kind === 'cover');
   if (speech.length > 0) requireSpeechTools();
 
   const before = serializeManifest(manifest);
   try {
     await runPool(speech, Math.min(os.availableParallelism(), 8), async (job) => {
-      await store(manifest, job, await synthesizeMp3(job.ssml, job.rate));
+      if (job.kind === 'narration') {
+        const { mp3, timings } = await synthesizeNarration(job.pieces, job.rate);
+        await store(manifest, job, mp3);
+        await store(manifest, { file: job.timingsFile, input: job.input }, timingsJson(timings));
+      } else {
+        await store(manifest, job, await synthesizeMp3(job.ssml, job.rate));
+      }
       console.log(`made ${job.file}`);
     });
     if (covers.length > 0) {
@@ -128,7 +162,7 @@ async function main(): Promise<void> {
   } finally {
     // Pronunciations stay as they are while the dictionary cannot be loaded.
     const keep = (file: string) => dictionary === undefined && file.startsWith('words/');
-    const removed = removeUnwanted(manifest, new Set(jobs.map((job) => job.file)), keep);
+    const removed = removeUnwanted(manifest, new Set(jobs.flatMap(jobFiles)), keep);
     removed.forEach((file) => console.log(`removed ${file}`));
     const after = serializeManifest(manifest);
     if (after !== before || !existsSync(MANIFEST_PATH)) await writeFile(MANIFEST_PATH, after);

@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { loadArticles, loadDictionary } from './mediaContent';
-import { articleJobs, wordJobs } from './mediaJobs';
+import { splitSentences } from '../src/text/sentences';
+import { articleJobs, jobFiles, wordJobs } from './mediaJobs';
 import { mediaPath, readManifest, sha256 } from './mediaManifest';
+import { mp3DurationMs } from './mp3Frames';
 import { checkTitleid, pronunciationFile } from './mediaPaths';
-import { narrationSsml } from './speech';
+import { narrationPieces } from './speech';
 
 // These checks only read the committed files, so they run without espeak-ng, lame or Chromium.
 
@@ -60,7 +62,7 @@ test('the manifest lists exactly the files on disk, with their sizes and hashes'
       else onDisk.push(`${relative}/${entry.name}`);
     }
   };
-  ['audios', 'words', 'covers'].forEach(walk);
+  ['audios', 'timings', 'words', 'covers'].forEach(walk);
   assert.deepEqual(onDisk.sort(), Object.keys(manifest.files).sort());
   for (const [relative, entry] of Object.entries(manifest.files)) {
     const data = readFileSync(mediaPath(relative));
@@ -76,7 +78,9 @@ test('every committed file was made from the current article, headword and drawi
     return;
   }
   const jobs = [...articleJobs(loadArticles()), ...wordJobs(entries).jobs];
-  const stale = jobs.filter((job) => manifest.files[job.file]?.input !== job.input);
+  const stale = jobs.filter((job) =>
+    jobFiles(job).some((file) => manifest.files[file]?.input !== job.input),
+  );
   assert.deepEqual(
     stale.map((job) => job.file),
     [],
@@ -96,6 +100,44 @@ test('every article level has a mono MP3 narration about as long as its text', (
       const words = [article.title, ...level.paragraphs].join(' ').split(/\s+/).length;
       const rate = words / minutes;
       assert.ok(rate > 60 && rate < 220, `${relative}: ${Math.round(rate)} words a minute`);
+    }
+  }
+});
+
+test('every narration has timings for the title and each sentence, end to end, as long as the MP3', () => {
+  for (const article of loadArticles()) {
+    for (const level of article.levels) {
+      const name = `${article.titleid}-level-${level.level}`;
+      const timings = JSON.parse(listedFile(`timings/${name}.json`).toString('utf8')) as {
+        paragraph: number;
+        sentence: number;
+        startMs: number;
+        endMs: number;
+      }[];
+      const expected = [
+        [-1, 0],
+        ...level.paragraphs.flatMap((paragraph, index) =>
+          splitSentences(paragraph).map((_, sentence) => [index, sentence]),
+        ),
+      ];
+      assert.deepEqual(
+        timings.map(({ paragraph, sentence }) => [paragraph, sentence]),
+        expected,
+        `${name}: one entry for the title, then one per sentence in reading order`,
+      );
+      assert.equal(timings[0]!.startMs, 0, `${name} starts at 0`);
+      timings.forEach((timing, index) => {
+        assert.ok(timing.endMs > timing.startMs, `${name}: entry ${index} lasts`);
+        const next = timings[index + 1];
+        if (next)
+          assert.equal(next.startMs, timing.endMs, `${name}: no gap or overlap after ${index}`);
+      });
+      const heard = timings.reduce((sum, timing) => sum + timing.endMs - timing.startMs, 0);
+      const duration = mp3DurationMs(listedFile(`audios/${name}.mp3`));
+      assert.ok(
+        Math.abs(heard - duration) <= 50,
+        `${name}: timings sum to ${heard} ms, the MP3 plays ${duration.toFixed(0)} ms`,
+      );
     }
   }
 });
@@ -129,9 +171,10 @@ test('names and text handed to the tools cannot escape their folder or the marku
     assert.throws(() => pronunciationFile(word), /outside/, word);
   }
   assert.equal(pronunciationFile("o'clock"), "words/o'clock.mp3");
-  assert.equal(
-    narrationSsml('Fish & <Chips>?', ['It’s “fine” — really.', 'Next.']),
-    `<speak>Fish &amp; &lt;Chips&gt;?<break time="1000ms"/>It's "fine", really.` +
-      `<break time="700ms"/>Next.</speak>`,
-  );
+  assert.deepEqual(narrationPieces('Fish & <Chips>?', ['It’s “fine” — really. So <b>.', 'Next.']), [
+    { paragraph: -1, sentence: 0, ssml: '<speak>Fish &amp; &lt;Chips&gt;?</speak>', pauseMs: 1000 },
+    { paragraph: 0, sentence: 0, ssml: `<speak>It's "fine", really.</speak>`, pauseMs: 0 },
+    { paragraph: 0, sentence: 1, ssml: '<speak>So &lt;b&gt;.</speak>', pauseMs: 700 },
+    { paragraph: 1, sentence: 0, ssml: '<speak>Next.</speak>', pauseMs: 0 },
+  ]);
 });

@@ -2,16 +2,35 @@ import type { SeedArticle } from '../src/seed/articles/index';
 import type { SeedDictionaryEntry } from '../src/seed/dictionary/seedDictionaryEntry';
 import { coverSvg } from './coverArt';
 import { sha256 } from './mediaManifest';
+import { CODEC_DELAY_SAMPLES } from './narrationAudio';
 import {
   COVER_SIZES,
   coverFile,
   narrationFile,
   pronunciationFile,
+  timingsFile,
   WORD_PATTERN,
 } from './mediaPaths';
-import { LAME_ARGS, NARRATION_RATE, narrationSsml, VOICE, WORD_RATE, wordSsml } from './speech';
+import {
+  LAME_ARGS,
+  NARRATION_RATE,
+  narrationPieces,
+  type NarrationPiece,
+  VOICE,
+  WORD_RATE,
+  wordSsml,
+} from './speech';
 
 export type SpeechJob = { kind: 'speech'; file: string; input: string; ssml: string; rate: number };
+/** A narration and, made with it, the timings of its pieces. */
+export type NarrationJob = {
+  kind: 'narration';
+  file: string;
+  timingsFile: string;
+  input: string;
+  pieces: NarrationPiece[];
+  rate: number;
+};
 export type CoverJob = {
   kind: 'cover';
   file: string;
@@ -21,7 +40,12 @@ export type CoverJob = {
   height: number;
   quality: number;
 };
-export type MediaJob = SpeechJob | CoverJob;
+export type MediaJob = SpeechJob | NarrationJob | CoverJob;
+
+/** Every file a job makes. */
+export function jobFiles(job: MediaJob): string[] {
+  return job.kind === 'narration' ? [job.file, job.timingsFile] : [job.file];
+}
 
 function speechJob(file: string, ssml: string, rate: number): SpeechJob {
   const input = sha256(JSON.stringify({ voice: VOICE, rate, lame: LAME_ARGS, ssml }));
@@ -33,10 +57,24 @@ export function articleJobs(articles: readonly SeedArticle[]): MediaJob[] {
   const jobs: MediaJob[] = [];
   for (const article of articles) {
     for (const level of article.levels) {
-      const ssml = narrationSsml(article.title, level.paragraphs);
-      jobs.push(
-        speechJob(narrationFile(article.titleid, level.level), ssml, NARRATION_RATE[level.level]),
-      );
+      const pieces = narrationPieces(article.title, level.paragraphs);
+      const rate = NARRATION_RATE[level.level];
+      jobs.push({
+        kind: 'narration',
+        file: narrationFile(article.titleid, level.level),
+        timingsFile: timingsFile(article.titleid, level.level),
+        input: sha256(
+          JSON.stringify({
+            voice: VOICE,
+            rate,
+            lame: LAME_ARGS,
+            delay: CODEC_DELAY_SAMPLES,
+            pieces,
+          }),
+        ),
+        pieces,
+        rate,
+      });
     }
     const svg = coverSvg(article);
     for (const [size, { width, height, quality }] of Object.entries(COVER_SIZES)) {

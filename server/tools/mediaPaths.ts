@@ -22,6 +22,11 @@ export function narrationFile(titleid: string, level: number): string {
   return `audios/${checkTitleid(titleid)}-level-${level}.mp3`;
 }
 
+/** Where each piece of a narration is heard, beside the recording's name. */
+export function timingsFile(titleid: string, level: number): string {
+  return `timings/${checkTitleid(titleid)}-level-${level}.json`;
+}
+
 export function pronunciationFile(word: string): string {
   if (!WORD_PATTERN.test(word))
     throw new Error(`Headword "${word}" is outside the file-name rule ${WORD_PATTERN}`);

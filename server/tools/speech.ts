@@ -1,7 +1,17 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+
+import { splitSentences } from '../src/text/sentences';
+import {
+  joinPieces,
+  readWav,
+  type SentenceTiming,
+  timingsInRecording,
+  writeWav,
+} from './narrationAudio';
+import { mp3DurationMs } from './mp3Frames';
 
 /** espeak-ng's American English voice. */
 export const VOICE = 'en-us';
@@ -56,13 +66,44 @@ function spokenText(text: string): string {
     .trim();
 }
 
-/** The title, a longer pause, then the paragraphs with a pause between each. */
-export function narrationSsml(title: string, paragraphs: readonly string[]): string {
-  const [head, ...rest] = [title, ...paragraphs].map((part) => escapeXml(spokenText(part)));
-  const titleBreak = `<break time="${TITLE_PAUSE_MS}ms"/>`;
-  const paragraphBreak = `<break time="${PARAGRAPH_PAUSE_MS}ms"/>`;
-  const spokenTitle = /[.!?]$/.test(head ?? '') ? head : `${head}.`;
-  return `<speak>${spokenTitle}${titleBreak}${rest.join(paragraphBreak)}</speak>`;
+/** One spoken piece of a narration: the title (paragraph -1) or one sentence of a paragraph. */
+export type NarrationPiece = {
+  paragraph: number;
+  sentence: number;
+  ssml: string;
+  /** The silence the piece ends with, at least: the pause before what follows. */
+  pauseMs: number;
+};
+
+/**
+ * The title, then every sentence of every paragraph, each to be spoken on its own. The title is
+ * followed by a longer pause, the last sentence of a paragraph by a paragraph pause; sentences
+ * inside a paragraph keep the voice's own pause.
+ */
+export function narrationPieces(title: string, paragraphs: readonly string[]): NarrationPiece[] {
+  const spoken = (text: string) => escapeXml(spokenText(text));
+  const head = spoken(title);
+  const pieces: NarrationPiece[] = [
+    {
+      paragraph: -1,
+      sentence: 0,
+      ssml: `<speak>${/[.!?]$/.test(head) ? head : `${head}.`}</speak>`,
+      pauseMs: TITLE_PAUSE_MS,
+    },
+  ];
+  paragraphs.forEach((paragraph, index) => {
+    const sentences = splitSentences(paragraph);
+    sentences.forEach((sentence, position) => {
+      const endsParagraph = position === sentences.length - 1 && index < paragraphs.length - 1;
+      pieces.push({
+        paragraph: index,
+        sentence: position,
+        ssml: `<speak>${spoken(sentence)}</speak>`,
+        pauseMs: endsParagraph ? PARAGRAPH_PAUSE_MS : 0,
+      });
+    });
+  });
+  return pieces;
 }
 
 export function wordSsml(word: string): string {
@@ -83,16 +124,52 @@ function run(command: string, args: string[], stdin?: string): Promise<void> {
   });
 }
 
-/** Speaks SSML (fed on stdin, never as an argument) and returns the MP3 bytes. */
-export async function synthesizeMp3(ssml: string, rate: number): Promise<Buffer> {
+async function inTempDir<T>(work: (dir: string) => Promise<T>): Promise<T> {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'brindle-speech-'));
   try {
-    const wav = path.join(dir, 'speech.wav');
-    const mp3 = path.join(dir, 'speech.mp3');
-    await run('espeak-ng', ['-v', VOICE, '-s', String(rate), '-m', '--stdin', '-w', wav], ssml);
-    await run('lame', [...LAME_ARGS, wav, mp3]);
-    return await readFile(mp3);
+    return await work(dir);
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
+}
+
+/** Speaks SSML (fed on stdin, never as an argument) into a WAV file. */
+function speakWav(ssml: string, rate: number, wav: string): Promise<void> {
+  return run('espeak-ng', ['-v', VOICE, '-s', String(rate), '-m', '--stdin', '-w', wav], ssml);
+}
+
+/** Speaks SSML and returns the MP3 bytes. */
+export function synthesizeMp3(ssml: string, rate: number): Promise<Buffer> {
+  return inTempDir(async (dir) => {
+    const wav = path.join(dir, 'speech.wav');
+    const mp3 = path.join(dir, 'speech.mp3');
+    await speakWav(ssml, rate, wav);
+    await run('lame', [...LAME_ARGS, wav, mp3]);
+    return readFile(mp3);
+  });
+}
+
+/**
+ * Speaks each piece on its own, joins them with their pauses and returns the MP3 bytes with
+ * where each piece starts and ends in it.
+ */
+export function synthesizeNarration(
+  pieces: readonly NarrationPiece[],
+  rate: number,
+): Promise<{ mp3: Buffer; timings: SentenceTiming[] }> {
+  return inTempDir(async (dir) => {
+    const spoken = [];
+    for (const [index, piece] of pieces.entries()) {
+      const wav = path.join(dir, `piece-${index}.wav`);
+      await speakWav(piece.ssml, rate, wav);
+      spoken.push({ ...piece, audio: readWav(await readFile(wav)) });
+    }
+    const joined = joinPieces(spoken);
+    const wav = path.join(dir, 'narration.wav');
+    const mp3 = path.join(dir, 'narration.mp3');
+    await writeFile(wav, writeWav(joined.audio));
+    await run('lame', [...LAME_ARGS, wav, mp3]);
+    const data = await readFile(mp3);
+    return { mp3: data, timings: timingsInRecording(pieces, joined, mp3DurationMs(data)) };
+  });
 }

@@ -558,6 +558,32 @@ describe('seeking and skipping', () => {
   });
 });
 
+describe('playing from a place', () => {
+  it.each([
+    ['paused part-way', { playing: false, positionMs: 30_000 }],
+    ['finished', { playing: false, positionMs: LENGTH, didJustFinish: true }],
+    ['playing', { playing: true, positionMs: 30_000 }],
+  ])('from a recording %s, plays on from that place', async (_, report) => {
+    const { store, service, player } = await loadedService();
+    player.emit({ ...report, durationMs: LENGTH });
+    player.calls.length = 0;
+    await service.playFrom(12_345);
+    await settle();
+    expect(player.calls.at(-1)).not.toBe('seek:0');
+    expect(player.calls).toContain('seek:12345');
+    expect(player.status.playing).toBe(true);
+    expect(store.getState()).toMatchObject({ isPlaying: true, position: 12_345 });
+  });
+
+  it('keeps within the recording, and warns when nothing is loaded', async () => {
+    const { service, player } = await loadedService();
+    await service.playFrom(LENGTH + 5000);
+    expect(player.calls).toContain(`seek:${LENGTH}`);
+    await new AudioService(createAudioStore()).playFrom(1000);
+    expect(linesContaining(log, '[AudioService] 音频未初始化')).toHaveLength(1);
+  });
+});
+
 describe('speed', () => {
   it('changes the player and the stored speed, with pitch correction unless asked otherwise', async () => {
     const { preferences, service, player } = await loadedService();

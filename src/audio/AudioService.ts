@@ -168,6 +168,28 @@ export class AudioService {
     }
   }
 
+  /**
+   * Plays from this place in the recording. Playback starts first (a finished recording starts
+   * over), then moves, so it is the place that is heard, not the start.
+   */
+  async playFrom(positionMs: number): Promise<void> {
+    const player = this.sound;
+    if (!player) {
+      logger.warn(NOT_INITIALISED);
+      return;
+    }
+    await this.play();
+    if (player !== this.sound || !this.store.getState().isPlaying) return;
+    try {
+      const status = player.getStatus();
+      if (!status.isLoaded || !isLength(status.durationMs)) return;
+      const target = Number.isFinite(positionMs) ? clamp(positionMs, 0, status.durationMs) : 0;
+      await this.moveTo(player, target, { ...status, playing: true });
+    } catch (error) {
+      logger.warn('[AudioService] 跳转失败:', error);
+    }
+  }
+
   skipBackward(seconds = 5): Promise<void> {
     return this.skip(-seconds, '[AudioService] 后退失败:');
   }

@@ -1,2 +1,3 @@
 export { AudioFooter } from './AudioFooter';
 export { audioService } from './AudioService';
+export { useAudioStore, type AudioData } from './audioStore';

@@ -8,6 +8,8 @@ import {
   normalizeLanguageCode,
 } from '@/core';
 
+import { isJsonRecord } from '@contracts/jsonRecord';
+
 import type { NewsArticle, NewsPage, NewsTitleTranslation, NewsTranslation } from './newsTypes';
 
 export const NEWS_DETAIL_FALLBACK_MESSAGE = '获取新闻详情失败';
@@ -53,8 +55,20 @@ export function fetchNewsDetail(id: string, level: number): Promise<NewsArticle>
       params: { level },
     });
     const article = unwrapEnvelope(response.data, NEWS_DETAIL_FALLBACK_MESSAGE);
-    return checkAnswer((schemas) => schemas.newsArticle, article, 'news article');
+    const read = await checkAnswer((schemas) => schemas.newsArticle, article, 'news article');
+    logDroppedTimings(article, read);
+    return read;
   });
+}
+
+/** One line for each level whose narration timings were sent but left out as malformed. */
+function logDroppedTimings(sent: unknown, read: NewsArticle): void {
+  const sentLevels = isJsonRecord(sent) && Array.isArray(sent.levels) ? sent.levels : [];
+  for (const level of sentLevels) {
+    if (!isJsonRecord(level) || level.timings === undefined) continue;
+    const kept = read.levels?.find((entry) => entry.level === level.level)?.timings;
+    if (!kept) logger.warn(`[News] Dropped malformed narration timings of level ${level.level}`);
+  }
 }
 
 /** The article's new count. */

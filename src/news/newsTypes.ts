@@ -7,5 +7,6 @@ export type {
   NewsTranslation,
   NewsTranslationLevel,
   QuizQuestion,
+  SentenceTiming,
   TitleTranslationStatus,
 } from '@contracts/news';

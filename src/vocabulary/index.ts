@@ -31,6 +31,12 @@ export {
   type DictionaryBatchResult,
 } from './dictionary/dictionaryApi';
 export { useWordDictionaryBatch } from './dictionary/useWordDictionaryBatch';
+export {
+  dictionaryWordsOf,
+  levelDictionaryQuery,
+  MAX_BATCH_WORDS,
+  useLevelDictionary,
+} from './dictionary/levelDictionary';
 export { getWordPlay, type WordPlayResult } from './dictionary/getWordPlay';
 export {
   WordAudioResourceService,

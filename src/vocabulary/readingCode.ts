@@ -4,7 +4,12 @@
  * travel with the reading screens' code, not with the first screen.
  */
 export { WordPlayButton } from './dictionary/WordPlayButton';
-export { InteractiveWordText, type InteractiveWordTextProps } from './text/InteractiveWordText';
+export {
+  InteractiveWordText,
+  WordRuns,
+  type InteractiveWordTextProps,
+  type WordRunsProps,
+} from './text/InteractiveWordText';
 export { WordCard } from './card/WordCard';
 export { WordButton } from './card/WordButton';
 export { PopupWordCard, type PopupWordCardProps } from './card/PopupWordCard';

@@ -3,7 +3,14 @@
  * own choices within them (dates as ISO texts, a read count and the word and quiz lists
  * always present), so the type check keeps them inside what the app accepts.
  */
-import type { SentLevelContent, SentNewsArticle, SentQuizQuestion } from '@contracts/news';
+import type {
+  SentLevelContent,
+  SentNewsArticle,
+  SentQuizQuestion,
+  SentenceTiming,
+} from '@contracts/news';
+
+export type { SentenceTiming };
 
 export type QuizQuestion = SentQuizQuestion;
 export type LevelContent = SentLevelContent &

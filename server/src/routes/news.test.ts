@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe, mock, test } from 'node:test';
 
 import type { NewsArticle, NewsPage } from '../news/newsRecords';
 import { SEED_ARTICLES } from '../seed/articles';
 import { translations } from '../seed/translations';
-import { createTestApp, LOOPBACK_ENV, TEST_BASE_URL } from '../testing/testApp';
+import { createTestApp, LOOPBACK_ENV, tempDir, TEST_BASE_URL } from '../testing/testApp';
 
 const TOTAL = SEED_ARTICLES.length;
 const NEWEST_FIRST = [...SEED_ARTICLES]
@@ -127,6 +129,61 @@ describe('GET /v2/news/:id', () => {
       assert.match(body.message, /level must be/);
     });
   }
+});
+
+describe('narration timings with each level', () => {
+  const COMMITTED_MEDIA = path.resolve(__dirname, '../../media');
+
+  test('each level carries the timings of its recording, the title first', async () => {
+    const withMedia = createTestApp({ mediaDir: COMMITTED_MEDIA });
+    const response = await withMedia.request('/v2/news/news-0001');
+    const article = ((await response.json()) as { data: NewsArticle }).data;
+    for (const level of article.levels ?? []) {
+      const file = path.join(
+        COMMITTED_MEDIA,
+        'timings',
+        `${article.titleid}-level-${level.level}.json`,
+      );
+      assert.deepEqual(level.timings, JSON.parse(fs.readFileSync(file, 'utf8')));
+      assert.deepEqual(level.timings?.[0], { ...level.timings?.[0], paragraph: -1, sentence: 0 });
+    }
+  });
+
+  test('a recording without timings, or with a file that does not check out, has none', async () => {
+    const mediaDir = tempDir();
+    fs.mkdirSync(path.join(mediaDir, 'timings'));
+    const write = (level: number, text: string) =>
+      fs.writeFileSync(
+        path.join(mediaDir, 'timings', `library-opens-at-night-level-${level}.json`),
+        text,
+      );
+    write(1, '[{"paragraph":-1,"sentence":0,"startMs":0,"endMs":900}, {"paragraph":0');
+    write(
+      2,
+      '[{"paragraph":-1,"sentence":0,"startMs":0,"endMs":900},' +
+        '{"paragraph":0,"sentence":0,"startMs":950,"endMs":2000}]',
+    );
+    const warned: unknown[] = [];
+    const warn = mock.method(console, 'warn', (...line: unknown[]) => warned.push(line[0]));
+    try {
+      const broken = createTestApp({ mediaDir });
+      for (let asked = 0; asked < 2; asked += 1) {
+        const response = await broken.request('/v2/news/news-0001');
+        const { levels } = ((await response.json()) as { data: NewsArticle }).data;
+        assert.deepEqual(
+          levels?.map((level) => 'timings' in level),
+          [false, false, false],
+        );
+      }
+    } finally {
+      warn.mock.restore();
+    }
+    // Once per file, however often the article is asked for.
+    assert.deepEqual(warned, [
+      '[news] narration timings library-opens-at-night-level-1.json left out:',
+      '[news] narration timings library-opens-at-night-level-2.json left out:',
+    ]);
+  });
 });
 
 type TitleTranslation = { status: string; title?: string };

@@ -4,6 +4,7 @@ import type { AppEnv } from '../http/appEnv';
 import { ApiFailure, ERROR_CODES, ok } from '../http/envelope';
 import { parseInput } from '../http/validation';
 import type { NewsArticle } from '../news/newsRecords';
+import type { NarrationTimings } from '../news/narrationTimings';
 import type { NewsStore } from '../news/newsStore';
 import type { TranslationJobs } from '../news/translationJobs';
 import type { ArticleTranslation, TranslationStore } from '../news/translationStore';
@@ -27,7 +28,24 @@ function englishOriginal(article: NewsArticle): ArticleTranslation {
   };
 }
 
-export function newsRoutes(news: NewsStore, translations: TranslationStore, jobs: TranslationJobs) {
+/** Each level with where its title and sentences are heard in its narration, when known. */
+function withTimings(article: NewsArticle, timings: NarrationTimings): NewsArticle {
+  if (!article.levels) return article;
+  return {
+    ...article,
+    levels: article.levels.map((level) => {
+      const found = timings.forAudio(level.audio);
+      return found ? { ...level, timings: found } : level;
+    }),
+  };
+}
+
+export function newsRoutes(
+  news: NewsStore,
+  translations: TranslationStore,
+  jobs: TranslationJobs,
+  timings: NarrationTimings,
+) {
   const findArticle = (id: string) => {
     const article = news.findById(id);
     if (!article) throw newsNotFound();
@@ -73,7 +91,7 @@ export function newsRoutes(news: NewsStore, translations: TranslationStore, jobs
       })
       .get('/news/:id', (c) => {
         parseInput(detailQuery, c.req.query(), 'query');
-        return ok(c, findArticle(c.req.param('id')));
+        return ok(c, withTimings(findArticle(c.req.param('id')), timings));
       })
       .post('/news/:id/read-count', (c) => {
         const readCount = news.incrementReadCount(c.req.param('id'));

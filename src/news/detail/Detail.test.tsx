@@ -287,18 +287,42 @@ describe('Detail, the words of the article', () => {
     expect(screen.queryByLabelText('Word card')).toBeNull();
   });
 
-  it('lists the level’s vocabulary under the text, looked up in one request', async () => {
-    const vocabulary = [{ word: 'Level' }, { word: 'text' }];
+  it('looks up every word of the level in one request, so a tapped word asks for nothing', async () => {
+    const vocabulary = [{ word: 'Level' }, { word: 'Glossary' }];
+    const entry = (word: string) => ({ word, phoneticUS: `${word}-us`, parts: [] });
     httpFake.on(
       'GET',
       DETAIL_PATH,
       httpFake.envelope({ ...ARTICLE, levels: [{ level: 1, content: TEXT[1], vocabulary }] }),
     );
+    httpFake.on('POST', '/v2/dictionary/batch', (request) =>
+      httpFake.envelope(
+        Object.fromEntries(
+          (request.body as { words: string[] }).words
+            .filter((word) => word !== 'one')
+            .map((word) => [word, entry(word)]),
+        ),
+      ),
+    );
     renderDetail('newsId=n1&level=1');
     expect(await screen.findByRole('header', { name: 'Words' })).toBeOnTheScreen();
-    await waitFor(() => expect(requestsTo('POST', '/v2/dictionary/batch')).toHaveLength(1));
-    expect(requestsTo('POST', '/v2/dictionary/batch')[0].body).toMatchObject({
-      words: ['level', 'text'],
+    await waitFor(() => expect(screen.getAllByText('/glossary-us/')).toHaveLength(1));
+    const batches = requestsTo('POST', '/v2/dictionary/batch');
+    expect(batches).toHaveLength(1);
+    expect(batches[0].body).toEqual({
+      words: ['the', 'library', 'that', 'opens', 'at', 'night', 'level', 'one', 'text', 'glossary'],
+      languageCode: 'zh-CN',
     });
+
+    for (const word of ['Night', 'one']) {
+      fireEvent.press(screen.getAllByText(word)[0]);
+      await screen.findByLabelText('Word card');
+      fireEvent(screen.getByText('Level one text.'), 'touchStart');
+      await waitFor(() => expect(screen.queryByLabelText('Word card')).toBeNull());
+    }
+    fireEvent.press(screen.getAllByText('Night')[0]);
+    expect(await screen.findByText('/night-us/')).toBeOnTheScreen();
+    // A word the dictionary does not know keeps its placeholders, also without asking again.
+    expect(requestsTo('POST', '/v2/dictionary/batch')).toHaveLength(1);
   });
 });

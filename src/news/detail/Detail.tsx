@@ -1,9 +1,9 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
-import { AudioFooter } from '@/audio';
+import { AudioFooter, audioService } from '@/audio';
 import { PopupWordCard, WordList } from '@/vocabulary/readingCode';
 
 import { ArticleActions } from '../actions/ArticleActions';
@@ -15,10 +15,13 @@ import { DetailMessage } from './DetailMessage';
 import { loadLevelFor } from './detailLevels';
 import { readDetailRouteParams, type RouteParam } from './detailRouteParams';
 import { LevelTabs } from './LevelTabs';
+import { timingOf, useNarrationMark } from './narrationMark';
 import { NewsContent } from './NewsContent';
 import { QuizList } from './quiz/QuizList';
 import { ReadWatcher } from './readWatcher/ReadWatcher';
+import { useArticleDictionary } from './useArticleDictionary';
 import { useArticleWords } from './useArticleWords';
+import { useKeepInView } from './useKeepInView';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { useListeningMark } from './useListeningMark';
 import { useNarrationStopOnLeave } from './useNarrationStopOnLeave';
@@ -26,6 +29,12 @@ import { useNewsOpenedEvent } from './useNewsOpenedEvent';
 import { useReadCountOncePerLevel } from './useReadCountOncePerLevel';
 import { useScrollToFocusWord } from './useScrollToFocusWord';
 import { useTranslationSwitch } from './useTranslationSwitch';
+
+// A tap on a word changes the screen's state; the parts that do not show it are not drawn again.
+const StillFooter = memo(AudioFooter);
+const StillWordList = memo(WordList);
+const StillQuizList = memo(QuizList);
+const StillActions = memo(ArticleActions);
 
 type Params = {
   newsId?: RouteParam;
@@ -62,6 +71,7 @@ export function Detail() {
   };
   const { translationEnabled, setTranslationEnabled } = useTranslationSwitch();
   const { scroller, onFocusParagraphLayout } = useScrollToFocusWord(newsId, focusWord);
+  const { scrollProps, keepInView } = useKeepInView(scroller);
 
   useKeepScreenAwake();
   const { news, isLoading, error } = useNewsDetail(newsId, loadLevelFor(selectedLevel));
@@ -69,9 +79,13 @@ export function Detail() {
   useReadCountOncePerLevel(newsId, selectedLevel);
 
   const levelContent = findLevelContent(news, selectedLevel);
+  const dictionary = useArticleDictionary(news, levelContent);
   const { isSignedIn } = useSessionState();
   const narrationUrl = news ? getNarrationUrl(news, selectedLevel) : undefined;
   useListeningMark(newsId, selectedLevel, narrationUrl);
+  const timings = levelContent?.timings;
+  const mark = useNarrationMark(timings, narrationUrl);
+  const playFrom = timingOf(timings, words.selectedPlace);
   useNarrationStopOnLeave();
   // Reading time counts only while there is text to read: not for a failed or missing article.
   const textShown = !isLoading && levelContent !== undefined;
@@ -86,6 +100,7 @@ export function Detail() {
     return (
       <ScrollView
         ref={scroller}
+        {...scrollProps}
         contentContainerStyle={styles.scroll}
         onTouchStart={words.onArticleTouch}
         onScrollBeginDrag={words.onArticleTouch}
@@ -96,16 +111,19 @@ export function Detail() {
           levelContent={levelContent}
           translationEnabled={translationEnabled}
           words={words}
+          mark={mark}
           focusWord={focusWord}
           onFocusParagraphLayout={onFocusParagraphLayout}
+          onMarkedSpan={timings ? keepInView : undefined}
         />
-        <WordList
+        <StillWordList
           levelContent={levelContent}
           newsId={newsId}
           highlightEnabled={words.highlightEnabled}
+          dictionary={dictionary}
         />
         {(levelContent.quiz?.length ?? 0) > 0 && (
-          <QuizList levelContent={levelContent} newsId={newsId} />
+          <StillQuizList levelContent={levelContent} newsId={newsId} />
         )}
       </ScrollView>
     );
@@ -120,10 +138,10 @@ export function Detail() {
       />
       {isSignedIn && textShown && <ReadWatcher newsId={newsId} />}
       {body()}
-      <ArticleActions article={news} level={selectedLevel} />
+      <StillActions article={news} level={selectedLevel} />
       {/* The player bar sits below the body while the level has content. */}
       {news && levelContent ? (
-        <AudioFooter
+        <StillFooter
           audioUrl={narrationUrl}
           isTranslationEnabled={translationEnabled}
           onTranslationToggle={setTranslationEnabled}
@@ -138,6 +156,14 @@ export function Detail() {
         currentLevel={selectedLevel}
         excludeNewsId={newsId}
         highlightEnabled={words.highlightEnabled}
+        onPlayFromHere={
+          playFrom
+            ? () => {
+                words.closeCard();
+                void audioService.playFrom(playFrom.startMs);
+              }
+            : undefined
+        }
       />
     </View>
   );

@@ -204,3 +204,119 @@ describe('the narration on the article screen', () => {
     expect(screen.getByRole('switch', { name: 'Translation' })).toBeChecked();
   });
 });
+
+describe('the sentence being narrated', () => {
+  const TIMINGS = [
+    { paragraph: -1, sentence: 0, startMs: 0, endMs: 1000 },
+    { paragraph: 0, sentence: 0, startMs: 1000, endMs: 2000 },
+    { paragraph: 0, sentence: 1, startMs: 2000, endMs: 3000 },
+    { paragraph: 1, sentence: 0, startMs: 3000, endMs: LENGTH },
+  ];
+  const withTimings = (timings: unknown): NewsArticle =>
+    ({
+      ...ARTICLES[0]!,
+      title: 'Night reading',
+      levels: [{ level: 1, content: 'Doors open. Lamps glow.\n\nReaders stay.', timings }],
+    }) as NewsArticle;
+
+  type Node = { props: Record<string, unknown>; children: (Node | string)[]; type: unknown };
+  const textOf = (node: Node | string): string =>
+    typeof node === 'string' ? node : node.children.map(textOf).join('');
+  /** The article texts the screen marks as current. */
+  const marked = () =>
+    (screen.root as unknown as Node & { findAll(test: (node: Node) => boolean): Node[] })
+      .findAll(
+        (node) =>
+          node.type === 'Text' &&
+          (node.props.accessibilityState as { selected?: boolean } | undefined)?.selected === true,
+      )
+      .map(textOf);
+
+  function openWith(timings: unknown) {
+    httpFake.on('GET', /^\/v2\/news\/n1$/, httpFake.envelope(withTimings(timings)));
+    httpFake.on('POST', '/v2/dictionary/batch', httpFake.envelope({}));
+    httpFake.on('GET', '/v2/dictionary/samples', httpFake.envelope({ items: [] }));
+    httpFake.on('GET', '/v2/dictionary/word-play', httpFake.envelope({}));
+    renderDetail('/detail?newsId=n1&level=1');
+    return playerFor(narration('night-library', 1));
+  }
+
+  async function playTo(player: FakeAudioPlayer, ...positions: number[]) {
+    if (screen.queryByRole('button', { name: 'Play' })) {
+      fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+      await act(async () => {});
+    }
+    act(() => {
+      for (const positionMs of positions)
+        player.emit({ playing: true, positionMs, durationMs: LENGTH });
+    });
+  }
+
+  it('marks exactly the sentence heard, following the narration back and forth', async () => {
+    const player = await openWith(TIMINGS);
+    expect(marked()).toEqual([]);
+    const drawn = jest.mocked(NewsContent).mock.calls.length;
+    await playTo(player, 0);
+    expect(marked()).toEqual(['Night reading']);
+    await playTo(player, 1500);
+    expect(marked()).toEqual(['Doors open. ']);
+    await playTo(player, 2999);
+    expect(marked()).toEqual(['Lamps glow.']);
+    // A skip back, a jump ahead: the report of the new place moves the mark.
+    await playTo(player, 1000);
+    expect(marked()).toEqual(['Doors open. ']);
+    await playTo(player, 45_000);
+    expect(marked()).toEqual(['Readers stay.']);
+    expect(jest.mocked(NewsContent).mock.calls.length).toBe(drawn);
+
+    // Paused part-way the mark stays; stopped, it goes.
+    act(() => player.emit({ playing: false, positionMs: 45_000, durationMs: LENGTH }));
+    await act(() => audioService.pause());
+    expect(marked()).toEqual(['Readers stay.']);
+    await act(() => audioService.stop());
+    expect(marked()).toEqual([]);
+  });
+
+  it('is gone when the narration has played to its end', async () => {
+    const player = await openWith(TIMINGS);
+    await playTo(player, 59_000);
+    expect(marked()).toEqual(['Readers stay.']);
+    act(() =>
+      player.emit({ playing: false, positionMs: LENGTH, durationMs: LENGTH, didJustFinish: true }),
+    );
+    expect(marked()).toEqual([]);
+  });
+
+  it('plays from the sentence of a tapped word, and closes the card', async () => {
+    const player = await openWith(TIMINGS);
+    fireEvent.press(await screen.findByText('Lamps'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Play from here' }));
+    await waitFor(() => expect(screen.queryByLabelText('Word card')).toBeNull());
+    await act(async () => {});
+    expect(player.calls).toEqual(expect.arrayContaining(['play', 'seek:2000']));
+    expect(player.calls.lastIndexOf('seek:2000')).toBeGreaterThan(player.calls.indexOf('play'));
+    act(() => player.emit({ playing: true, positionMs: 2000, durationMs: LENGTH }));
+    expect(marked()).toEqual(['Lamps glow.']);
+  });
+
+  it.each([
+    ['has none', undefined, 0],
+    ['sends them out of order', [TIMINGS[1], TIMINGS[0]], 1],
+    ['sends no list', 'soon', 1],
+    ['sends a piece that ends before it starts', [{ ...TIMINGS[0], endMs: 0 }], 1],
+  ])(
+    'a level whose narration %s plays without a mark or “Play from here”',
+    async (_, timings, lines) => {
+      const player = await openWith(timings);
+      await playTo(player, 0, 1500);
+      expect(screen.getByText('00:01')).toBeOnTheScreen();
+      expect(marked()).toEqual([]);
+      fireEvent.press(await screen.findByText('Lamps'));
+      expect(await screen.findByLabelText('Word card')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Play from here' })).toBeNull();
+      expect(
+        linesContaining(log, '[News] Dropped malformed narration timings of level 1'),
+      ).toHaveLength(lines);
+    },
+  );
+});

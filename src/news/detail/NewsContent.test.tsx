@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'zustand';
 
 import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { useLanguageStore } from '@/preferences';
@@ -62,6 +63,7 @@ function renderContent(props: Partial<Parameters<typeof NewsContent>[0]> = {}) {
     levelContent: LEVEL_2,
     translationEnabled: false,
     words: { learningWordSet: new Set<string>(), activeWord: '', onWordPress: () => undefined },
+    mark: createStore(() => ({ current: undefined as string | undefined })),
     ...props,
   };
   const view = renderWithProviders(<NewsContent {...all} />);

@@ -1,15 +1,18 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { countLabel, getLargeCoverUrl, Text, useAppTheme } from '@/core';
 import { Image } from '@/platform/image';
 import { useLanguageStore } from '@/preferences';
 import { tokenKeySet } from '@/vocabulary';
-import { InteractiveWordText } from '@/vocabulary/readingCode';
 
 import type { LevelContent, NewsArticle } from '../newsTypes';
+import { ArticleTextBlock, type TextBlock } from './ArticleTextBlock';
 import { countWords, estimateMinutes, formatNewsDate, splitParagraphs } from './articleText';
+import { sentenceSpan, type Span, useBlockLayouts } from './markedSpan';
+import { keyPlace, type NarrationMark, type SentencePlace } from './narrationMark';
 import { PlaceholderLines } from './PlaceholderLines';
+import { sentencePieces } from './sentencePieces';
 import { translatedTextFor } from './translatedText';
 import { useArticleTranslation } from './useArticleTranslation';
 
@@ -17,7 +20,8 @@ import { useArticleTranslation } from './useArticleTranslation';
 export type ArticleWordMarks = {
   learningWordSet: ReadonlySet<string>;
   activeWord: string;
-  onWordPress: (word: string) => void;
+  /** The tapped word, and the sentence it was tapped in. */
+  onWordPress: (word: string, place: SentencePlace) => void;
 };
 
 type Props = {
@@ -26,9 +30,13 @@ type Props = {
   levelContent: LevelContent;
   translationEnabled: boolean;
   words: ArticleWordMarks;
+  /** The sentence the narration is at. */
+  mark: NarrationMark;
   /** The word the article was opened for, and where to report the first paragraph holding it. */
   focusWord?: string;
   onFocusParagraphLayout?: (y: number) => void;
+  /** Where the sentence the mark moves to lies in the scrolled content. */
+  onMarkedSpan?: (span: Span) => void;
 };
 
 const NO_VOCABULARY: string[] = [];
@@ -47,8 +55,10 @@ export function NewsContent({
   levelContent,
   translationEnabled,
   words,
+  mark,
   focusWord,
   onFocusParagraphLayout,
+  onMarkedSpan,
 }: Props) {
   const { colors } = useAppTheme();
   const languageCode = useLanguageStore((state) => state.languageCode);
@@ -65,14 +75,40 @@ export function NewsContent({
     [vocabulary],
   );
   const paragraphs = useMemo(() => splitParagraphs(content), [content]);
-  // Each block hears of the active word only when it holds it, so a tap redraws two blocks.
-  const blockKeys = useMemo(
-    () => [article.title, ...paragraphs].map(tokenKeySet),
-    [article.title, paragraphs],
+  const { onWordPress } = words;
+  const layouts = useBlockLayouts();
+  const { onTextLayout } = layouts;
+  // The title is spoken as one piece, each paragraph sentence by sentence.
+  const blocks = useMemo(
+    () =>
+      [article.title, ...paragraphs].map((text, block): TextBlock => {
+        const pieces = block === 0 ? [text] : sentencePieces(text);
+        return {
+          block,
+          pieces,
+          pieceKeys: pieces.map(tokenKeySet),
+          pressers: pieces.map((_, sentence) => (key) => onWordPress(key, { block, sentence })),
+          onLayout: (event) => onTextLayout(block, event),
+        };
+      }),
+    [article.title, paragraphs, onWordPress, onTextLayout],
   );
+  useEffect(() => {
+    if (!onMarkedSpan) return undefined;
+    return mark.subscribe(({ current }, previous) => {
+      if (!current || current === previous.current) return;
+      const { block, sentence } = keyPlace(current);
+      const box = layouts.blockBox(block);
+      const pieces = blocks[block]?.pieces;
+      const span = box && pieces && sentenceSpan(pieces, sentence, box.y, box.height);
+      if (span) onMarkedSpan(span);
+    });
+  }, [mark, blocks, layouts, onMarkedSpan]);
+  const holds = (block: number, word: string) =>
+    blocks[block]?.pieceKeys.some((keys) => keys.has(word)) ?? false;
   // Paragraph offsets are relative to the body, which sits under the cover.
   const focusParagraph = focusWord
-    ? blockKeys.findIndex((keys, block) => block > 0 && keys.has(focusWord)) - 1
+    ? blocks.findIndex(({ block }) => block > 0 && holds(block, focusWord)) - 1
     : -1;
   const offsets = useRef<{ body?: number; paragraph?: number }>({});
   const reportFocus = (part: 'body' | 'paragraph', y: number) => {
@@ -80,14 +116,13 @@ export function NewsContent({
     const { body, paragraph } = offsets.current;
     if (body !== undefined && paragraph !== undefined) onFocusParagraphLayout?.(body + paragraph);
   };
-  const activeIn = (block: number) =>
-    blockKeys[block]?.has(words.activeWord) ? words.activeWord : '';
-  const wordText = (text: string, block: number) => ({
-    text,
-    articleVocabularyWords: vocabularyWords,
+  // Each block hears of the active word only when it holds it, so a tap redraws two blocks.
+  const wordText = (block: number) => ({
+    ...blocks[block]!,
+    vocabularyWords,
     learningWordSet: words.learningWordSet,
-    activeWord: activeIn(block),
-    onWordPress: words.onWordPress,
+    activeWord: holds(block, words.activeWord) ? words.activeWord : '',
+    mark,
   });
   const facts = [
     formatNewsDate(article.date),
@@ -107,14 +142,13 @@ export function NewsContent({
       />
       <View
         style={styles.body}
-        onLayout={
-          focusParagraph >= 0
-            ? (event) => reportFocus('body', event.nativeEvent.layout.y)
-            : undefined
-        }
+        onLayout={(event) => {
+          layouts.onBodyLayout(event);
+          if (focusParagraph >= 0) reportFocus('body', event.nativeEvent.layout.y);
+        }}
       >
-        <InteractiveWordText
-          {...wordText(article.title, 0)}
+        <ArticleTextBlock
+          {...wordText(0)}
           accessibilityRole="header"
           variant="largeTitle"
           weight="bold"
@@ -140,17 +174,12 @@ export function NewsContent({
           <View
             key={index}
             style={styles.paragraph}
-            onLayout={
-              index === focusParagraph
-                ? (event) => reportFocus('paragraph', event.nativeEvent.layout.y)
-                : undefined
-            }
+            onLayout={(event) => {
+              layouts.onContainerLayout(index + 1, event);
+              if (index === focusParagraph) reportFocus('paragraph', event.nativeEvent.layout.y);
+            }}
           >
-            <InteractiveWordText
-              {...wordText(paragraph, index + 1)}
-              variant="lead"
-              style={styles.text}
-            />
+            <ArticleTextBlock {...wordText(index + 1)} variant="lead" style={styles.text} />
             {translationEnabled && isLoading && (
               <PlaceholderLines
                 widths={PARAGRAPH_PLACEHOLDER}

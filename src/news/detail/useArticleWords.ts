@@ -8,6 +8,8 @@ import { useLearningWordHighlightSync } from '@/vocabulary';
 
 import { useReadingPreferencesStore } from '@/preferences';
 
+import type { SentencePlace } from './narrationMark';
+
 export function useArticleWords(newsId: string, focusWord: string | undefined) {
   const highlightEnabled = useReadingPreferencesStore(
     (state) => state.highlightLearningWordsEnabled,
@@ -16,6 +18,8 @@ export function useArticleWords(newsId: string, focusWord: string | undefined) {
   const [selectedWord, setSelected] = useState<string | undefined>(undefined);
   const [highlightWord, setHighlightWord] = useState(focusWord);
   const [showCard, setShowCard] = useState(false);
+  // Where the selected word was tapped, so its card can play the narration from there.
+  const [selectedPlace, setSelectedPlace] = useState<SentencePlace | undefined>(undefined);
 
   // A word handed in with the article is highlighted again whenever another one arrives.
   const focusKey = `${newsId}\n${focusWord ?? ''}`;
@@ -27,17 +31,21 @@ export function useArticleWords(newsId: string, focusWord: string | undefined) {
 
   const setSelectedWord = useCallback((word: string | undefined) => {
     setSelected(word);
-    if (word === undefined) setHighlightWord(undefined);
+    if (word === undefined) {
+      setHighlightWord(undefined);
+      setSelectedPlace(undefined);
+    }
   }, []);
 
   const closeCard = useCallback(() => {
     setSelected(undefined);
     setHighlightWord(undefined);
+    setSelectedPlace(undefined);
     setShowCard(false);
   }, []);
 
   const onWordPress = useCallback(
-    (word: string) => {
+    (word: string, place?: SentencePlace) => {
       const key = word.trim().toLowerCase();
       if (!key) {
         closeCard();
@@ -45,6 +53,7 @@ export function useArticleWords(newsId: string, focusWord: string | undefined) {
       }
       setSelected(key);
       setHighlightWord(key);
+      setSelectedPlace(place);
       setShowCard(true);
     },
     [closeCard],
@@ -61,7 +70,9 @@ export function useArticleWords(newsId: string, focusWord: string | undefined) {
     activeWord: highlightWord ?? selectedWord ?? '',
     onWordPress,
     selectedWord,
+    selectedPlace,
     setSelectedWord,
+    closeCard,
     showCard,
     setShowCard,
     /** A change of level closes an open card. */

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { haptics, Sheet, Text, useAppTheme, type TextProps } from '@/core';
+import { Button, haptics, Sheet, Text, useAppTheme, type TextProps } from '@/core';
 import { useLanguageStore } from '@/preferences';
 
 import { useWordDictionaryBatch } from '../dictionary/useWordDictionaryBatch';
@@ -35,6 +35,8 @@ export type PopupWordCardProps = {
   pinNewsId?: string;
   pinLevel?: number;
   highlightEnabled: boolean;
+  /** Offered when the host can play its narration from where the word was tapped. */
+  onPlayFromHere?: () => void;
 };
 
 function SampleLoading() {
@@ -58,6 +60,7 @@ export function PopupWordCard({
   pinNewsId,
   pinLevel,
   highlightEnabled,
+  onPlayFromHere,
 }: PopupWordCardProps) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -86,17 +89,18 @@ export function PopupWordCard({
     setPresented(true);
   }, []);
 
-  const [seenWanted, setSeenWanted] = useState(wanted);
+  // Presented in the same drawing as the tap that asked for it, so the card comes in the frame
+  // after the tap; its content is already in the cache.
+  const [seenWanted, setSeenWanted] = useState(false);
   if (seenWanted !== wanted) {
     setSeenWanted(wanted);
-    if (!wanted) setPresented(false);
+    if (wanted) {
+      setPresentation((count) => count + 1);
+      setPresented(true);
+    } else {
+      setPresented(false);
+    }
   }
-  // Presented on the frame after it is asked for.
-  useEffect(() => {
-    if (!wanted) return undefined;
-    const frame = requestAnimationFrame(present);
-    return () => cancelAnimationFrame(frame);
-  }, [wanted, present]);
 
   useFocusEffect(
     useCallback(() => {
@@ -177,6 +181,18 @@ export function PopupWordCard({
         highlightEnabled={highlightEnabled}
         onLeaveForSignIn={standAside}
       />
+      {onPlayFromHere ? (
+        <Button
+          size="small"
+          style={styles.playFromHere}
+          onPress={() => {
+            void haptics.impact('light');
+            onPlayFromHere();
+          }}
+        >
+          Play from here
+        </Button>
+      ) : null}
       <View style={divider} />
       {showPinned ? (
         <>
@@ -219,4 +235,5 @@ const styles = StyleSheet.create({
   heading: { marginTop: 12, marginBottom: 4 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
   loading: { gap: 8, paddingVertical: 8 },
+  playFromHere: { alignSelf: 'flex-start' },
 });

@@ -248,21 +248,48 @@ describe('WordCard', () => {
     expect(removeButton()).toBeOnTheScreen();
   });
 
-  it('has every dictionary entry holding the word read again, and only those', async () => {
+  it('writes the saved state into every dictionary entry holding the word, without a re-read', async () => {
     httpFake.on('POST', ADD_PATH, httpFake.envelope(SAVED));
+    httpFake.on('DELETE', REMOVE_PATH, httpFake.envelope({ deleted: true }));
     const queryClient = createTestQueryClient();
+    const TEA = { ...APPLE, word: 'tea' };
     const entries = {
-      popup: wordDictionaryBatchKeys.batch(['apples'], 'en'),
-      list: wordDictionaryBatchKeys.batch(['tea', 'apple'], 'en'),
+      tapped: wordDictionaryBatchKeys.batch(['apples'], 'en'),
+      level: wordDictionaryBatchKeys.batch(['tea', 'apple'], 'en'),
       other: wordDictionaryBatchKeys.batch(['tea'], 'en'),
     };
-    for (const key of Object.values(entries)) queryClient.setQueryData(key, {});
+    queryClient.setQueryData(entries.tapped, { apples: APPLE });
+    queryClient.setQueryData(entries.level, { tea: TEA, apple: APPLE });
+    queryClient.setQueryData(entries.other, { tea: TEA });
     queryClient.setQueryData(userKeys.stats(), {});
     renderCard({}, queryClient);
     fireEvent.press(addButton());
-    await waitFor(() => expect(queryClient.getQueryState(entries.popup)?.isInvalidated).toBe(true));
-    expect(queryClient.getQueryState(entries.list)?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(entries.other)?.isInvalidated).toBe(false);
+    const savedApple = { ...APPLE, isBookmarked: true, bookmarkId: 'v1' };
+    await waitFor(() =>
+      expect(queryClient.getQueryData(entries.tapped)).toEqual({ apples: savedApple }),
+    );
+    expect(queryClient.getQueryData(entries.level)).toEqual({ tea: TEA, apple: savedApple });
+    expect(queryClient.getQueryData(entries.other)).toEqual({ tea: TEA });
+    expect(queryClient.getQueryState(entries.tapped)?.isInvalidated).toBe(false);
     expect(queryClient.getQueryState(userKeys.stats())?.isInvalidated).toBe(true);
+
+    await waitFor(() => expect(removeButton()).toBeEnabled());
+    fireEvent.press(removeButton());
+    await waitFor(() =>
+      expect(queryClient.getQueryData(entries.level)).toEqual({ tea: TEA, apple: APPLE }),
+    );
+    expect(queryClient.getQueryData(entries.tapped)).toEqual({ apples: APPLE });
+    expect(requestsTo('/v2/dictionary/batch')).toHaveLength(0);
+  });
+
+  it('leaves the cached entries alone when the server refuses a save', async () => {
+    httpFake.on('POST', ADD_PATH, { status: 500, json: { success: false } });
+    const queryClient = createTestQueryClient();
+    const tapped = wordDictionaryBatchKeys.batch(['apples'], 'en');
+    queryClient.setQueryData(tapped, { apples: APPLE });
+    renderCard({}, queryClient);
+    fireEvent.press(addButton());
+    await waitFor(() => expect(linesContaining(log, '添加单词失败:')).toHaveLength(2));
+    expect(queryClient.getQueryData(tapped)).toEqual({ apples: APPLE });
   });
 });

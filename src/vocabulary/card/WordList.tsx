@@ -1,23 +1,27 @@
-/** The level's vocabulary under the article: one card per word, looked up in one request. */
-import { useMemo } from 'react';
+/**
+ * The level's vocabulary under the article: one card per word, with the entries the host looked
+ * up for the whole level (one request for the text and these words).
+ */
 import { StyleSheet, View } from 'react-native';
 
 import { Text, useAppTheme } from '@/core';
-import { useLanguageStore } from '@/preferences';
 
-import { useWordDictionaryBatch } from '../dictionary/useWordDictionaryBatch';
+import type { DictionaryBatch } from '../dictionary/dictionaryTypes';
 import { WordCard } from './WordCard';
 
 export type WordListLevel = { level: number; vocabulary?: readonly { word: string }[] };
 
-type Props = { levelContent: WordListLevel; newsId: string; highlightEnabled: boolean };
+type Props = {
+  levelContent: WordListLevel;
+  newsId: string;
+  highlightEnabled: boolean;
+  /** The level's dictionary entries, absent while they load. */
+  dictionary: DictionaryBatch | undefined;
+};
 
-export function WordList({ levelContent, newsId, highlightEnabled }: Props) {
+export function WordList({ levelContent, newsId, highlightEnabled, dictionary }: Props) {
   const { colors } = useAppTheme();
-  const languageCode = useLanguageStore((state) => state.languageCode);
   const entries = levelContent.vocabulary;
-  const words = useMemo(() => (entries ?? []).map((entry) => entry.word.toLowerCase()), [entries]);
-  const { data } = useWordDictionaryBatch(words, languageCode);
 
   if (!entries?.length) return null;
   return (
@@ -40,7 +44,7 @@ export function WordList({ levelContent, newsId, highlightEnabled }: Props) {
               word={entry.word}
               newsId={newsId}
               currentLevel={levelContent.level}
-              wordData={data?.[words[index]]}
+              wordData={dictionary?.[entry.word.toLowerCase()]}
               highlightEnabled={highlightEnabled}
             />
           </View>

@@ -10,7 +10,7 @@ import { failureReason, logger } from '@/core';
 
 import { useAddVocabulary, useRemoveVocabulary } from '../data/useVocabularyMutations';
 import type { DictionaryEntry } from '../dictionary/dictionaryTypes';
-import { invalidateWordEntries } from '../dictionary/invalidateWordEntries';
+import { updateWordEntries } from '../dictionary/updateWordEntries';
 import { useLearningWordHighlightStore } from '@/preferences';
 
 import { savedExplanation } from './savedExplanation';
@@ -51,10 +51,9 @@ export function useWordCardSaving({
   }, [isBookmarked, bookmarkId]);
 
   const headword = (wordData?.word ?? word).toLowerCase();
-  const settle = () => {
-    pending.current = false;
-    void invalidateWordEntries(queryClient, [word, headword]);
-  };
+  // The server's answer goes into every cached entry of the word, in place: no re-read.
+  const recordSaved = (saved: boolean, bookmarkId?: string) =>
+    updateWordEntries(queryClient, [word, headword], { saved, bookmarkId });
 
   const save = async () => {
     if (state.saved || pending.current) return;
@@ -69,6 +68,7 @@ export function useWordCardSaving({
         level: currentLevel,
       });
       setState({ saved: true, entryId: entry._id });
+      recordSaved(true, entry._id || undefined);
       if (highlightEnabled)
         useLearningWordHighlightStore.getState().addWord(entry.word || headword);
     } catch (error) {
@@ -76,7 +76,7 @@ export function useWordCardSaving({
       setState({ saved: false });
       setRefusal({ headword, reason: failureReason(error) });
     } finally {
-      settle();
+      pending.current = false;
     }
   };
 
@@ -88,13 +88,14 @@ export function useWordCardSaving({
     setState({ saved: false });
     try {
       await removeWord(previous.entryId);
+      recordSaved(false);
       // Only once the server agreed: a failed removal keeps the word highlighted.
       if (highlightEnabled) useLearningWordHighlightStore.getState().removeWord(headword);
     } catch (error) {
       logger.warn('删除单词失败:', error);
       setState(previous);
     } finally {
-      settle();
+      pending.current = false;
     }
   };
 

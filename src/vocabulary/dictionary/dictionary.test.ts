@@ -8,6 +8,7 @@ import { renderHookWithProviders } from '@/testing/render';
 import { wordDictionaryBatchKeys } from '../vocabularyKeys';
 import { fetchWordDictionaryBatch, getWordDictionaryBatch } from './dictionaryApi';
 import { getWordPlay } from './getWordPlay';
+import { dictionaryWordsOf, useLevelDictionary } from './levelDictionary';
 import { useWordDictionaryBatch } from './useWordDictionaryBatch';
 import { WordAudioResourceService } from './wordAudioResourceService';
 
@@ -108,6 +109,40 @@ describe('the dictionary batch', () => {
     const { result } = renderHookWithProviders(() => useWordDictionaryBatch(['zzz'], 'en'));
     await waitFor(() => expect(result.current.data).toEqual({}));
     expect(result.current.data?.zzz).toBeUndefined();
+  });
+});
+
+describe('the dictionary of an article level', () => {
+  it('takes each tappable key once, then the listed words, lower-cased', () => {
+    expect(
+      dictionaryWordsOf(['Don’t stop: 3D art, ART and 42!', 'Café au lait'], [' Glossary ', 'art']),
+    ).toEqual(['don', 't', 'stop', '3d', 'art', 'and', 'caf', 'é', 'au', 'lait', 'glossary']);
+  });
+
+  it('asks in chunks the server takes and keeps every word under its own one-word entry', async () => {
+    const words = Array.from({ length: 250 }, (_, index) => `w${index}`);
+    httpFake.on('POST', BATCH_PATH, (request) =>
+      httpFake.envelope(
+        Object.fromEntries(
+          (request.body as { words: string[] }).words
+            .filter((word) => word !== 'w7')
+            .map((word) => [word, { ...ENTRY, word }]),
+        ),
+      ),
+    );
+    const texts = [words.join(' ')];
+    const { result, queryClient } = renderHookWithProviders(() =>
+      useLevelDictionary(texts, [], 'es'),
+    );
+    await waitFor(() => expect(Object.keys(result.current ?? {})).toHaveLength(249));
+    expect(
+      requestsTo(BATCH_PATH).map((request) => (request.body as { words: string[] }).words.length),
+    ).toEqual([200, 50]);
+    const oneWord = (word: string) =>
+      queryClient.getQueryData(wordDictionaryBatchKeys.batch([word], 'es'));
+    expect(oneWord('w249')).toEqual({ w249: { ...ENTRY, word: 'w249', isBookmarked: false } });
+    // Known to have no entry: the card shows its placeholders without asking.
+    expect(oneWord('w7')).toEqual({});
   });
 });
 

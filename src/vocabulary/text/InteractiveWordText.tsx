@@ -42,17 +42,23 @@ const ON_ACTIVE_TEXT = '#1F1F1F';
 // The web draws the underline's offset; phones keep their own spacing.
 const underlineOffset = Platform.OS === 'web' ? ({ textUnderlineOffset: 2 } as TextStyle) : {};
 
-function InteractiveWordTextBlock({
+export type WordRunsProps = Omit<
+  InteractiveWordTextProps,
+  'variant' | 'weight' | 'style' | 'accessibilityRole'
+>;
+
+/**
+ * The text's words as runs inside an enclosing text block, each with its look and tap; a host
+ * that cuts a block into pieces (sentences) draws one per piece. Other words draw in the block's
+ * own look; a run sets only what differs from it.
+ */
+function WordRunsOf({
   text,
   articleVocabularyWords,
   learningWordSet,
   activeWord,
   onWordPress,
-  variant,
-  weight,
-  style,
-  accessibilityRole,
-}: InteractiveWordTextProps) {
+}: WordRunsProps) {
   const { colorScheme } = useAppTheme();
   const vocabularyWords = useMemo(
     () => articleVocabularyWords.map((word) => word.toLowerCase()),
@@ -61,7 +67,6 @@ function InteractiveWordTextBlock({
   const tokens = classifyTokens(text, vocabularyWords, learningWordSet, activeWord);
   const learningColor = LEARNING_COLOR[colorScheme];
 
-  // Other words draw in the block's own look; a run sets only what differs from it.
   const lookOf = (token: ClassifiedToken): StyleProp<TextStyle> => [
     token.wordClass === 'vocabulary' && [
       styles.marked,
@@ -75,27 +80,39 @@ function InteractiveWordTextBlock({
     token.active && token.wordClass === 'other' && colorScheme === 'dark' && styles.onActive,
   ];
 
+  return tokens.map((token, index) =>
+    token.tappable ? (
+      <TextRun
+        key={index}
+        style={lookOf(token)}
+        suppressHighlighting
+        onPress={() => {
+          void haptics.impact('light');
+          onWordPress(token.key);
+        }}
+      >
+        {token.text}
+      </TextRun>
+    ) : (
+      <TextRun key={index} style={lookOf(token)}>
+        {token.text}
+      </TextRun>
+    ),
+  );
+}
+
+export const WordRuns = memo(WordRunsOf);
+
+function InteractiveWordTextBlock({
+  variant,
+  weight,
+  style,
+  accessibilityRole,
+  ...runs
+}: InteractiveWordTextProps) {
   return (
     <Text variant={variant} weight={weight} style={style} accessibilityRole={accessibilityRole}>
-      {tokens.map((token, index) =>
-        token.tappable ? (
-          <TextRun
-            key={index}
-            style={lookOf(token)}
-            suppressHighlighting
-            onPress={() => {
-              void haptics.impact('light');
-              onWordPress(token.key);
-            }}
-          >
-            {token.text}
-          </TextRun>
-        ) : (
-          <TextRun key={index} style={lookOf(token)}>
-            {token.text}
-          </TextRun>
-        ),
-      )}
+      <WordRuns {...runs} />
     </Text>
   );
 }

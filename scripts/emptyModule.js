@@ -1,0 +1,1 @@
+// Stands in for library modules the app bundles never call (metro.config.js).
