@@ -91,7 +91,7 @@ export {
   type ControlValue,
 } from './controls/controlAccessibility';
 export { MIN_TARGET, useTouchTarget } from './controls/touchTarget';
-export { keyDownProps, type KeyPress } from './controls/keyPress';
+export { keyDownProps, pressOnEnterOrSpace, type KeyPress } from './controls/keyPress';
 export { Text, TextRun, type TextLayoutStyle, type TextProps } from './controls/Text';
 export {
   TEXT_SIZES,
