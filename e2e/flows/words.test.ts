@@ -164,6 +164,47 @@ describe('Words in an article, signed out', () => {
   });
 });
 
+describe('Words from a keyboard', () => {
+  /** The text of the focused element, and whether it lies inside the word card. */
+  const focused = (page: Page) =>
+    page.evaluate(() => ({
+      text: document.activeElement?.textContent ?? '',
+      inCard: document.activeElement?.closest('[role=dialog][aria-label="Word card"]') !== null,
+    }));
+
+  test('are tab stops in reading order; Enter or Space opens the card, which keeps the focus and hands it back', async () => {
+    const page = await app.newAppPage({ path: DETAIL });
+    const word = articleWord(page, 'plan');
+    await expectVisible(word);
+    // The words as a keyboard meets them: every word of the text, in the order it is read.
+    const order = await page.evaluate(() =>
+      [...document.querySelectorAll('span[role=link][tabindex="0"]')].map(
+        (element) => element.textContent,
+      ),
+    );
+    const at = order.indexOf('plan');
+    assert.ok(at > 0, 'the word is a tab stop');
+    await word.focus();
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page)).text, order[at + 1]);
+    await page.keyboard.press('Shift+Tab');
+    assert.equal((await focused(page)).text, 'plan');
+
+    for (const key of ['Enter', ' ']) {
+      await page.keyboard.press(key);
+      const card = wordCard(page);
+      await expectVisible(card.getByText('plan', { exact: true }));
+      for (let step = 0; step < 8; step += 1) {
+        await page.keyboard.press('Tab');
+        assert.equal((await focused(page)).inCard, true, `Tab ${step + 1} stays in the card`);
+      }
+      await page.keyboard.press('Escape');
+      await card.waitFor({ state: 'detached' });
+      assert.deepEqual(await focused(page), { text: 'plan', inCard: false });
+    }
+  });
+});
+
 describe('Saving words, signed in', () => {
   test('a word saved from the card is highlighted, also after a reload, until removed', async () => {
     const { token } = await signInByApi();

@@ -154,8 +154,9 @@ const FIND_SMALL_TARGETS = `((least) => {
   for (const element of document.querySelectorAll(CONTROLS)) {
     if (!element.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true })) continue;
     if (element.closest('[aria-hidden=true]')) continue;
-    // A word in running text is exempt, as an inline link is: its line sets its size.
-    if (getComputedStyle(element).display === 'inline') continue;
+    // A word in running text (a run of a text, drawn as a span) is exempt, as an inline link
+    // is: its line sets its size.
+    if (element.tagName === 'SPAN') continue;
     const own = element.getBoundingClientRect();
     if (own.width === 0 || own.height === 0) continue;
     let { left, top, right, bottom } = own;

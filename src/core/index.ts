@@ -79,6 +79,7 @@ export {
 } from './controls/resolveTypeAndColor';
 export { Tabs, type TabItem } from './controls/Tabs';
 export { Switch } from './controls/Switch';
+export { MAX_FONT_SCALE, textLength } from './controls/textScale';
 export {
   ControlPressable,
   type ControlPressableProps,

@@ -15,6 +15,7 @@ import {
 import type { ControlState } from './controlAccessibility';
 import { ControlPressable } from './ControlPressable';
 import { resolveTypeAndColor, type ButtonColor, type ButtonType } from './resolveTypeAndColor';
+import { MAX_FONT_SCALE, textLength } from './textScale';
 import { MIN_TARGET } from './touchTarget';
 
 /** A button may stand for a tab or an option of a group, whose current one is the active one. */
@@ -115,7 +116,8 @@ export function Button(props: ButtonProps) {
         {isText ? (
           <Text
             numberOfLines={1}
-            style={[styles.label, { fontSize: row.labelSize, color: look.label }]}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            style={[styles.label, { fontSize: textLength(row.labelSize), color: look.label }]}
           >
             {children}
           </Text>

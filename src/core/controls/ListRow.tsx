@@ -6,6 +6,7 @@ import { DIN_FONT_NAMES } from '../startup/fonts';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { Icon } from '../icons/Icon';
 import { ControlPressable } from './ControlPressable';
+import { MAX_FONT_SCALE, textLength } from './textScale';
 
 /** A text title labels the row; other content needs a label for screen readers. */
 type Title =
@@ -56,7 +57,12 @@ export function ListRow(props: ListRowProps) {
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View style={styles.title}>
         {typeof title === 'string' ? (
-          <Text style={[styles.titleText, { color: colors.textPrimary }]}>{title}</Text>
+          <Text
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            style={[styles.titleText, { color: colors.textPrimary }]}
+          >
+            {title}
+          </Text>
         ) : (
           title
         )}
@@ -65,6 +71,7 @@ export function ListRow(props: ListRowProps) {
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           style={[styles.detailText, { color: colors.textTertiary }]}
         >
           {detail}
@@ -108,10 +115,10 @@ const styles = StyleSheet.create({
   },
   icon: { alignItems: 'center', justifyContent: 'center' },
   title: { flexGrow: 1, flexShrink: 1 },
-  titleText: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 16 },
+  titleText: { fontFamily: DIN_FONT_NAMES.medium, fontSize: textLength(16) },
   detailText: {
     fontFamily: DIN_FONT_NAMES.regular,
-    fontSize: 15,
+    fontSize: textLength(15),
     textAlign: 'right',
     flexShrink: 1,
     maxWidth: '50%',

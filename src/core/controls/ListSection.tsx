@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DIN_FONT_NAMES } from '../startup/fonts';
 import { useAppTheme } from '../theme/ThemeProvider';
 import type { ListRowProps } from './ListRow';
+import { MAX_FONT_SCALE, textLength } from './textScale';
 
 type Props = {
   header?: string;
@@ -20,7 +21,11 @@ export function ListSection({ header, footer, choice = false, children }: Props)
   return (
     <View>
       {header ? (
-        <Text accessibilityRole="header" style={[styles.header, { color: colors.textTertiary }]}>
+        <Text
+          accessibilityRole="header"
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          style={[styles.header, { color: colors.textTertiary }]}
+        >
           {header}
         </Text>
       ) : null}
@@ -35,7 +40,12 @@ export function ListSection({ header, footer, choice = false, children }: Props)
         {rows.map((row, index) => cloneElement(row, { isLast: index === rows.length - 1 }))}
       </View>
       {footer ? (
-        <Text style={[styles.footer, { color: colors.textTertiary }]}>{footer}</Text>
+        <Text
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          style={[styles.footer, { color: colors.textTertiary }]}
+        >
+          {footer}
+        </Text>
       ) : null}
     </View>
   );
@@ -44,7 +54,7 @@ export function ListSection({ header, footer, choice = false, children }: Props)
 const styles = StyleSheet.create({
   header: {
     fontFamily: DIN_FONT_NAMES.medium,
-    fontSize: 13,
+    fontSize: textLength(13),
     textTransform: 'uppercase',
     letterSpacing: 0.5,
     marginBottom: 8,
@@ -53,8 +63,8 @@ const styles = StyleSheet.create({
   box: { borderWidth: 2, borderRadius: 16, overflow: 'hidden' },
   footer: {
     fontFamily: DIN_FONT_NAMES.regular,
-    fontSize: 13,
-    lineHeight: 18,
+    fontSize: textLength(13),
+    lineHeight: textLength(18),
     marginTop: 8,
     marginHorizontal: 16,
   },

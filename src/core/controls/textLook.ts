@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { DIN_FONT_NAMES } from '../startup/fontNames';
 import { PRIMARY_COLOR, type AppThemeColors } from '../theme/colors';
 import type { ColorScheme } from '../theme/themeMode';
+import { textLength } from './textScale';
 
 /** Font sizes by name, smallest first, with their typical use. */
 export const TEXT_SIZES = {
@@ -108,6 +109,8 @@ function styleTable<Key extends string, Value>(
   );
 }
 
-export const SIZE_STYLES = styleTable(TEXT_SIZES, (fontSize) => ({ fontSize }));
+export const SIZE_STYLES = styleTable(TEXT_SIZES, (fontSize) => ({
+  fontSize: textLength(fontSize),
+}));
 export const FACE_STYLES = styleTable(DIN_FONT_NAMES, (fontFamily) => ({ fontFamily }));
 export const MONOSPACE_STYLE = StyleSheet.create({ face: { fontFamily: 'monospace' } }).face;

@@ -45,11 +45,12 @@ const ON_ACTIVE_TEXT = '#1F1F1F';
 const underlineOffset = Platform.OS === 'web' ? ({ textUnderlineOffset: 2 } as TextStyle) : {};
 
 /**
- * Every word is a control of its own for screen readers and keyboards. In the browser a
- * button, a tab stop in reading order that Enter or Space opens; on phones a link, the one
- * role by which a run inside a text becomes an element a screen reader can reach and press.
+ * Every word is a control of its own for screen readers and keyboards: a link, the one role by
+ * which a run inside a text becomes an element a phone's screen reader reaches and presses, and
+ * in the browser a tab stop in reading order that Enter or Space opens. (A button there would be
+ * drawn as a button element, whose box breaks the line's words apart for a screen reader.)
  */
-const WORD_ROLE = Platform.OS === 'web' ? 'button' : 'link';
+const WORD_ROLE = 'link';
 
 export type WordRunsProps = Omit<
   InteractiveWordTextProps,
