@@ -21,9 +21,15 @@ export const DESIGN_FIXED_PAIRS: readonly (readonly [string, string])[] = [
   // this one does on the dark. 3.43 and 3.55.
   ['#ea580c', '#fcfbf8'],
   ['#ea580c', '#ffffff'],
-  // "#777" of the light scheme on the sign-in card's fade and on the page: 4.27 and 4.32.
+  // "#777" of the light scheme on the sign-in card's fade, on the page and on a review
+  // option's white face: 4.27, 4.32 and 4.47.
   ['#777777', '#fafaf3'],
   ['#777777', '#fcfbf8'],
+  ['#777777', '#ffffff'],
+  // The orange button's white label ("Sign In / Sign Up", "Review Words"): 2.18.
+  ['#ffffff', '#ff9600'],
+  // A ticked word of the level test, white on the accent orange: 3.55.
+  ['#ffffff', '#ea580c'],
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

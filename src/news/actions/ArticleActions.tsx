@@ -25,6 +25,7 @@ export function ArticleActions({ article, level }: Props) {
           headerRight: () => (
             <ControlPressable
               label="More actions"
+              state={{ expanded: open }}
               style={styles.control}
               onPress={() => {
                 void haptics.impact('light');

@@ -82,6 +82,6 @@ export function HeatMap({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  // Wider than its column, so "Sep" fits over a small cell; the next column's label is blank.
-  month: { height: MONTH_ROW, width: 40 },
+  // Wider than its column, so "Sep" fits over small cells; the next columns' labels are blank.
+  month: { height: MONTH_ROW, width: 60 },
 });
