@@ -121,7 +121,12 @@ const schemaModules = {
   })),
   patterns: [
     {
-      group: ['@contracts/*', '!@contracts/languageCodes', '!@contracts/jsonRecord'],
+      group: [
+        '@contracts/*',
+        '!@contracts/languageCodes',
+        '!@contracts/jsonRecord',
+        '!@contracts/sentences',
+      ],
       message: 'Answers are read with checkAnswer, which loads the schemas when first needed.',
       allowTypeImports: true,
     },

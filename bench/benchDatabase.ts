@@ -2,28 +2,35 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { openDatabase, type Db } from '../server/src/db/database';
-import { migrate } from '../server/src/db/migrate';
+import { openDatabase, type Database } from '../server/src/db/database';
+import { migrate, withSchemaLock } from '../server/src/db/migrate';
 import { MIGRATIONS } from '../server/src/db/migrations';
 import type { SeedArticle } from '../server/src/seed/articles';
 import { seedNews } from '../server/src/seed/seedNews';
 import { seedSentenceIndex } from '../server/src/seed/seedSentenceIndex';
 
-export type BenchDatabase = { db: Db; dataDir: string; sentences: number; dispose(): void };
+export type BenchDatabase = {
+  db: Database;
+  dataDir: string;
+  sentences: number;
+  dispose(): Promise<void>;
+};
 
-/** A database in a temporary folder, built by the server's own migrations and indexing. */
-export function openBenchDatabase(articles: readonly SeedArticle[]): BenchDatabase {
+/** A SQLite database in a temporary folder, built by the server's own migrations and indexing. */
+export async function openBenchDatabase(articles: readonly SeedArticle[]): Promise<BenchDatabase> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brindle-bench-'));
-  const db = openDatabase(dataDir);
-  migrate(db, MIGRATIONS);
-  seedNews(db, articles);
-  const sentences = seedSentenceIndex(db);
+  const db = await openDatabase({ kind: 'sqlite', dataDir });
+  await migrate(db, MIGRATIONS);
+  const sentences = await withSchemaLock(db, async (tx) => {
+    await seedNews(tx, articles);
+    return seedSentenceIndex(tx);
+  });
   return {
     db,
     dataDir,
     sentences,
-    dispose: () => {
-      db.close();
+    dispose: async () => {
+      await db.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };

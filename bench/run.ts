@@ -10,8 +10,10 @@
  *   npm run bench -- wordcard       in the browser: from a tap on a word to its card and meanings
  *   npm run bench -- narration      redraws and script time of the article screen while narration plays
  *   npm run bench -- wordbook       in the browser: the Words tab with 500 saved words
+ *   npm run bench -- load           100 learners for 60 s: SQLite, PostgreSQL with one and two instances
  */
 import { runHermesSize } from './hermesSize';
+import { runLoad } from './load/loadBench';
 import { runNarrationUpdates } from './narrationUpdates';
 import { runStartRequests } from './startRequests';
 import { runStartup } from './startup';
@@ -29,6 +31,7 @@ const BENCHMARKS: Record<string, () => Promise<void>> = {
   wordcard: runWordCardTap,
   narration: runNarrationUpdates,
   wordbook: runWordBook,
+  load: runLoad,
 };
 
 async function main(): Promise<void> {

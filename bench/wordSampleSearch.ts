@@ -6,13 +6,16 @@
  */
 import path from 'node:path';
 
+import BetterSqlite3 from 'better-sqlite3';
 import { Hono } from 'hono';
 
 import { createApp } from '../server/src/app';
+import { DATABASE_FILE_NAME } from '../server/src/db/database';
 import { wholeWordQuery } from '../server/src/samples/sampleSearch';
+import { ftsMatchText } from '../server/src/samples/sentenceTerms';
 import { dictionaryEntries } from '../server/src/seed/dictionary';
 import { loadSettings } from '../server/src/settings';
-import { openBenchDatabase } from './benchDatabase';
+import { openBenchDatabase, type BenchDatabase } from './benchDatabase';
 import { formatTable } from './formatTable';
 import { generateArticles } from './generatedArticles';
 import { median, timeInTurns } from './timing';
@@ -65,18 +68,22 @@ function endpointPath({ word, limit, page, excludeNewsId, pin }: Scenario): stri
 }
 
 export async function runWordSampleSearch(): Promise<void> {
-  const database = openBenchDatabase(
+  const database = await openBenchDatabase(
     generateArticles({ articles: ARTICLES, sentencesPerLevel: SENTENCES_PER_LEVEL }),
   );
   try {
     await measure(database);
   } finally {
-    database.dispose();
+    await database.dispose();
   }
 }
 
-async function measure(database: ReturnType<typeof openBenchDatabase>): Promise<void> {
+async function measure(database: BenchDatabase): Promise<void> {
   const { db } = database;
+  // The bare query reads the same file through the driver itself, past the query layer.
+  const driver = new BetterSqlite3(path.join(database.dataDir, DATABASE_FILE_NAME), {
+    readonly: true,
+  });
 
   const settings = loadSettings(
     {
@@ -88,7 +95,7 @@ async function measure(database: ReturnType<typeof openBenchDatabase>): Promise<
   );
   const app = createApp({ db, settings, publicBaseUrl: 'http://bench.local' });
 
-  const bare = db.prepare<[string, number, number]>(
+  const bare = driver.prepare<[string, number, number]>(
     'SELECT sentence, news_id, level FROM sentence_index WHERE sentence_index MATCH ? ORDER BY rowid LIMIT ? OFFSET ?',
   );
   const bareApp = new Hono().get('/bare', (c) => {
@@ -98,7 +105,7 @@ async function measure(database: ReturnType<typeof openBenchDatabase>): Promise<
       data: { items: bare.all(match!, Number(limit), Number(offset)) },
     });
   });
-  const matches = db.prepare<[string], { n: number }>(
+  const matches = driver.prepare<[string], { n: number }>(
     'SELECT COUNT(*) AS n FROM sentence_index WHERE sentence_index MATCH ?',
   );
 
@@ -111,7 +118,7 @@ async function measure(database: ReturnType<typeof openBenchDatabase>): Promise<
   const ratios: number[] = [];
   const appRatios: number[] = [];
   for (const scenario of scenarios) {
-    const match = wholeWordQuery(scenario.word)!;
+    const match = ftsMatchText(wholeWordQuery(scenario.word)!);
     const urlPath = endpointPath(scenario);
     const offset = (scenario.page - 1) * scenario.limit;
     const bareQuery = new URLSearchParams({
@@ -172,4 +179,5 @@ async function measure(database: ReturnType<typeof openBenchDatabase>): Promise<
   console.log(
     `Endpoint ÷ bare FTS query behind the same app.request: ${geometricMean(appRatios).toFixed(2)}`,
   );
+  driver.close();
 }

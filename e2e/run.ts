@@ -1,7 +1,10 @@
 // Runs the browser flows: exports the web app, starts the backend on a fresh data folder,
 // serves the build from its own origin and runs e2e/flows with Node's test runner.
 //   npx tsx e2e/run.ts [flow files…] [--test-name-pattern=…]
-// E2E_REBUILD=1 forces a new web export.
+// E2E_REBUILD=1 forces a new web export. E2E_DATABASE_URL (a PostgreSQL server, see
+// runner/database.ts) runs the backend on a fresh database there, with a second instance on the
+// same database whose API the flows reach at E2E_SECOND_API_URL.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,6 +12,7 @@ import path from 'node:path';
 import { ChromiumNotFoundError, resolveChromium } from './harness/chromium';
 import { FLOWS_DIR, OUTPUT_DIR, REPO_ROOT, WEB_BUILD_DIR } from './harness/paths';
 import { startBackend } from './runner/backend';
+import { createRunDatabase } from './runner/database';
 import { pickFreePort } from './runner/ports';
 import { startProcess, stopAll } from './runner/processes';
 import { serveStatic, type StaticServer } from './runner/staticServer';
@@ -23,6 +27,7 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 const shown = (file: string) => path.relative(process.cwd(), file) || '.';
 
 let tempDir: string | undefined;
+let runDatabase: { drop(): Promise<void> } | undefined;
 let webServer: StaticServer | undefined;
 let cleaning: Promise<void> | undefined;
 let interrupted = false;
@@ -30,6 +35,9 @@ let interrupted = false;
 function cleanUp(): Promise<void> {
   cleaning ??= (async () => {
     await Promise.all([stopAll(), webServer?.close()]);
+    await runDatabase
+      ?.drop()
+      .catch((error: unknown) => say(`Could not drop the run's database: ${String(error)}`));
     if (tempDir) fs.rmSync(tempDir, { recursive: true, force: true });
   })();
   const deadline = new Promise<void>((resolve) => setTimeout(resolve, CLEANUP_TIMEOUT_MS).unref());
@@ -90,6 +98,11 @@ async function main(): Promise<number> {
   const webUrl = `http://127.0.0.1:${webPort}`;
   const backendUrl = `http://127.0.0.1:${build.backendPort}`;
   const backendLog = path.join(OUTPUT_DIR, 'backend.log');
+  const databaseServer = process.env.E2E_DATABASE_URL;
+  const database = databaseServer ? await createRunDatabase(databaseServer) : undefined;
+  runDatabase = database;
+  // Instances sharing a database share the signing secret too.
+  const authSecret = database && crypto.randomBytes(32).toString('base64url');
   const backendStarted = Date.now();
   await startBackend({
     repoRoot: REPO_ROOT,
@@ -97,10 +110,28 @@ async function main(): Promise<number> {
     dataDir,
     webOrigin: webUrl,
     logFile: backendLog,
+    databaseUrl: database?.url,
+    authSecret,
   });
   say(
-    `Backend ready on ${backendUrl} in ${seconds(Date.now() - backendStarted)} (log ${shown(backendLog)})`,
+    `Backend ready on ${backendUrl} in ${seconds(Date.now() - backendStarted)} (log ${shown(backendLog)})${database ? ', on PostgreSQL' : ''}`,
   );
+  let secondApiUrl: string | undefined;
+  if (database) {
+    const secondPort = await pickFreePort([build.backendPort, webPort]);
+    const secondLog = path.join(OUTPUT_DIR, 'backend-2.log');
+    await startBackend({
+      repoRoot: REPO_ROOT,
+      port: secondPort,
+      dataDir: path.join(tempDir, 'data-2'),
+      webOrigin: webUrl,
+      logFile: secondLog,
+      databaseUrl: database.url,
+      authSecret,
+    });
+    secondApiUrl = `http://127.0.0.1:${secondPort}/v2`;
+    say(`Second instance on the same database: ${secondApiUrl} (log ${shown(secondLog)})`);
+  }
 
   const webLog = fs.createWriteStream(path.join(OUTPUT_DIR, 'web-server.log'));
   webServer = await serveStatic({
@@ -133,6 +164,7 @@ async function main(): Promise<number> {
         E2E_API_URL: `${backendUrl}/v2`,
         E2E_WEBSITE_URL: backendUrl,
         E2E_DATA_DIR: dataDir,
+        ...(secondApiUrl && { E2E_SECOND_API_URL: secondApiUrl }),
       },
     },
   );

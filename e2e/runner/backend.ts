@@ -38,6 +38,9 @@ export async function startBackend(
     logFile: string;
     /** The address learners reach it at, when that is not where it listens. */
     publicUrl?: string;
+    /** A PostgreSQL database instead of SQLite in the data folder, and its instances' secret. */
+    databaseUrl?: string;
+    authSecret?: string;
   } & AppOrigin,
 ): Promise<ManagedProcess> {
   const { repoRoot, port, logFile } = options;
@@ -53,6 +56,8 @@ export async function startBackend(
       BRINDLE_DATA_DIR: options.dataDir,
       ...appOriginEnv(options, options.dataDir),
       ...(options.publicUrl ? { BRINDLE_PUBLIC_URL: options.publicUrl } : {}),
+      ...(options.databaseUrl ? { BRINDLE_DATABASE_URL: options.databaseUrl } : {}),
+      ...(options.authSecret ? { BRINDLE_AUTH_SECRET: options.authSecret } : {}),
     },
     logFile,
   });

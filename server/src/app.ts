@@ -2,19 +2,32 @@ import fs from 'node:fs';
 
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
+import { requestId } from 'hono/request-id';
+import { secureHeaders } from 'hono/secure-headers';
 
 import { createAccountStore } from './auth/accountStore';
 import { AUTH_BASE_PATH, createAuth } from './auth/auth';
 import { resolveAuthSecret } from './auth/authSecret';
 import { createLearnerSessions } from './auth/learnerSession';
-import { createLoggedSignInCodes, undeliverableSignInCodes } from './auth/signInCodes';
-import type { Db } from './db/database';
+import { limitCodeRequests } from './auth/codeRequestLimit';
+import { createRequestCounters } from './auth/requestCounters';
+import {
+  createLoggedSignInCodes,
+  createMailedSignInCodes,
+  noteDeliveryFailures,
+  undeliverableSignInCodes,
+  type SignInCodeDelivery,
+} from './auth/signInCodes';
+import { isDatabaseUnavailable, type Database } from './db/database';
 import { devRoutes } from './dev/devRoutes';
 import { createFailureRules } from './dev/failureInjection';
 import { createDictionaryStore } from './dictionary/dictionaryStore';
 import type { AppEnv } from './http/appEnv';
 import { apiBodyLimit, plainBodyLimit } from './http/bodyLimits';
+import { clientAddress, trustedProxyList } from './http/clientAddress';
 import { corsForOrigins } from './http/cors';
+import { healthRoutes } from './http/health';
+import { createLogger, requestLogging, type Logger } from './http/requestLog';
 import { ApiFailure, ERROR_CODES, fail } from './http/envelope';
 import { jsonBody } from './http/jsonBody';
 import { trustedOriginCheck } from './http/trustedOrigins';
@@ -47,38 +60,55 @@ import { createReviewRound } from './vocabulary/reviewRound';
 import { createVocabularyStore } from './vocabulary/vocabularyStore';
 
 export type AppDeps = {
-  db: Db;
+  db: Database;
   settings: Settings;
+  /** The JSON log; by default on standard output at the configured level. */
+  logger?: Logger;
   /** Base of absolute links in answers, without a trailing "/". */
   publicBaseUrl: string;
   /** The clock for stored times and review schedules; tests move it. */
   now?: () => Date;
 };
 
+const SERVICE_UNAVAILABLE = 'The service is unavailable for a moment. Please try again shortly.';
+
 const isApiPath = (path: string) => path === '/v2' || path.startsWith('/v2/');
 
 /** Builds the whole HTTP app; it needs no socket, so tests call `app.request` directly. */
-export function createApp({ db, settings, publicBaseUrl, now = () => new Date() }: AppDeps) {
+export function createApp({
+  db,
+  settings,
+  publicBaseUrl,
+  logger = createLogger(settings.logLevel),
+  now = () => new Date(),
+}: AppDeps) {
   const app = new Hono<AppEnv>();
 
   const signInCodes = createLoggedSignInCodes();
+  // In development the log hands codes out; otherwise the mail service, when there is one.
+  const delivery: SignInCodeDelivery = settings.devHooks
+    ? signInCodes
+    : settings.mail
+      ? createMailedSignInCodes(settings.mail)
+      : undeliverableSignInCodes;
   const accounts = createAccountStore(db);
+  const secret = resolveAuthSecret(settings.authSecret, settings.dataDir);
   const auth = createAuth({
     db,
     settings,
     publicBaseUrl,
-    secret: resolveAuthSecret(settings.authSecret, settings.dataDir),
-    signInCodes: settings.devHooks ? signInCodes : undeliverableSignInCodes,
-    afterAccountDeleted: (user) => {
+    secret,
+    signInCodes: noteDeliveryFailures(delivery),
+    afterAccountDeleted: async (user) => {
       // Learner rows went with the user row (ON DELETE CASCADE); codes for the address go too.
-      accounts.deleteCodesOf(user);
+      await accounts.deleteCodesOf(user);
       signInCodes.forget(user.email);
     },
   });
   const isTrustedOrigin = trustedOriginCheck(settings.webOrigins, publicBaseUrl);
-  const sessions = createLearnerSessions(auth, isTrustedOrigin);
+  const sessions = createLearnerSessions(auth, accounts, secret, isTrustedOrigin);
   const versionPolicy = createVersionPolicyHolder(settings.versionPolicy);
-  const translationJobs = createTranslationJobs();
+  const translationJobs = createTranslationJobs(db);
   const failures = createFailureRules();
 
   const news = createNewsStore(db, publicBaseUrl);
@@ -87,6 +117,20 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
   const samples = createSampleSearch(db, publicBaseUrl);
   const vocabulary = createVocabularyStore(db);
 
+  // Before the log: a load balancer asks often, and one line per ask would drown the rest.
+  app.route('/', healthRoutes(db.ping));
+  app.use('*', requestId());
+  app.use('*', requestLogging(logger));
+  app.use(
+    '*',
+    secureHeaders({
+      // The app's web build, served from another origin, draws the covers and plays the media.
+      crossOriginResourcePolicy: 'cross-origin',
+      // The sign-in pages of Google and Apple open from the website.
+      crossOriginOpenerPolicy: 'same-origin-allow-popups',
+    }),
+  );
+  app.use('*', clientAddress(trustedProxyList(settings.trustedProxies)));
   app.use('*', corsForOrigins(settings.webOrigins));
   // Before any route reads a body; the analytics collector keeps its own, larger limit.
   app.use('/v2/*', apiBodyLimit);
@@ -120,7 +164,16 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
   app.route('/v2', pushTokenRoutes(createPushTokenStore(db), sessions, now));
 
   app.route('/', appSessionRoutes(accounts, sessions));
-  app.route('/', authRoutes(auth, settings, settings.devHooks));
+  app.route(
+    '/',
+    authRoutes(
+      auth,
+      settings,
+      delivery !== undeliverableSignInCodes,
+      limitCodeRequests(createRequestCounters(db), now),
+      db.ping,
+    ),
+  );
   app.route('/', websiteRoutes(news, translations, publicBaseUrl, settings.supportEmail));
   app.route('/', mediaRoutes(settings.mediaDir));
   // A production app reports to the analytics service itself; only development builds post here.
@@ -146,6 +199,15 @@ export function createApp({ db, settings, publicBaseUrl, now = () => new Date() 
       return isApiPath(c.req.path)
         ? fail(c, error.status, ERROR_CODES.invalidInput, error.message)
         : error.getResponse();
+    }
+    if (isDatabaseUnavailable(error)) {
+      logger.warn(
+        { reqId: c.get('requestId'), err: { message: (error as Error).message } },
+        'database unavailable',
+      );
+      return isApiPath(c.req.path)
+        ? fail(c, 503, ERROR_CODES.unavailable, SERVICE_UNAVAILABLE)
+        : c.text(SERVICE_UNAVAILABLE, 503);
     }
     console.error(`[server] ${c.req.method} ${c.req.path} failed:`, error);
     return isApiPath(c.req.path)

@@ -1,3 +1,4 @@
+import { DatabaseUnavailableError } from './db/database';
 import { startServer } from './server';
 import { loadSettings, SettingsError } from './settings';
 
@@ -11,16 +12,22 @@ async function main(): Promise<void> {
     if (stopping) return;
     stopping = true;
     console.log(`Received ${signal}, shutting down`);
-    running.close().catch((error: unknown) => {
-      console.error('Shutdown failed:', error);
-      process.exitCode = 1;
-    });
+    running.close().then(
+      // A query that never came back may still hold a timer or socket: leave regardless.
+      () => process.exit(process.exitCode ?? 0),
+      (error: unknown) => {
+        console.error('Shutdown failed:', error);
+        process.exit(1);
+      },
+    );
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof SettingsError ? error.message : error);
+  // A setting or a database the operator has to mend: one line, no stack.
+  const known = error instanceof SettingsError || error instanceof DatabaseUnavailableError;
+  console.error(known ? (error as Error).message : error);
   process.exit(1);
 });

@@ -2,19 +2,20 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { NewsPage } from './news/newsRecords';
 import { SEED_ARTICLES } from './seed/articles';
 import { startServer, type RunningServer } from './server';
 import { loadSettings } from './settings';
-import { tempDir, testSettings } from './testing/testApp';
+import { tempDir, testDatabaseReady, testSettings } from './testing/testApp';
 
 /** Runs `use` against a started server and always closes it, so a failed check cannot hang. */
 async function withServer(
   settings: ReturnType<typeof testSettings>,
   check: (server: RunningServer) => Promise<void>,
 ) {
+  await testDatabaseReady(settings);
   const server = await startServer(settings);
   try {
     await check(server);
@@ -153,5 +154,57 @@ test('on another port, links and the allowed origins follow it', async () => {
       const body = (await response.json()) as { data: NewsPage };
       assert.ok(body.data.items[0]?.cover.startsWith(`http://127.0.0.1:${port}/covers/`));
     }
+  });
+});
+
+describe('shutdown', () => {
+  /** A POST whose body is only half sent: the request is in flight until the rest comes. */
+  function halfSentRequest(url: string) {
+    const { hostname, port } = new URL(url);
+    const socket = net.connect(Number(port), hostname);
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (answer += chunk));
+    const ended = new Promise<string>((resolve) => socket.on('close', () => resolve(answer)));
+    const body = '{"a": 1}';
+    const sent = new Promise<void>((resolve) =>
+      socket.on('connect', () => {
+        socket.write(
+          `POST /v2/news/news-0001/read-count HTTP/1.1\r\nHost: ${hostname}\r\n` +
+            `Content-Type: application/json\r\nContent-Length: ${body.length}\r\n` +
+            `Connection: close\r\n\r\n${body.slice(0, 3)}`,
+          () => resolve(),
+        );
+      }),
+    );
+    return { sent, finish: () => socket.write(body.slice(3)), ended };
+  }
+
+  test('a request in flight is answered before the server stops', async () => {
+    const settings = testSettings({ shutdownMs: 10_000 });
+    await testDatabaseReady(settings);
+    const server = await startServer(settings);
+    const request = halfSentRequest(server.url);
+    await request.sent;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const closed = server.close();
+    await assert.rejects(fetch(`${server.url}/v2/news`), 'no new connection is taken');
+    request.finish();
+    assert.match(await request.ended, /^HTTP\/1\.1 200 /);
+    await closed;
+  });
+
+  test('a request stuck past the deadline is cut off, and the server stops on time', async () => {
+    const settings = testSettings({ shutdownMs: 300 });
+    await testDatabaseReady(settings);
+    const server = await startServer(settings);
+    const request = halfSentRequest(server.url);
+    await request.sent;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const started = Date.now();
+    await server.close();
+    const took = Date.now() - started;
+    assert.ok(took >= 250 && took < 5000, `stopped after ${took} ms`);
+    assert.equal(await request.ended, '', 'the connection closed without an answer');
   });
 });

@@ -11,6 +11,7 @@ describe('loadSettings', () => {
       port: 8787,
       host: '127.0.0.1',
       dataDir: '/srv/app/.data',
+      database: { kind: 'sqlite', dataDir: '/srv/app/.data' },
       webDir: '/srv/app/dist',
       mediaDir: DEFAULT_MEDIA_DIR,
       webOrigins: ['http://127.0.0.1:8787', 'http://localhost:8787', ...EXPO_DEV_SERVER],
@@ -22,6 +23,10 @@ describe('loadSettings', () => {
       google: undefined,
       apple: undefined,
       supportEmail: DEFAULT_SUPPORT_EMAIL,
+      logLevel: 'info',
+      shutdownMs: 10_000,
+      trustedProxies: [],
+      mail: undefined,
     });
   });
 
@@ -31,6 +36,8 @@ describe('loadSettings', () => {
         BRINDLE_PORT: '9000',
         BRINDLE_HOST: '0.0.0.0',
         BRINDLE_DATA_DIR: '/var/brindle',
+        BRINDLE_DATABASE_URL: ' postgres://brindle:secret@db.test:5433/brindle ',
+        BRINDLE_DATABASE_POOL_SIZE: '20',
         BRINDLE_WEB_DIR: 'web',
         BRINDLE_WEB_ORIGINS: ' http://a.test:3000/ ,https://b.test,',
         BRINDLE_PUBLIC_URL: 'https://api.test/',
@@ -47,6 +54,11 @@ describe('loadSettings', () => {
         BRINDLE_APPLE_CLIENT_ID: 'apple-id',
         BRINDLE_APPLE_CLIENT_SECRET: 'apple-secret',
         BRINDLE_SUPPORT_EMAIL: 'help@brindle.test',
+        BRINDLE_LOG_LEVEL: 'warn',
+        BRINDLE_SHUTDOWN_S: '2.5',
+        BRINDLE_TRUSTED_PROXIES: ' 10.0.0.0/8, ::1 ,',
+        BRINDLE_SMTP_URL: 'smtps://mailer:secret@mail.brindle.test:465',
+        BRINDLE_MAIL_FROM: 'Brindle <signin@brindle.test>',
       },
       '/srv/app',
     );
@@ -54,6 +66,11 @@ describe('loadSettings', () => {
       port: 9000,
       host: '0.0.0.0',
       dataDir: '/var/brindle',
+      database: {
+        kind: 'postgres',
+        url: 'postgres://brindle:secret@db.test:5433/brindle',
+        poolSize: 20,
+      },
       webDir: '/srv/app/web',
       mediaDir: '/srv/app/files',
       webOrigins: ['http://a.test:3000', 'https://b.test'],
@@ -71,6 +88,13 @@ describe('loadSettings', () => {
       google: { clientId: 'google-id', clientSecret: 'google-secret' },
       apple: { clientId: 'apple-id', clientSecret: 'apple-secret', appBundleIdentifier: undefined },
       supportEmail: 'help@brindle.test',
+      logLevel: 'warn',
+      shutdownMs: 2500,
+      trustedProxies: ['10.0.0.0/8', '::1'],
+      mail: {
+        smtpUrl: 'smtps://mailer:secret@mail.brindle.test:465',
+        from: 'Brindle <signin@brindle.test>',
+      },
     });
   });
 
@@ -122,10 +146,30 @@ describe('loadSettings', () => {
     ['BRINDLE_LATEST_BUILD', '1.5', /BRINDLE_LATEST_BUILD must be a whole number/],
     ['BRINDLE_GOOGLE_CLIENT_ID', 'id-without-secret', /needs both BRINDLE_GOOGLE_CLIENT_ID/],
     ['BRINDLE_SUPPORT_EMAIL', 'nobody', /BRINDLE_SUPPORT_EMAIL must be an e-mail address/],
+    ['BRINDLE_DATABASE_URL', 'mysql://db.test/brindle', /BRINDLE_DATABASE_URL must be a postgres/],
+    ['BRINDLE_DATABASE_URL', 'postgres://a b@/', /BRINDLE_DATABASE_URL must be a postgres/],
+    ['BRINDLE_DATABASE_POOL_SIZE', '0', /BRINDLE_DATABASE_POOL_SIZE must be at least 1/],
+    ['BRINDLE_DATABASE_URL', 'postgres://db.test/brindle', /BRINDLE_AUTH_SECRET is required with/],
+    ['BRINDLE_DATABASE_POOL_SIZE', 'ten', /BRINDLE_DATABASE_POOL_SIZE must be a whole number/],
+    ['BRINDLE_TRUSTED_PROXIES', '10.0.0.0/8,proxy.test', /BRINDLE_TRUSTED_PROXIES: "proxy.test"/],
+    ['BRINDLE_TRUSTED_PROXIES', '10.0.0.0/33', /BRINDLE_TRUSTED_PROXIES: "10.0.0.0\/33"/],
+    ['BRINDLE_SMTP_URL', 'mail.test:25', /BRINDLE_SMTP_URL must be an smtp/],
+    ['BRINDLE_LOG_LEVEL', 'loud', /BRINDLE_LOG_LEVEL must be one of fatal, error/],
+    ['BRINDLE_SHUTDOWN_S', '-1', /BRINDLE_SHUTDOWN_S must be a number of seconds/],
+    ['BRINDLE_SHUTDOWN_S', '7200', /BRINDLE_SHUTDOWN_S must be at most 3600/],
+    ['BRINDLE_SMTP_URL', 'smtp://mail.test', /BRINDLE_SMTP_URL needs BRINDLE_MAIL_FROM/],
+    ['BRINDLE_MAIL_FROM', 'Brindle', /BRINDLE_MAIL_FROM must be an e-mail address/],
   ] as const;
   for (const [name, value, message] of invalid) {
     test(`${name}=${value} is refused`, () => {
       assert.throws(() => loadSettings({ [name]: value }), message);
     });
   }
+
+  test('a refused database address is not repeated in the message: it may hold a password', () => {
+    assert.throws(
+      () => loadSettings({ BRINDLE_DATABASE_URL: 'mysql://user:hunter2@db.test/brindle' }),
+      (error: Error) => !error.message.includes('hunter2'),
+    );
+  });
 });

@@ -2,6 +2,10 @@ import path from 'node:path';
 
 import { z } from 'zod';
 
+import type { DatabaseConfig } from './db/database';
+import { trustedProxyList } from './http/clientAddress';
+import { LOG_LEVELS, type LogLevel } from './http/requestLog';
+
 /**
  * Every setting of the backend comes from an environment variable; server/README.md lists them
  * with their defaults.
@@ -21,6 +25,8 @@ export type Settings = {
   host: string;
   /** Absolute path. */
   dataDir: string;
+  /** SQLite in the data folder, or a PostgreSQL server that every instance shares. */
+  database: DatabaseConfig;
   /** Absolute path; served only when the folder exists. */
   webDir: string;
   /** Absolute path of the narration, pronunciation and cover files. */
@@ -37,6 +43,14 @@ export type Settings = {
   google: OAuthClient | undefined;
   apple: (OAuthClient & { appBundleIdentifier: string | undefined }) | undefined;
   supportEmail: string;
+  /** The least severe entries written to the JSON log. */
+  logLevel: LogLevel;
+  /** How long requests in flight may run on after SIGTERM or SIGINT, in ms. */
+  shutdownMs: number;
+  /** Proxies (addresses or ranges) whose X-Forwarded-For is believed; none by default. */
+  trustedProxies: string[];
+  /** Sign-in codes by e-mail; absent: only the test hooks' log can hand codes out. */
+  mail: { smtpUrl: string; from: string } | undefined;
 };
 
 export const DEFAULT_PORT = 8787;
@@ -99,6 +113,24 @@ const buildNumber = (name: string) =>
     .regex(/^\d{1,9}$/, `${name} must be a whole number`)
     .transform(Number);
 
+// The address is never repeated in a message: it may hold a password.
+const databaseUrl = z
+  .string()
+  .trim()
+  .refine(
+    (value) => URL.canParse(value) && /^postgres(ql)?:$/.test(new URL(value).protocol),
+    'BRINDLE_DATABASE_URL must be a postgres:// address such as postgres://user:password@host:5432/brindle',
+  );
+
+// As with the database, the address may hold a password and is not repeated.
+const smtpUrl = z
+  .string()
+  .trim()
+  .refine(
+    (value) => URL.canParse(value) && /^smtps?:$/.test(new URL(value).protocol),
+    'BRINDLE_SMTP_URL must be an smtp:// or smtps:// address such as smtps://user:password@mail.example.com:465',
+  );
+
 const nonEmpty = (name: string) => z.string().trim().min(1, `${name} must not be empty`);
 
 const envSchema = z.object({
@@ -111,6 +143,19 @@ const envSchema = z.object({
     .default(DEFAULT_PORT),
   BRINDLE_HOST: nonEmpty('BRINDLE_HOST').default('127.0.0.1'),
   BRINDLE_DATA_DIR: nonEmpty('BRINDLE_DATA_DIR').default('.data'),
+  BRINDLE_DATABASE_URL: databaseUrl.optional(),
+  BRINDLE_DATABASE_POOL_SIZE: z
+    .string()
+    .trim()
+    .regex(/^\d{1,4}$/, 'BRINDLE_DATABASE_POOL_SIZE must be a whole number')
+    .transform(Number)
+    .pipe(
+      z
+        .number()
+        .min(1, 'BRINDLE_DATABASE_POOL_SIZE must be at least 1')
+        .max(1000, 'BRINDLE_DATABASE_POOL_SIZE must be at most 1000'),
+    )
+    .default(10),
   BRINDLE_WEB_DIR: nonEmpty('BRINDLE_WEB_DIR').default('dist'),
   BRINDLE_MEDIA_DIR: nonEmpty('BRINDLE_MEDIA_DIR').optional(),
   BRINDLE_WEB_ORIGINS: originList.optional(),
@@ -133,6 +178,44 @@ const envSchema = z.object({
   BRINDLE_APPLE_CLIENT_ID: z.string().trim().optional(),
   BRINDLE_APPLE_CLIENT_SECRET: z.string().trim().optional(),
   BRINDLE_APPLE_BUNDLE_ID: z.string().trim().optional(),
+  BRINDLE_LOG_LEVEL: z
+    .enum(LOG_LEVELS, { error: `BRINDLE_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}` })
+    .default('info'),
+  BRINDLE_SHUTDOWN_S: z
+    .string()
+    .trim()
+    .regex(/^\d+(\.\d+)?$/, 'BRINDLE_SHUTDOWN_S must be a number of seconds')
+    .transform(Number)
+    .pipe(z.number().max(3600, 'BRINDLE_SHUTDOWN_S must be at most 3600'))
+    .default(10),
+  BRINDLE_TRUSTED_PROXIES: z
+    .string()
+    .transform((value) =>
+      value
+        .split(',')
+        .map((item) => item.trim())
+        .filter(Boolean),
+    )
+    .superRefine((entries, context) => {
+      try {
+        trustedProxyList(entries);
+      } catch (error) {
+        context.addIssue({
+          code: 'custom',
+          message: `BRINDLE_TRUSTED_PROXIES: ${(error as Error).message}`,
+        });
+      }
+    })
+    .optional(),
+  BRINDLE_SMTP_URL: smtpUrl.optional(),
+  BRINDLE_MAIL_FROM: z
+    .string()
+    .trim()
+    .refine(
+      (value) => z.email().safeParse(/<([^<>]+)>\s*$/.exec(value)?.[1] ?? value).success,
+      'BRINDLE_MAIL_FROM must be an e-mail address, or a name and one such as Brindle <signin@example.com>',
+    )
+    .optional(),
   BRINDLE_SUPPORT_EMAIL: z
     .email({ error: 'BRINDLE_SUPPORT_EMAIL must be an e-mail address' })
     .default(DEFAULT_SUPPORT_EMAIL),
@@ -177,6 +260,17 @@ export function loadSettings(
   if (production && !values.BRINDLE_AUTH_SECRET) {
     throw new SettingsError('Invalid settings: BRINDLE_AUTH_SECRET is required in production');
   }
+  // A secret generated in one instance's data folder would sign tokens no other instance takes.
+  if (values.BRINDLE_DATABASE_URL && !values.BRINDLE_AUTH_SECRET) {
+    throw new SettingsError(
+      'Invalid settings: BRINDLE_AUTH_SECRET is required with BRINDLE_DATABASE_URL, the same on every instance',
+    );
+  }
+  if (values.BRINDLE_SMTP_URL && !values.BRINDLE_MAIL_FROM) {
+    throw new SettingsError(
+      'Invalid settings: BRINDLE_SMTP_URL needs BRINDLE_MAIL_FROM, the sender address',
+    );
+  }
   const versionPolicy: VersionPolicy = {
     minVersion: values.BRINDLE_MIN_VERSION,
     latestVersion: values.BRINDLE_LATEST_VERSION,
@@ -189,10 +283,18 @@ export function loadSettings(
     values.BRINDLE_APPLE_CLIENT_ID,
     values.BRINDLE_APPLE_CLIENT_SECRET,
   );
+  const dataDir = path.resolve(cwd, values.BRINDLE_DATA_DIR);
   return {
     port: values.BRINDLE_PORT,
     host: values.BRINDLE_HOST,
-    dataDir: path.resolve(cwd, values.BRINDLE_DATA_DIR),
+    dataDir,
+    database: values.BRINDLE_DATABASE_URL
+      ? {
+          kind: 'postgres',
+          url: values.BRINDLE_DATABASE_URL,
+          poolSize: values.BRINDLE_DATABASE_POOL_SIZE,
+        }
+      : { kind: 'sqlite', dataDir },
     webDir: path.resolve(cwd, values.BRINDLE_WEB_DIR),
     mediaDir: values.BRINDLE_MEDIA_DIR
       ? path.resolve(cwd, values.BRINDLE_MEDIA_DIR)
@@ -215,5 +317,11 @@ export function loadSettings(
       appBundleIdentifier: values.BRINDLE_APPLE_BUNDLE_ID || undefined,
     },
     supportEmail: values.BRINDLE_SUPPORT_EMAIL,
+    logLevel: values.BRINDLE_LOG_LEVEL,
+    shutdownMs: values.BRINDLE_SHUTDOWN_S * 1000,
+    trustedProxies: values.BRINDLE_TRUSTED_PROXIES ?? [],
+    mail: values.BRINDLE_SMTP_URL
+      ? { smtpUrl: values.BRINDLE_SMTP_URL, from: values.BRINDLE_MAIL_FROM! }
+      : undefined,
   };
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { loadArticles, loadDictionary } from './mediaContent';
-import { splitSentences } from '../src/text/sentences';
+import { splitSentences } from '@contracts/sentences';
 import { articleJobs, jobFiles, wordJobs } from './mediaJobs';
 import { mediaPath, readManifest, sha256 } from './mediaManifest';
 import { mp3DurationMs } from './mp3Frames';

@@ -3,7 +3,7 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { splitSentences } from '../src/text/sentences';
+import { splitSentences } from '@contracts/sentences';
 import {
   joinPieces,
   readWav,

@@ -210,7 +210,7 @@ describe('storing the level', () => {
     const app = await openTest(queryClient);
     await submitAndConfirm(12, 'Level 2');
     await screen.findByText('Home page');
-    expect(levelWrites()).toEqual([{ ...RECORD, level: 2 }]);
+    expect(levelWrites()).toEqual([{ level: 2 }]);
     expect(app.getPathname()).toBe('/');
   });
 
@@ -237,10 +237,7 @@ describe('storing the level', () => {
     httpFake.on('POST', '/v2/user/update', httpFake.envelope({ updated: true }));
     fireEvent.press(button('Read News at Level 3'));
     await screen.findByText('Home page');
-    expect(levelWrites()).toEqual([
-      { ...RECORD, level: 3 },
-      { ...RECORD, level: 3 },
-    ]);
+    expect(levelWrites()).toEqual([{ level: 3 }, { level: 3 }]);
   });
 
   it('waits for the learner record when none is cached yet, instead of skipping the write', async () => {
@@ -252,7 +249,7 @@ describe('storing the level', () => {
     await act(async () => undefined);
     expect(levelWrites()).toEqual([]);
     record.resolve(httpFake.envelope(RECORD));
-    await waitFor(() => expect(levelWrites()).toEqual([{ ...RECORD, level: 2 }]));
+    await waitFor(() => expect(levelWrites()).toEqual([{ level: 2 }]));
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
@@ -264,7 +261,7 @@ describe('storing the level', () => {
     await act(async () => undefined);
     record.resolve(httpFake.envelope(RECORD));
     await screen.findByText('Home page');
-    expect(levelWrites()).toEqual([{ ...RECORD, level: 2 }]);
+    expect(levelWrites()).toEqual([{ level: 2 }]);
   });
 
   it('shows the failure when the server has no record to write the level into', async () => {

@@ -1,6 +1,6 @@
-import type { Db } from '../db/database';
+import { sql } from 'kysely';
 
-type AccountRow = { accountId: string };
+import type { Db } from '../db/database';
 
 // The sign-in server keeps each code under "{type}-otp-{address}"; an e-mail change's code
 // under "change-email-otp-{user id}:{new address}".
@@ -10,26 +10,48 @@ const escapeLike = (text: string) => text.replace(/[\\%_]/g, (char) => `\\${char
 
 /** The sign-in server's rows that this app's own routes read or clear. */
 export function createAccountStore(db: Db) {
-  // A social sign-in leaves an account row with the provider's id; e-mail codes leave none.
-  const providerAccount = db.prepare<[string], AccountRow>(
-    `SELECT "accountId" FROM "account" WHERE "userId" = ? AND "providerId" <> 'credential'
-     ORDER BY "createdAt" LIMIT 1`,
-  );
-  const deleteCodes = db.prepare<[string, string, string, string]>(
-    `DELETE FROM "verification"
-     WHERE "identifier" IN (?, ?, ?) OR "identifier" LIKE ? ESCAPE '\\'`,
-  );
-
   return {
+    /** The session of a session token with its learner, in one indexed read. */
+    async sessionByToken(token: string) {
+      const row = await db.kysely
+        .selectFrom('session as s')
+        .innerJoin('user as u', 'u.id', 's.userId')
+        .select(['u.id', 'u.email', 's.expiresAt'])
+        .where('s.token', '=', token)
+        .executeTakeFirst();
+      return row && { id: row.id, email: row.email, expiresAt: new Date(row.expiresAt) };
+    },
+
     /** The provider's user id of the learner's first social sign-in, if any. */
-    providerUserId(userId: string): string | undefined {
-      return providerAccount.get(userId)?.accountId;
+    async providerUserId(userId: string): Promise<string | undefined> {
+      // A social sign-in leaves an account row with the provider's id; e-mail codes leave none.
+      const row = await db.kysely
+        .selectFrom('account')
+        .select('accountId')
+        .where('userId', '=', userId)
+        .where('providerId', '<>', 'credential')
+        .orderBy('createdAt')
+        .limit(1)
+        .executeTakeFirst();
+      return row?.accountId;
     },
 
     /** Drops every one-time code sent to the user's address or for a change of it. */
-    deleteCodesOf(user: { id: string; email: string }): void {
-      const [signIn, verification, reset] = CODE_TYPES.map((type) => `${type}-otp-${user.email}`);
-      deleteCodes.run(signIn!, verification!, reset!, `change-email-otp-${escapeLike(user.id)}:%`);
+    async deleteCodesOf(user: { id: string; email: string }): Promise<void> {
+      await db.kysely
+        .deleteFrom('verification')
+        .where((eb) =>
+          eb.or([
+            eb(
+              'identifier',
+              'in',
+              CODE_TYPES.map((type) => `${type}-otp-${user.email}`),
+            ),
+            // SQLite's LIKE has no escape character unless one is named.
+            sql<boolean>`"identifier" LIKE ${`change-email-otp-${escapeLike(user.id)}:%`} ESCAPE '\\'`,
+          ]),
+        )
+        .execute();
     },
   };
 }

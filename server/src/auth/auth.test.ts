@@ -5,6 +5,7 @@ import { getMigrations } from 'better-auth/db/migration';
 
 import { createTestApp, LOOPBACK_ENV, openTestDatabase, testSettings } from '../testing/testApp';
 import { apiClient, signIn } from '../testing/learners';
+import { countRows, numberOf } from '../testing/tableRows';
 import { createAuth } from './auth';
 import { undeliverableSignInCodes } from './signInCodes';
 
@@ -22,7 +23,7 @@ describe('the sign-in server', () => {
   test('its tables are exactly the shape the configured server asks for', async () => {
     const settings = testSettings();
     const auth = createAuth({
-      db: openTestDatabase(),
+      db: await openTestDatabase(settings),
       settings,
       secret: settings.authSecret!,
       publicBaseUrl: 'http://backend.test',
@@ -129,12 +130,20 @@ describe('the app session of a social sign-in', () => {
       const app = createTestApp();
       const token = await signIn(app, 'soc@example.com');
       const userId = (await appSession(app, token)).canonicalUserId as string;
-      const insert = app.db.prepare(
-        `INSERT INTO "account" ("id", "accountId", "providerId", "userId", "createdAt", "updatedAt")
-         VALUES (?, ?, ?, ?, ?, ?)`,
-      );
-      for (const [provider, accountId, createdAt] of accounts) {
-        insert.run(`row-${accountId}`, accountId, provider, userId, createdAt, createdAt);
+      for (const [providerId, accountId, createdAt] of accounts) {
+        await (
+          await app.db
+        ).kysely
+          .insertInto('account')
+          .values({
+            id: `row-${accountId}`,
+            accountId,
+            providerId,
+            userId,
+            createdAt,
+            updatedAt: createdAt,
+          })
+          .execute();
       }
       assert.equal((await appSession(app, token)).providerUserId, providerUserId);
     });
@@ -215,7 +224,7 @@ describe('account deletion', () => {
       });
       await api.post('/quiz-answer/add-quiz-answer', {
         newsId: 'news-0001',
-        quizAnswer: [[], [], []],
+        quizAnswer: [['1'], [], []],
       });
       await api.post('/push-token/update', { pushToken: `token-of-${token.slice(0, 8)}` });
     }
@@ -230,39 +239,36 @@ describe('account deletion', () => {
     assert.equal(response.status, 200, await response.clone().text());
     assert.deepEqual(await appSession(app, gone), { authenticated: false });
 
-    const rowsOf = (id: string): Record<string, number> =>
+    const db = await app.db;
+    const rowsOf = async (id: string): Promise<Record<string, number>> =>
       Object.fromEntries(
-        [
-          ['"user"', '"id"'],
-          ['"session"', '"userId"'],
-          ['learner_profiles', 'user_id'],
-          ['streak_days', 'user_id'],
-          ['favorite_news', 'user_id'],
-          ['vocabulary', 'user_id'],
-          ['quiz_answers', 'user_id'],
-          ['push_tokens', 'user_id'],
-        ].map(([table, column]) => [
-          table,
-          app.db
-            .prepare<[string], { n: number }>(
-              `SELECT COUNT(*) AS n FROM ${table} WHERE ${column} = ?`,
-            )
-            .get(id)!.n,
-        ]),
+        await Promise.all(
+          [
+            ['user', 'id'],
+            ['session', 'userId'],
+            ['learner_profiles', 'user_id'],
+            ['streak_days', 'user_id'],
+            ['favorite_news', 'user_id'],
+            ['vocabulary', 'user_id'],
+            ['quiz_level_answers', 'user_id'],
+            ['push_tokens', 'user_id'],
+          ].map(async ([table, column]) => [table, await countRows(db, table!, column!, id)]),
+        ),
       );
+    const removed = await rowsOf(goneId);
     assert.ok(
-      Object.values(rowsOf(goneId)).every((n) => n === 0),
-      JSON.stringify(rowsOf(goneId)),
+      Object.values(removed).every((n) => n === 0),
+      JSON.stringify(removed),
     );
+    const kept = await rowsOf(stayId);
     assert.ok(
-      Object.values(rowsOf(stayId)).every((n) => n > 0),
-      JSON.stringify(rowsOf(stayId)),
+      Object.values(kept).every((n) => n > 0),
+      JSON.stringify(kept),
     );
-    const otpRows = app.db
-      .prepare<[], { n: number }>(
-        `SELECT COUNT(*) AS n FROM "verification" WHERE "identifier" LIKE '%gone@example.com'`,
-      )
-      .get()!.n;
+    const otpRows = await numberOf(
+      db,
+      `SELECT COUNT(*) AS n FROM "verification" WHERE "identifier" LIKE '%gone@example.com'`,
+    );
     assert.equal(otpRows, 0);
   });
 });

@@ -3,6 +3,7 @@ import { betterAuth } from 'better-auth';
 import { bearer, emailOTP } from 'better-auth/plugins';
 
 import type { Db } from '../db/database';
+import { CLIENT_ADDRESS_HEADER } from '../http/clientAddress';
 import type { Settings } from '../settings';
 import type { SignInCodeDelivery } from './signInCodes';
 
@@ -16,7 +17,7 @@ export type AuthDeps = {
   publicBaseUrl: string;
   signInCodes: SignInCodeDelivery;
   /** Runs after the sign-in server has deleted an account (and, by cascade, its rows). */
-  afterAccountDeleted?: (user: { id: string; email: string }) => void;
+  afterAccountDeleted?: (user: { id: string; email: string }) => Promise<void>;
 };
 
 function socialProviders(settings: Settings) {
@@ -50,7 +51,8 @@ export function createAuth({
     baseURL: publicBaseUrl,
     basePath: AUTH_BASE_PATH,
     secret,
-    database: db,
+    // The same database and pool as the app's own stores.
+    database: { db: db.kysely, type: db.dialect },
     trustedOrigins: [
       ...settings.webOrigins,
       APP_SCHEME_ORIGIN,
@@ -61,14 +63,23 @@ export function createAuth({
     user: {
       deleteUser: {
         enabled: true,
-        afterDelete: async (user) => afterAccountDeleted?.(user),
+        afterDelete: async (user) => {
+          await afterAccountDeleted?.(user);
+        },
       },
     },
     telemetry: { enabled: false },
+    // On in production, as the library has it; counted in the database, so that every
+    // instance counts into the same buckets.
+    rateLimit: { enabled: settings.production, storage: 'database' },
+    // The client's address as this app worked it out (believing only trusted proxies).
+    advanced: { ipAddress: { ipAddressHeaders: [CLIENT_ADDRESS_HEADER] } },
     plugins: [
       emailOTP({
         otpLength: 6,
         expiresIn: 300,
+        // A copy of the database must not sign anybody in.
+        storeOTP: 'hashed',
         sendVerificationOTP: ({ email, otp }) => signInCodes.deliver(email, otp),
       }),
       bearer(),

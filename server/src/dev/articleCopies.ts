@@ -32,14 +32,17 @@ function copyTranslations({ article, mark }: Copy): SeedTranslation[] {
  * keeps its display order. A copy uses its original's cover and narration files and carries its
  * translations. All are added or none.
  */
-export function addArticleCopies(db: Db, count: number): AddedArticles {
+export function addArticleCopies(db: Db, count: number): Promise<AddedArticles> {
   const newestFirst = [...SEED_ARTICLES].reverse();
-  return db.transaction((): AddedArticles => {
-    const { copied, oldest } = db
-      .prepare<[string], { copied: number; oldest: string | null }>(
-        'SELECT COUNT(*) FILTER (WHERE id LIKE ?) AS copied, MIN(published_at) AS oldest FROM news',
-      )
-      .get(`${COPY_ID_PREFIX}%`)!;
+  return db.kysely.transaction().execute(async (kysely): Promise<AddedArticles> => {
+    const tx = { kysely, dialect: db.dialect };
+    const { copied, oldest } = await kysely
+      .selectFrom('news')
+      .select((eb) => [
+        eb.fn.countAll<number>().filterWhere('id', 'like', `${COPY_ID_PREFIX}%`).as('copied'),
+        eb.fn.min('published_at').as('oldest'),
+      ])
+      .executeTakeFirstOrThrow();
     const oldestMs = oldest === null ? Date.now() : Date.parse(oldest);
 
     const copies = Array.from({ length: count }, (_, i): Copy => {
@@ -56,20 +59,21 @@ export function addArticleCopies(db: Db, count: number): AddedArticles {
       };
       return { article, mark };
     });
-    insertArticles(
-      db,
+    await insertArticles(
+      tx,
       copies.map(({ article }) => article),
     );
-    const { skipped } = insertTranslations(db, copies.flatMap(copyTranslations));
+    const { skipped } = await insertTranslations(tx, copies.flatMap(copyTranslations));
     for (const reason of skipped) console.warn(`[dev] translation skipped: ${reason}`);
-    indexOlderArticles(
-      db,
+    await indexOlderArticles(
+      tx,
       copies.map(({ article }) => article.id),
     );
 
-    const { total } = db
-      .prepare<[], { total: number }>('SELECT COUNT(*) AS total FROM news')
-      .get()!;
+    const { total } = await kysely
+      .selectFrom('news')
+      .select((eb) => eb.fn.countAll<number>().as('total'))
+      .executeTakeFirstOrThrow();
     return { added: count, total };
-  })();
+  });
 }

@@ -7,6 +7,7 @@ import type { AppEnv } from '../http/appEnv';
 import type { NewsArticle, NewsPage } from '../news/newsRecords';
 import { SEED_ARTICLES } from '../seed/articles';
 import { apiClient, signIn } from '../testing/learners';
+import { numberOf } from '../testing/tableRows';
 import { createTestApp, LOOPBACK_ENV, TEST_BASE_URL } from '../testing/testApp';
 import { createFailureRules, TIMEOUT_DELAY_MS } from './failureInjection';
 import { isLoopbackAddress } from './loopback';
@@ -156,7 +157,7 @@ describe('test hooks', () => {
     assert.equal(((await refused.json()) as { code: string }).code, 'SESSION_EXPIRED');
     const renewed = await signIn(app, email);
     assert.equal((await deleteAccount(renewed)).status, 200);
-    assert.deepEqual(app.db.prepare('SELECT COUNT(*) AS n FROM "user"').get(), { n: 0 });
+    assert.equal(await numberOf(await app.db, 'SELECT COUNT(*) AS n FROM "user"'), 0);
   });
 
   test('age-session: refuses a malformed body, and an address with no session', async () => {
@@ -182,19 +183,19 @@ describe('test hooks', () => {
       level: 1,
     });
     await app.request('/v2/news/news-0001/read-count', { method: 'POST' });
-    const before = app.db.prepare('SELECT COUNT(*) AS n FROM dictionary_entries').get();
+    const count = async (query: string) => numberOf(await app.db, query);
+    const before = await count('SELECT COUNT(*) AS n FROM dictionary_entries');
 
     assert.deepEqual(await (await hookCall(app, 'POST', '/__dev/reset')).json(), { reset: true });
     const session = await app.request('/api/auth/app-session', {
       headers: { Authorization: `Bearer ${token}` },
     });
     assert.deepEqual(await session.json(), { authenticated: false });
-    const count = (sql: string) => (app.db.prepare(sql).get() as { n: number }).n;
-    assert.equal(count('SELECT COUNT(*) AS n FROM "user"'), 0);
-    assert.equal(count('SELECT COUNT(*) AS n FROM vocabulary'), 0);
-    assert.equal(count('SELECT SUM(read_count) AS n FROM news'), 0);
-    assert.deepEqual(app.db.prepare('SELECT COUNT(*) AS n FROM dictionary_entries').get(), before);
-    assert.ok(count('SELECT COUNT(*) AS n FROM sentence_index') > 0);
+    assert.equal(await count('SELECT COUNT(*) AS n FROM "user"'), 0);
+    assert.equal(await count('SELECT COUNT(*) AS n FROM vocabulary'), 0);
+    assert.equal(await count('SELECT SUM(read_count) AS n FROM news'), 0);
+    assert.equal(await count('SELECT COUNT(*) AS n FROM dictionary_entries'), before);
+    assert.ok((await count('SELECT COUNT(*) AS n FROM sentence_index')) > 0);
     assert.equal((await hookCall(app, 'GET', '/__dev/otp?email=fay@example.com')).status, 404);
   });
 });
@@ -226,9 +227,10 @@ describe('test hooks and pages in the browser', () => {
     ["JSON from the backend's own origin", { Origin: TEST_BASE_URL, ...JSON_HEADERS }, '{}', 200],
     ['JSON from a script (no origin)', JSON_HEADERS, '{}', 200],
   ];
-  for (const [what, headers, body, status] of resets) {
+  for (const [index, [what, headers, body, status]] of resets.entries()) {
     test(`reset, ${what}: ${status}`, async () => {
-      const token = await signIn(app, 'gus@example.com');
+      // An address of its own: code requests per address are limited.
+      const token = await signIn(app, `gus${index}@example.com`);
       const response = await app.request(
         '/__dev/reset',
         { method: 'POST', headers, body },
@@ -358,16 +360,16 @@ describe('POST /__dev/articles', () => {
 
   test('reset removes the copies and their sentences', async () => {
     const app = createTestApp();
-    const count = (sql: string) => (app.db.prepare(sql).get() as { n: number }).n;
-    const sentences = count('SELECT COUNT(*) AS n FROM sentence_index');
-    const translated = count('SELECT COUNT(*) AS n FROM news_translations');
+    const count = async (query: string) => numberOf(await app.db, query);
+    const sentences = await count('SELECT COUNT(*) AS n FROM sentence_index');
+    const translated = await count('SELECT COUNT(*) AS n FROM news_translations');
     await hookCall(app, 'POST', '/__dev/articles', { count: 200 });
     assert.equal((await data<NewsPage>(app, '/v2/news')).total, SEEDED + 200);
 
     await hookCall(app, 'POST', '/__dev/reset');
     assert.equal((await data<NewsPage>(app, '/v2/news')).total, SEEDED);
-    assert.equal(count('SELECT COUNT(*) AS n FROM sentence_index'), sentences);
-    assert.equal(count('SELECT COUNT(*) AS n FROM news_translations'), translated);
+    assert.equal(await count('SELECT COUNT(*) AS n FROM sentence_index'), sentences);
+    assert.equal(await count('SELECT COUNT(*) AS n FROM news_translations'), translated);
     const again = await hookCall(app, 'POST', '/__dev/articles', { count: 1 });
     assert.deepEqual(await again.json(), { added: 1, total: SEEDED + 1 });
     const copy = await data<NewsArticle>(app, '/v2/news/copy-0001');

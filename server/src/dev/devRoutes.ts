@@ -155,18 +155,18 @@ export function devRoutes({
       return c.json({ rule: { ...rule, times: times ?? null } });
     })
     .delete('/__dev/fail', (c) => c.json({ cleared: failures.clear() }))
-    .post('/__dev/reset', (c) => {
-      resetDatabase(db);
+    .post('/__dev/reset', async (c) => {
+      // Translation jobs and request counters are rows, emptied with the rest.
+      await resetDatabase(db);
       signInCodes.clear();
       failures.clear();
       versionPolicy.reset();
-      translationJobs.clear();
       return c.json({ reset: true });
     })
     .post('/__dev/articles', async (c) => {
       const parsed = await jsonBodyOf(c, addArticlesSchema);
       if (!parsed.ok) return parsed.response;
-      return c.json(addArticleCopies(db, parsed.value.count));
+      return c.json(await addArticleCopies(db, parsed.value.count));
     })
     .post('/__dev/version-policy', async (c) => {
       const parsed = await jsonBodyOf(c, versionPolicySchema);
@@ -177,7 +177,7 @@ export function devRoutes({
       const parsed = await jsonBodyOf(c, ageSessionSchema);
       if (!parsed.ok) return parsed.response;
       const { email, hours } = parsed.value;
-      const aged = ageSessionsOf(db, email, hours);
+      const aged = await ageSessionsOf(db, email, hours);
       if (aged === 0) return c.json({ message: `No session is open for ${email}` }, 404);
       return c.json({ email, hours, aged });
     })
@@ -185,7 +185,7 @@ export function devRoutes({
       const parsed = await jsonBodyOf(c, translationJobSchema);
       if (!parsed.ok) return parsed.response;
       const { newsId, languageCode, polls } = parsed.value;
-      translationJobs.start(newsId, languageCode, polls);
+      await translationJobs.start(newsId, languageCode, polls);
       return c.json({ newsId, languageCode, polls });
     });
 }

@@ -16,35 +16,27 @@ export type DictionaryEntry = {
   bookmarkId?: string;
 };
 
-type EntryRow = { word: string; phonetic_us: string };
-type MeaningRow = { word: string; part: string; meaning: string };
-type BookmarkRow = { id: string; word: string };
-
-const asJson = (values: readonly string[]) => JSON.stringify(values);
-
 /** Dictionary look-ups; a learner id fills `isBookmarked` and `bookmarkId` from their word book. */
 export function createDictionaryStore(db: Db) {
-  const entriesQuery = db.prepare<[string], EntryRow>(
-    'SELECT word, phonetic_us FROM dictionary_entries WHERE word IN (SELECT value FROM json_each(?))',
-  );
-  const meaningsQuery = db.prepare<[string, string], MeaningRow>(
-    `SELECT word, part, meaning FROM dictionary_meanings
-     WHERE language = ? AND word IN (SELECT value FROM json_each(?)) ORDER BY word, position`,
-  );
-  const bookmarksQuery = db.prepare<[string, string], BookmarkRow>(
-    'SELECT id, word FROM vocabulary WHERE user_id = ? AND word IN (SELECT value FROM json_each(?))',
-  );
-
   /** Entries keyed by each requested word (lower case) that has one, directly or as an inflection. */
-  function lookUp(
+  async function lookUp(
     words: readonly string[],
     languageCode: LanguageCode,
     learnerId: string | undefined,
-  ): Record<string, DictionaryEntry> {
+  ): Promise<Record<string, DictionaryEntry>> {
     const requested = [...new Set(words.map((word) => word.trim().toLowerCase()).filter(Boolean))];
+    if (!requested.length) return {};
     const candidates = new Map(requested.map((word) => [word, baseFormCandidates(word)]));
     const allForms = [...new Set([...candidates.values()].flat())];
-    const entries = new Map(entriesQuery.all(asJson(allForms)).map((row) => [row.word, row]));
+    const entries = new Map(
+      (
+        await db.kysely
+          .selectFrom('dictionary_entries')
+          .select(['word', 'phonetic_us'])
+          .where('word', 'in', allForms)
+          .execute()
+      ).map((row) => [row.word, row]),
+    );
 
     const headwordOf = new Map<string, string>();
     for (const [word, forms] of candidates) {
@@ -52,19 +44,32 @@ export function createDictionaryStore(db: Db) {
       if (headword) headwordOf.set(word, headword);
     }
     const headwords = [...new Set(headwordOf.values())];
+    if (!headwords.length) return {};
+    const [meanings, bookmarkRows] = await Promise.all([
+      db.kysely
+        .selectFrom('dictionary_meanings')
+        .select(['word', 'part', 'meaning'])
+        .where('language', '=', dictionaryLanguageFor(languageCode))
+        .where('word', 'in', headwords)
+        .orderBy('word')
+        .orderBy('position')
+        .execute(),
+      learnerId
+        ? db.kysely
+            .selectFrom('vocabulary')
+            .select(['id', 'word'])
+            .where('user_id', '=', learnerId)
+            .where('word', 'in', [...headwords, ...headwordOf.keys()])
+            .execute()
+        : [],
+    ]);
     const parts = new Map<string, DictionaryEntry['parts']>();
-    for (const row of meaningsQuery.all(dictionaryLanguageFor(languageCode), asJson(headwords))) {
+    for (const row of meanings) {
       const list = parts.get(row.word) ?? [];
       list.push({ part: row.part, explanation: row.meaning });
       parts.set(row.word, list);
     }
-    const bookmarks = new Map(
-      learnerId
-        ? bookmarksQuery
-            .all(learnerId, asJson([...headwords, ...headwordOf.keys()]))
-            .map((row) => [row.word, row.id])
-        : [],
-    );
+    const bookmarks = new Map(bookmarkRows.map((row) => [row.word, row.id]));
 
     const result: Record<string, DictionaryEntry> = {};
     for (const [word, headword] of headwordOf) {

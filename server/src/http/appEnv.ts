@@ -12,5 +12,11 @@ export type AppEnv = {
     jsonBody: unknown;
     /** Set on routes that read the session; undefined when nobody is signed in. */
     learner: Learner | undefined;
+    /** The client's address (see http/clientAddress.ts); undefined without a socket. */
+    clientAddress: string | undefined;
+    /** Whether the connecting peer is one of the trusted proxies. */
+    peerTrusted: boolean;
+    /** The request's id in the log and the X-Request-Id answer header. */
+    requestId: string;
   };
 };

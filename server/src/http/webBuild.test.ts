@@ -6,7 +6,7 @@ import zlib from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
 
 import { startServer, type RunningServer } from '../server';
-import { createTestApp, tempDir, testSettings } from '../testing/testApp';
+import { createTestApp, tempDir, testDatabaseReady, testSettings } from '../testing/testApp';
 
 const INDEX_HTML = '<!doctype html><title>app shell</title>';
 const SECRET = 'outside the web build';
@@ -141,6 +141,7 @@ describe('path traversal', () => {
   const settings = testSettings({ webDir: writeWebBuild() });
   let server: RunningServer;
   before(async () => {
+    await testDatabaseReady(settings);
     server = await startServer(settings);
   });
   after(() => server.close());

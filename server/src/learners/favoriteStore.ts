@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
 
+import { sql } from 'kysely';
+
 import type { Db } from '../db/database';
 
 export type FavoriteRecord = {
@@ -26,48 +28,67 @@ const toRecord = (row: FavoriteRow): FavoriteRecord => ({
   createdAt: row.created_at,
 });
 
+const COLUMNS = ['id', 'news_id', 'titleid', 'level', 'created_at'] as const;
+
 /** Saved articles; every query is scoped to one learner's id. */
 export function createFavoriteStore(db: Db) {
-  const COLUMNS = 'id, news_id, titleid, level, created_at';
-  const byNews = db.prepare<[string, string], FavoriteRow>(
-    `SELECT ${COLUMNS} FROM favorite_news WHERE user_id = ? AND news_id = ?`,
-  );
-  const insert = db.prepare<[string, string, string, string, number, string]>(
-    `INSERT INTO favorite_news (id, user_id, news_id, titleid, level, created_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  const remove = db.prepare<[string, string]>(
-    'DELETE FROM favorite_news WHERE id = ? AND user_id = ?',
-  );
-  const page = db.prepare<[string, number, number], FavoriteRow>(
-    `SELECT ${COLUMNS} FROM favorite_news WHERE user_id = ?
-     ORDER BY created_at DESC, rowid DESC LIMIT ? OFFSET ?`,
-  );
-  const count = db.prepare<[string], { total: number }>(
-    'SELECT COUNT(*) AS total FROM favorite_news WHERE user_id = ?',
-  );
+  const byNews = (userId: string, newsId: string) =>
+    db.kysely
+      .selectFrom('favorite_news')
+      .select(COLUMNS)
+      .where('user_id', '=', userId)
+      .where('news_id', '=', newsId)
+      .executeTakeFirst();
 
   return {
-    /** Saving an article twice keeps the first record. */
-    add: db.transaction(
-      (userId: string, news: { id: string; titleid: string }, level: number, now: Date) => {
-        const existing = byNews.get(userId, news.id);
-        if (existing) return toRecord(existing);
-        const id = crypto.randomUUID();
-        insert.run(id, userId, news.id, news.titleid, level, now.toISOString());
-        return toRecord(byNews.get(userId, news.id)!);
-      },
-    ),
+    /** Saving an article twice keeps the first record, also when both saves arrive at once. */
+    async add(userId: string, news: { id: string; titleid: string }, level: number, now: Date) {
+      await db.kysely
+        .insertInto('favorite_news')
+        .values({
+          id: crypto.randomUUID(),
+          user_id: userId,
+          news_id: news.id,
+          titleid: news.titleid,
+          level,
+          created_at: now.toISOString(),
+        })
+        .onConflict((conflict) => conflict.columns(['user_id', 'news_id']).doNothing())
+        .execute();
+      return toRecord((await byNews(userId, news.id))!);
+    },
     /** False when the learner has no such record (another learner's id included). */
-    remove: (userId: string, favoriteId: string) => remove.run(favoriteId, userId).changes > 0,
-    status: (userId: string, newsId: string) => {
-      const row = byNews.get(userId, newsId);
+    async remove(userId: string, favoriteId: string) {
+      const result = await db.kysely
+        .deleteFrom('favorite_news')
+        .where('id', '=', favoriteId)
+        .where('user_id', '=', userId)
+        .executeTakeFirst();
+      return result.numDeletedRows > 0n;
+    },
+    async status(userId: string, newsId: string) {
+      const row = await byNews(userId, newsId);
       return row ? toRecord(row) : undefined;
     },
-    page: db.transaction((userId: string, pageNumber: number, pageSize: number) => ({
-      records: page.all(userId, pageSize, (pageNumber - 1) * pageSize).map(toRecord),
-      total: count.get(userId)!.total,
-    })),
+    async page(userId: string, pageNumber: number, pageSize: number) {
+      const [rows, { total }] = await Promise.all([
+        db.kysely
+          .selectFrom('favorite_news')
+          .select(COLUMNS)
+          .where('user_id', '=', userId)
+          .orderBy('created_at', 'desc')
+          .orderBy(sql`rowid`, 'desc')
+          .limit(pageSize)
+          .offset((pageNumber - 1) * pageSize)
+          .execute(),
+        db.kysely
+          .selectFrom('favorite_news')
+          .select((eb) => eb.fn.countAll<number>().as('total'))
+          .where('user_id', '=', userId)
+          .executeTakeFirstOrThrow(),
+      ]);
+      return { records: rows.map(toRecord), total };
+    },
   };
 }
 

@@ -5,28 +5,59 @@ import type { Db } from '../db/database';
 /** Per level (position level − 1), one answer per question: "1"-based option text or "". */
 export type QuizAnswerLists = [string[], string[], string[]];
 
-const storedSchema = z.tuple([z.array(z.string()), z.array(z.string()), z.array(z.string())]);
+const storedSchema = z.array(z.string());
 
+const LEVELS = [1, 2, 3] as const;
+
+/** Quiz answers, one row per learner, article and level. */
 export function createQuizAnswerStore(db: Db) {
-  const readQuery = db.prepare<[string, string], { answers_json: string; updated_at: string }>(
-    'SELECT answers_json, updated_at FROM quiz_answers WHERE user_id = ? AND news_id = ?',
-  );
-  const writeQuery = db.prepare<[string, string, string, string]>(
-    `INSERT INTO quiz_answers (user_id, news_id, answers_json, updated_at) VALUES (?, ?, ?, ?)
-     ON CONFLICT (user_id, news_id) DO UPDATE SET
-       answers_json = excluded.answers_json, updated_at = excluded.updated_at`,
-  );
   return {
-    read(userId: string, newsId: string) {
-      const row = readQuery.get(userId, newsId);
-      if (!row) return undefined;
+    async read(userId: string, newsId: string) {
+      const rows = await db.kysely
+        .selectFrom('quiz_level_answers')
+        .select(['level', 'answers_json', 'updated_at'])
+        .where('user_id', '=', userId)
+        .where('news_id', '=', newsId)
+        .execute();
+      if (!rows.length) return undefined;
+      const answersOf = (level: number) => {
+        const row = rows.find((candidate) => candidate.level === level);
+        return row ? storedSchema.parse(JSON.parse(row.answers_json)) : [];
+      };
       return {
-        quizAnswer: storedSchema.parse(JSON.parse(row.answers_json)) as QuizAnswerLists,
-        updatedAt: row.updated_at,
+        quizAnswer: LEVELS.map(answersOf) as QuizAnswerLists,
+        // ISO texts of one form: the text order is the time order.
+        updatedAt: rows
+          .map((row) => row.updated_at)
+          .sort()
+          .at(-1)!,
       };
     },
-    write(userId: string, newsId: string, answers: QuizAnswerLists, now: Date) {
-      writeQuery.run(userId, newsId, JSON.stringify(answers), now.toISOString());
+
+    /**
+     * Stores the levels that hold answers and leaves the others as they are: a device sends
+     * the lists it knew of beside the one it answered, and an empty list means "not answered
+     * here", so two devices answering two levels at once both keep theirs.
+     */
+    async write(userId: string, newsId: string, answers: QuizAnswerLists, now: Date) {
+      const rows = LEVELS.filter((level) => answers[level - 1]!.length > 0).map((level) => ({
+        user_id: userId,
+        news_id: newsId,
+        level,
+        answers_json: JSON.stringify(answers[level - 1]),
+        updated_at: now.toISOString(),
+      }));
+      if (!rows.length) return;
+      await db.kysely
+        .insertInto('quiz_level_answers')
+        .values(rows)
+        .onConflict((conflict) =>
+          conflict.columns(['user_id', 'news_id', 'level']).doUpdateSet((eb) => ({
+            answers_json: eb.ref('excluded.answers_json'),
+            updated_at: eb.ref('excluded.updated_at'),
+          })),
+        )
+        .execute();
     },
   };
 }

@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+
 import type { Db } from '../db/database';
 import type { LanguageCode } from '../text/languageCodes';
 
@@ -22,16 +24,6 @@ export type UserUpdate = {
   minutesRead?: number;
 };
 
-type ProfileRow = {
-  id: string;
-  email: string;
-  name: string;
-  createdAt: string;
-  level: number | null;
-  language_code: string | null;
-  news_read: number | null;
-  minutes_read: number | null;
-};
 type DayRow = { day: string } & Record<StreakFlag, number>;
 
 const toDay = (row: DayRow): StreakDay => ({
@@ -41,55 +33,49 @@ const toDay = (row: DayRow): StreakDay => ({
   quiz: row.quiz === 1,
 });
 
+const DAY_COLUMNS = ['day', 'reading', 'listening', 'quiz'] as const;
+
 /** The learner's record, statistics and day flags; every call is scoped to one learner's id. */
 export function createUserStore(db: Db) {
-  const profileQuery = db.prepare<[string], ProfileRow>(
-    `SELECT u."id", u."email", u."name", u."createdAt",
-            p.level, p.language_code, p.news_read, p.minutes_read
-     FROM "user" u LEFT JOIN learner_profiles p ON p.user_id = u."id" WHERE u."id" = ?`,
-  );
-  const ensureProfile = db.prepare<[string, string]>(
-    'INSERT OR IGNORE INTO learner_profiles (user_id, updated_at) VALUES (?, ?)',
-  );
-  const updateProfile = db.prepare(
-    `UPDATE learner_profiles SET
-       level = COALESCE(@level, level),
-       language_code = COALESCE(@languageCode, language_code),
-       news_read = MAX(COALESCE(@newsRead, news_read), COALESCE(news_read, 0)),
-       minutes_read = MAX(COALESCE(@minutesRead, minutes_read), COALESCE(minutes_read, 0)),
-       updated_at = @now
-     WHERE user_id = @userId`,
-  );
-  const dayQuery = db.prepare<[string, string], DayRow>(
-    'SELECT day, reading, listening, quiz FROM streak_days WHERE user_id = ? AND day = ?',
-  );
-  const daysQuery = db.prepare<[string], DayRow>(
-    `SELECT day, reading, listening, quiz FROM streak_days
-     WHERE user_id = ? AND (reading = 1 OR listening = 1 OR quiz = 1) ORDER BY day`,
-  );
-  const upsertDay = db.prepare(
-    `INSERT INTO streak_days (user_id, day, reading, listening, quiz)
-     VALUES (@userId, @day, COALESCE(@reading, 0), COALESCE(@listening, 0), COALESCE(@quiz, 0))
-     ON CONFLICT (user_id, day) DO UPDATE SET
-       reading = COALESCE(@reading, reading),
-       listening = COALESCE(@listening, listening),
-       quiz = COALESCE(@quiz, quiz)`,
-  );
-  const wordCountQuery = db.prepare<[string], { count: number }>(
-    'SELECT COUNT(*) AS count FROM vocabulary WHERE user_id = ?',
-  );
+  // The larger of two numbers: SQLite's MAX takes several arguments, PostgreSQL's GREATEST.
+  const larger = db.dialect === 'sqlite' ? sql.raw('MAX') : sql.raw('GREATEST');
+
+  const profileOf = (userId: string) =>
+    db.kysely
+      .selectFrom('user as u')
+      .leftJoin('learner_profiles as p', 'p.user_id', 'u.id')
+      .select([
+        'u.id',
+        'u.email',
+        'u.name',
+        'u.createdAt',
+        'p.level',
+        'p.language_code',
+        'p.news_read',
+        'p.minutes_read',
+      ])
+      .where('u.id', '=', userId)
+      .executeTakeFirst();
+
+  const dayOf = (userId: string, date: string) =>
+    db.kysely
+      .selectFrom('streak_days')
+      .select(DAY_COLUMNS)
+      .where('user_id', '=', userId)
+      .where('day', '=', date)
+      .executeTakeFirst();
 
   const flagValue = (value: boolean | undefined) => (value === undefined ? null : value ? 1 : 0);
 
   return {
-    profile(userId: string): UserProfile | undefined {
-      const row = profileQuery.get(userId);
+    async profile(userId: string): Promise<UserProfile | undefined> {
+      const row = await profileOf(userId);
       if (!row) return undefined;
       return {
         userId: row.id,
         email: row.email,
         name: row.name,
-        // Unset fields are left out rather than null: the app sends the record back as it got it.
+        // Unset fields are left out rather than null.
         // The reading totals live in the statistics only: a record sent back with a level change
         // would otherwise overwrite totals raised since it was fetched.
         ...(row.level !== null && { level: row.level }),
@@ -99,48 +85,87 @@ export function createUserStore(db: Db) {
     },
 
     /**
-     * The reading totals only ever grow: a device sends totals worked out from its own copy,
-     * which another device may have raised meanwhile, so the larger value is kept.
+     * Changes only the fields named, each in one statement, so updates from two devices keep
+     * both changes. The reading totals only ever grow: a device sends totals worked out from
+     * its own copy, which another device may have raised meanwhile, so the larger is kept.
      */
-    update: db.transaction((userId: string, changes: UserUpdate, now: Date) => {
-      ensureProfile.run(userId, now.toISOString());
-      updateProfile.run({
-        userId,
-        level: changes.level ?? null,
-        languageCode: changes.languageCode ?? null,
-        newsRead: changes.newsRead ?? null,
-        minutesRead: changes.minutesRead ?? null,
-        now: now.toISOString(),
-      });
-    }),
+    async update(userId: string, changes: UserUpdate, now: Date): Promise<void> {
+      const { level = null, languageCode = null, newsRead = null, minutesRead = null } = changes;
+      await db.kysely
+        .insertInto('learner_profiles')
+        .values({ user_id: userId, updated_at: now.toISOString() })
+        .onConflict((conflict) => conflict.column('user_id').doNothing())
+        .execute();
+      await db.kysely
+        .updateTable('learner_profiles')
+        .set({
+          level: sql`COALESCE(${level}, level)`,
+          language_code: sql`COALESCE(${languageCode}, language_code)`,
+          news_read: sql`${larger}(COALESCE(${newsRead}, news_read), news_read)`,
+          minutes_read: sql`${larger}(COALESCE(${minutesRead}, minutes_read), minutes_read)`,
+          updated_at: now.toISOString(),
+        })
+        .where('user_id', '=', userId)
+        .execute();
+    },
 
-    day(userId: string, date: string): StreakDay {
-      const row = dayQuery.get(userId, date);
+    async day(userId: string, date: string): Promise<StreakDay> {
+      const row = await dayOf(userId, date);
       return row ? toDay(row) : { date, reading: false, listening: false, quiz: false };
     },
 
     /** Sets the given flags of the day and leaves the others as they were. */
-    setDayFlags: db.transaction(
-      (userId: string, date: string, flags: Partial<Record<StreakFlag, boolean>>): StreakDay => {
-        upsertDay.run({
-          userId,
+    async setDayFlags(
+      userId: string,
+      date: string,
+      flags: Partial<Record<StreakFlag, boolean>>,
+    ): Promise<StreakDay> {
+      const [reading, listening, quiz] = STREAK_FLAGS.map((name) => flagValue(flags[name]));
+      const row = await db.kysely
+        .insertInto('streak_days')
+        .values({
+          user_id: userId,
           day: date,
-          reading: flagValue(flags.reading),
-          listening: flagValue(flags.listening),
-          quiz: flagValue(flags.quiz),
-        });
-        return toDay(dayQuery.get(userId, date)!);
-      },
-    ),
+          reading: reading ?? 0,
+          listening: listening ?? 0,
+          quiz: quiz ?? 0,
+        })
+        .onConflict((conflict) =>
+          conflict.columns(['user_id', 'day']).doUpdateSet({
+            reading: sql`COALESCE(${reading}, streak_days.reading)`,
+            listening: sql`COALESCE(${listening}, streak_days.listening)`,
+            quiz: sql`COALESCE(${quiz}, streak_days.quiz)`,
+          }),
+        )
+        .returning(DAY_COLUMNS)
+        .executeTakeFirstOrThrow();
+      return toDay(row);
+    },
 
-    stats(userId: string) {
-      const profile = profileQuery.get(userId);
-      const streakDayList = daysQuery.all(userId).map(toDay);
+    async stats(userId: string) {
+      const [profile, days, words] = await Promise.all([
+        profileOf(userId),
+        db.kysely
+          .selectFrom('streak_days')
+          .select(DAY_COLUMNS)
+          .where('user_id', '=', userId)
+          .where((eb) =>
+            eb.or([eb('reading', '=', 1), eb('listening', '=', 1), eb('quiz', '=', 1)]),
+          )
+          .orderBy('day')
+          .execute(),
+        db.kysely
+          .selectFrom('vocabulary')
+          .select((eb) => eb.fn.countAll<number>().as('count'))
+          .where('user_id', '=', userId)
+          .executeTakeFirstOrThrow(),
+      ]);
+      const streakDayList = days.map(toDay);
       return {
         streakDayList,
         newsRead: profile?.news_read ?? 0,
         minutesRead: profile?.minutes_read ?? 0,
-        wordsLearned: wordCountQuery.get(userId)!.count,
+        wordsLearned: words.count,
         totalLearningDays: streakDayList.length,
       };
     },

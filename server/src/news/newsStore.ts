@@ -1,6 +1,8 @@
+import type { Selectable } from 'kysely';
 import { z } from 'zod';
 
 import type { Db } from '../db/database';
+import type { Schema } from '../db/schema';
 import type {
   LevelContent,
   NewsArticle,
@@ -9,22 +11,18 @@ import type {
   QuizQuestion,
 } from './newsRecords';
 
-type NewsRow = {
-  id: string;
-  titleid: string;
-  title: string;
-  summary: string;
-  cover_path: string;
-  published_at: string;
-  read_count: number;
-  original_url: string | null;
-};
-type LevelRow = { level: number; content: string; audio_path: string | null };
-type WordRow = { level: number; word: string };
-type QuestionRow = { level: number; question: string; options_json: string; answer: string };
+const NEWS_COLUMNS = [
+  'id',
+  'titleid',
+  'title',
+  'summary',
+  'cover_path',
+  'published_at',
+  'read_count',
+  'original_url',
+] as const;
 
-const NEWS_COLUMNS =
-  'id, titleid, title, summary, cover_path, published_at, read_count, original_url';
+type NewsRow = Pick<Selectable<Schema['news']>, (typeof NEWS_COLUMNS)[number]>;
 
 const optionsSchema = z.array(z.string());
 
@@ -32,29 +30,7 @@ export type NewsStore = ReturnType<typeof createNewsStore>;
 
 /** Article reads; stored paths become absolute addresses under `publicBaseUrl`. */
 export function createNewsStore(db: Db, publicBaseUrl: string) {
-  const pageQuery = db.prepare<[number, number], NewsRow>(
-    `SELECT ${NEWS_COLUMNS} FROM news ORDER BY published_at DESC, id DESC LIMIT ? OFFSET ?`,
-  );
-  const countQuery = db.prepare<[], { total: number }>('SELECT COUNT(*) AS total FROM news');
-  const byIdQuery = db.prepare<[string], NewsRow>(`SELECT ${NEWS_COLUMNS} FROM news WHERE id = ?`);
-  const levelsQuery = db.prepare<[string], LevelRow>(
-    'SELECT level, content, audio_path FROM news_levels WHERE news_id = ? ORDER BY level',
-  );
-  const wordsQuery = db.prepare<[string], WordRow>(
-    'SELECT level, word FROM news_level_vocabulary WHERE news_id = ? ORDER BY level, position',
-  );
-  const questionsQuery = db.prepare<[string], QuestionRow>(
-    `SELECT level, question, options_json, answer FROM news_level_quiz
-     WHERE news_id = ? ORDER BY level, position`,
-  );
-
-  const byTitleidQuery = db.prepare<[string], NewsRow>(
-    `SELECT ${NEWS_COLUMNS} FROM news WHERE titleid = ?`,
-  );
-  const incrementQuery = db.prepare<[string], { read_count: number }>(
-    'UPDATE news SET read_count = read_count + 1 WHERE id = ? RETURNING read_count',
-  );
-
+  const news = () => db.kysely.selectFrom('news').select(NEWS_COLUMNS);
   const absolute = (path: string) => `${publicBaseUrl}${path}`;
 
   function toListItem(row: NewsRow): NewsListItem {
@@ -70,10 +46,30 @@ export function createNewsStore(db: Db, publicBaseUrl: string) {
     };
   }
 
-  function levelsOf(newsId: string): LevelContent[] {
-    const words = wordsQuery.all(newsId);
-    const questions = questionsQuery.all(newsId);
-    return levelsQuery.all(newsId).map((row) => ({
+  async function levelsOf(newsId: string): Promise<LevelContent[]> {
+    const [levels, words, questions] = await Promise.all([
+      db.kysely
+        .selectFrom('news_levels')
+        .select(['level', 'content', 'audio_path'])
+        .where('news_id', '=', newsId)
+        .orderBy('level')
+        .execute(),
+      db.kysely
+        .selectFrom('news_level_vocabulary')
+        .select(['level', 'word'])
+        .where('news_id', '=', newsId)
+        .orderBy('level')
+        .orderBy('position')
+        .execute(),
+      db.kysely
+        .selectFrom('news_level_quiz')
+        .select(['level', 'question', 'options_json', 'answer'])
+        .where('news_id', '=', newsId)
+        .orderBy('level')
+        .orderBy('position')
+        .execute(),
+    ]);
+    return levels.map((row) => ({
       level: row.level,
       content: row.content,
       ...(row.audio_path ? { audio: absolute(row.audio_path) } : {}),
@@ -88,32 +84,48 @@ export function createNewsStore(db: Db, publicBaseUrl: string) {
     }));
   }
 
+  const withLevels = async (row: NewsRow | undefined): Promise<NewsArticle | undefined> =>
+    row && { ...toListItem(row), levels: await levelsOf(row.id) };
+
   return {
     /** Newest first; `page` counts from 1. */
-    listPage: db.transaction((page: number, pageSize: number): NewsPage => {
-      const items = pageQuery.all(pageSize, (page - 1) * pageSize).map(toListItem);
-      return { items, total: countQuery.get()!.total };
-    }),
-
-    findById(id: string): NewsArticle | undefined {
-      const row = byIdQuery.get(id);
-      return row && { ...toListItem(row), levels: levelsOf(row.id) };
+    async listPage(page: number, pageSize: number): Promise<NewsPage> {
+      const [rows, { total }] = await Promise.all([
+        news()
+          .orderBy('published_at', 'desc')
+          .orderBy('id', 'desc')
+          .limit(pageSize)
+          .offset((page - 1) * pageSize)
+          .execute(),
+        db.kysely
+          .selectFrom('news')
+          .select((eb) => eb.fn.countAll<number>().as('total'))
+          .executeTakeFirstOrThrow(),
+      ]);
+      return { items: rows.map(toListItem), total };
     },
 
-    findByTitleid(titleid: string): NewsArticle | undefined {
-      const row = byTitleidQuery.get(titleid);
-      return row && { ...toListItem(row), levels: levelsOf(row.id) };
-    },
+    findById: async (id: string) =>
+      withLevels(await news().where('id', '=', id).executeTakeFirst()),
+
+    findByTitleid: async (titleid: string) =>
+      withLevels(await news().where('titleid', '=', titleid).executeTakeFirst()),
 
     /** The article without its levels, for lists that embed it. */
-    findListItem(id: string): NewsListItem | undefined {
-      const row = byIdQuery.get(id);
+    async findListItem(id: string): Promise<NewsListItem | undefined> {
+      const row = await news().where('id', '=', id).executeTakeFirst();
       return row && toListItem(row);
     },
 
     /** The new count, or undefined for an unknown article. */
-    incrementReadCount(id: string): number | undefined {
-      return incrementQuery.get(id)?.read_count;
+    async incrementReadCount(id: string): Promise<number | undefined> {
+      const row = await db.kysely
+        .updateTable('news')
+        .set((eb) => ({ read_count: eb('read_count', '+', 1) }))
+        .where('id', '=', id)
+        .returning('read_count')
+        .executeTakeFirst();
+      return row?.read_count;
     },
   };
 }

@@ -7,20 +7,29 @@ export type TranslationStore = ReturnType<typeof createTranslationStore>;
 
 /** Stored translations of articles, by article id and learning-language code. */
 export function createTranslationStore(db: Db) {
-  const titleQuery = db.prepare<[string, string], { title: string }>(
-    'SELECT title FROM news_translations WHERE news_id = ? AND language_code = ?',
-  );
-  const levelsQuery = db.prepare<[string, string], LevelTranslation>(
-    `SELECT level, title, content FROM news_level_translations
-     WHERE news_id = ? AND language_code = ? ORDER BY level`,
-  );
+  const title = async (newsId: string, languageCode: string) =>
+    (
+      await db.kysely
+        .selectFrom('news_translations')
+        .select('title')
+        .where('news_id', '=', newsId)
+        .where('language_code', '=', languageCode)
+        .executeTakeFirst()
+    )?.title;
   return {
-    title: (newsId: string, languageCode: string) => titleQuery.get(newsId, languageCode)?.title,
-    article(newsId: string, languageCode: string): ArticleTranslation | undefined {
-      const title = titleQuery.get(newsId, languageCode)?.title;
-      return title === undefined
-        ? undefined
-        : { title, levels: levelsQuery.all(newsId, languageCode) };
+    title,
+    async article(newsId: string, languageCode: string): Promise<ArticleTranslation | undefined> {
+      const [headline, levels] = await Promise.all([
+        title(newsId, languageCode),
+        db.kysely
+          .selectFrom('news_level_translations')
+          .select(['level', 'title', 'content'])
+          .where('news_id', '=', newsId)
+          .where('language_code', '=', languageCode)
+          .orderBy('level')
+          .execute(),
+      ]);
+      return headline === undefined ? undefined : { title: headline, levels };
     },
   };
 }

@@ -3,12 +3,7 @@ import PDFDocument from 'pdfkit';
 import type { NewsArticle } from '../news/newsRecords';
 import type { ArticleTranslation } from '../news/translationStore';
 import { articleDate } from './articlePage';
-
-// Helvetica covers English and Spanish; Chinese and Japanese need embedded fonts (subset on use).
-const TRANSLATION_FONTS: Record<string, string> = {
-  'zh-CN': require.resolve('@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf'),
-  ja: require.resolve('@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf'),
-};
+import { needsOwnFont, translationFont } from './cjkFonts';
 
 const ACCENT = '#ea580c';
 const MUTED = '#555555';
@@ -16,8 +11,14 @@ const MUTED = '#555555';
 /** The whole article, every level, with each paragraph followed by its translation when given. */
 export function articlePdf(
   article: NewsArticle,
-  translation: { languageCode: string; text: ArticleTranslation } | undefined,
+  requested: { languageCode: string; text: ArticleTranslation } | undefined,
 ): Promise<Buffer> {
+  // Helvetica covers English and Spanish; Chinese and Japanese need an embedded font (subset
+  // to the characters used). Without one installed, the PDF holds the English text only, as
+  // the server said at its start.
+  const font = requested && translationFont(requested.languageCode);
+  const translation =
+    requested && (font || !needsOwnFont(requested.languageCode)) ? requested : undefined;
   const doc = new PDFDocument({
     size: 'A4',
     margin: 56,
@@ -35,15 +36,14 @@ export function articlePdf(
     doc.on('error', reject);
   });
 
-  const fontFile = translation && TRANSLATION_FONTS[translation.languageCode];
-  if (fontFile) doc.registerFont('translation', fontFile);
-  const translationFont = fontFile ? 'translation' : 'Helvetica';
+  if (font) doc.registerFont('translation', font.file, font.face);
+  const textFont = font ? 'translation' : 'Helvetica';
 
   doc.font('Helvetica-Bold').fontSize(11).fillColor(ACCENT).text('Brindle');
   doc.moveDown(0.5);
   doc.font('Helvetica-Bold').fontSize(22).fillColor('black').text(article.title);
   if (translation) {
-    doc.font(translationFont).fontSize(14).fillColor(MUTED).text(translation.text.title);
+    doc.font(textFont).fontSize(14).fillColor(MUTED).text(translation.text.title);
   }
   doc.moveDown(0.3);
   doc.font('Helvetica').fontSize(10).fillColor(MUTED).text(articleDate(article.date));
@@ -59,7 +59,7 @@ export function articlePdf(
       const translatedParagraph = translatedParagraphs[index];
       if (translatedParagraph) {
         doc.moveDown(0.25);
-        doc.font(translationFont).fontSize(10.5).fillColor(MUTED).text(translatedParagraph);
+        doc.font(textFont).fontSize(10.5).fillColor(MUTED).text(translatedParagraph);
       }
     });
     if (level.vocabulary.length) {

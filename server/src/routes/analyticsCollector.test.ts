@@ -23,7 +23,10 @@ function collectorApp(options: Partial<AnalyticsCollectorOptions> = {}) {
   );
 }
 
-type App = ReturnType<typeof collectorApp>;
+/** The collector alone, or the whole server. */
+type App = {
+  request(path: string, init?: RequestInit, env?: never): Response | Promise<Response>;
+};
 
 /** A post as the app's analytics client makes it. */
 function post(app: App, path: string, body: string) {

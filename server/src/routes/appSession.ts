@@ -10,7 +10,7 @@ export function appSessionRoutes(accounts: AccountStore, sessions: LearnerSessio
     c.header('Cache-Control', 'no-store');
     const learner = await sessions.learnerOf(c.req.raw.headers);
     if (!learner) return c.json({ authenticated: false });
-    const providerUserId = accounts.providerUserId(learner.id);
+    const providerUserId = await accounts.providerUserId(learner.id);
     return c.json({
       authenticated: true,
       canonicalUserId: learner.id,

@@ -27,13 +27,13 @@ export function dictionaryRoutes(
   return new Hono<AppEnv>()
     .use('/dictionary', sessions.optionalLearner)
     .use('/dictionary/batch', sessions.optionalLearner)
-    .get('/dictionary', (c) => {
+    .get('/dictionary', async (c) => {
       const { word, languageCode } = parseInput(entryQuery, c.req.query(), 'query');
-      return ok(c, dictionary.lookUp([word], languageCode, c.get('learner')?.id));
+      return ok(c, await dictionary.lookUp([word], languageCode, c.get('learner')?.id));
     })
-    .post('/dictionary/batch', (c) => {
+    .post('/dictionary/batch', async (c) => {
       const { words, languageCode } = parseBody(batchBody, c.get('jsonBody'));
-      return ok(c, dictionary.lookUp(words, languageCode, c.get('learner')?.id));
+      return ok(c, await dictionary.lookUp(words, languageCode, c.get('learner')?.id));
     })
     .get('/dictionary/word-play', (c) => {
       const { word } = parseInput(playQuery, c.req.query(), 'query');
@@ -54,7 +54,7 @@ export function dictionaryRoutes(
         audioUrl: `${publicBaseUrl}${pronunciationPathFor(spoken)}`,
       });
     })
-    .get('/dictionary/samples', (c) => {
+    .get('/dictionary/samples', async (c) => {
       const query = parseInput(samplesQuery, c.req.query(), 'query');
       if (!wholeWordQuery(query.word)) {
         throw new ApiFailure(
@@ -67,7 +67,7 @@ export function dictionaryRoutes(
         query.pinNewsId && query.pinLevel !== undefined
           ? { newsId: query.pinNewsId, level: query.pinLevel }
           : undefined;
-      const result = samples.search({
+      const result = await samples.search({
         word: query.word,
         limit: query.limit,
         page: query.page,

@@ -5,6 +5,7 @@ import type { FavoriteRecord } from '../learners/favoriteStore';
 import type { NewsListItem } from '../news/newsRecords';
 import { SEED_ARTICLES } from '../seed/articles';
 import { apiClient, signIn } from '../testing/learners';
+import { dumpTables } from '../testing/tableRows';
 import { createTestApp, testClock } from '../testing/testApp';
 
 type Page = {
@@ -25,8 +26,8 @@ describe('saved articles', () => {
   const app = createTestApp({}, { now: clock.now });
   let api: ReturnType<typeof apiClient>;
   const saved = new Map<string, string>();
-  const count = () =>
-    app.db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM favorite_news').get()!.n;
+  const count = async () =>
+    (await (await app.db).kysely.selectFrom('favorite_news').selectAll().execute()).length;
 
   before(async () => {
     api = apiClient(app, await signIn(app, 'fern@example.com'));
@@ -45,7 +46,7 @@ describe('saved articles', () => {
     assert.equal(again.body.data.newsId, article.id);
     assert.equal(again.body.data.titleid, article.titleid);
     assert.equal(again.body.data.level, 2);
-    assert.equal(count(), SEED_ARTICLES.length);
+    assert.equal(await count(), SEED_ARTICLES.length);
   });
 
   test('the status names the record of a saved article', async () => {
@@ -151,12 +152,13 @@ describe('saved articles', () => {
   ];
   for (const [what, request, status, message] of badRequests) {
     test(`${what} is refused with ${status} and changes nothing`, async () => {
-      const rows = app.db.prepare('SELECT * FROM favorite_news ORDER BY id').all();
+      const stored = async () => (await dumpTables(await app.db)).favorite_news;
+      const rows = await stored();
       const answer = await request();
       assert.equal(answer.status, status);
       assert.equal(answer.body.success, false);
       assert.match(answer.body.message ?? '', message);
-      assert.deepEqual(app.db.prepare('SELECT * FROM favorite_news ORDER BY id').all(), rows);
+      assert.deepEqual(await stored(), rows);
     });
   }
 });

@@ -24,9 +24,9 @@ export function favoriteRoutes(
   return new Hono<AppEnv>()
     .use('/favorite-news', sessions.requireLearner)
     .use('/favorite-news/*', sessions.requireLearner)
-    .post('/favorite-news/add', (c) => {
+    .post('/favorite-news/add', async (c) => {
       const { newsId, titleid, level } = parseBody(addBody, c.get('jsonBody'));
-      const article = news.findListItem(newsId);
+      const article = await news.findListItem(newsId);
       if (!article) throw newsNotFound();
       if (article.titleid !== titleid) {
         throw new ApiFailure(
@@ -35,30 +35,36 @@ export function favoriteRoutes(
           'Invalid body: titleid does not belong to newsId',
         );
       }
-      return ok(c, favorites.add(learnerIdOf(c), { id: newsId, titleid }, level, now()));
+      return ok(c, await favorites.add(learnerIdOf(c), { id: newsId, titleid }, level, now()));
     })
-    .get('/favorite-news', (c) => {
+    .get('/favorite-news', async (c) => {
       const { page, pageSize } = parseInput(listQuery, c.req.query(), 'query');
-      const { records, total } = favorites.page(learnerIdOf(c), page, pageSize);
+      const { records, total } = await favorites.page(learnerIdOf(c), page, pageSize);
+      const items = await Promise.all(
+        records.map(async (favorite) => ({
+          favorite,
+          news: await news.findListItem(favorite.newsId),
+        })),
+      );
       return ok(c, {
-        items: records.map((favorite) => ({ favorite, news: news.findListItem(favorite.newsId) })),
+        items,
         page,
         pageSize,
         total,
         totalPages: Math.ceil(total / pageSize),
       });
     })
-    .delete('/favorite-news/remove', (c) => {
+    .delete('/favorite-news/remove', async (c) => {
       const { favoriteId } = parseBody(removeBody, c.get('jsonBody'));
-      if (!favorites.remove(learnerIdOf(c), favoriteId)) {
+      if (!(await favorites.remove(learnerIdOf(c), favoriteId))) {
         throw new ApiFailure(404, ERROR_CODES.notFound, 'Saved article not found');
       }
       return ok(c, { deleted: true });
     })
-    .get('/favorite-news/status', (c) => {
+    .get('/favorite-news/status', async (c) => {
       const { newsId } = parseInput(statusQuery, c.req.query(), 'query');
-      if (!news.findListItem(newsId)) throw newsNotFound();
-      const record = favorites.status(learnerIdOf(c), newsId);
+      if (!(await news.findListItem(newsId))) throw newsNotFound();
+      const record = await favorites.status(learnerIdOf(c), newsId);
       return ok(c, record ? { isFavorited: true, favoriteId: record._id } : { isFavorited: false });
     });
 }

@@ -46,26 +46,26 @@ export function newsRoutes(
   jobs: TranslationJobs,
   timings: NarrationTimings,
 ) {
-  const findArticle = (id: string) => {
-    const article = news.findById(id);
+  const findArticle = async (id: string) => {
+    const article = await news.findById(id);
     if (!article) throw newsNotFound();
     return article;
   };
 
   return (
     new Hono<AppEnv>()
-      .get('/news', (c) => {
+      .get('/news', async (c) => {
         const { page, pageSize } = parseInput(listQuery, c.req.query(), 'query');
-        return ok(c, news.listPage(page, pageSize));
+        return ok(c, await news.listPage(page, pageSize));
       })
       // Registered before "/news/:id", which would otherwise take these paths as ids.
-      .get('/news/get-news-title-translation', (c) => {
+      .get('/news/get-news-title-translation', async (c) => {
         const { newsId, languageCode } = parseInput(translationQuery, c.req.query(), 'query');
-        const article = findArticle(newsId);
+        const article = await findArticle(newsId);
         const base = { newsId, languageCode };
-        if (jobs.poll(newsId, languageCode)) return ok(c, { ...base, status: 'PROCESSING' });
+        if (await jobs.poll(newsId, languageCode)) return ok(c, { ...base, status: 'PROCESSING' });
         const title =
-          languageCode === 'en' ? article.title : translations.title(newsId, languageCode);
+          languageCode === 'en' ? article.title : await translations.title(newsId, languageCode);
         return ok(
           c,
           title === undefined
@@ -73,13 +73,13 @@ export function newsRoutes(
             : { ...base, status: 'READY', title },
         );
       })
-      .get('/news/get-news-translation', (c) => {
+      .get('/news/get-news-translation', async (c) => {
         const { newsId, languageCode } = parseInput(translationQuery, c.req.query(), 'query');
-        const article = findArticle(newsId);
+        const article = await findArticle(newsId);
         const translation =
           languageCode === 'en'
             ? englishOriginal(article)
-            : translations.article(newsId, languageCode);
+            : await translations.article(newsId, languageCode);
         if (!translation) {
           throw new ApiFailure(
             404,
@@ -89,12 +89,12 @@ export function newsRoutes(
         }
         return ok(c, { newsId, languageCode, ...translation });
       })
-      .get('/news/:id', (c) => {
+      .get('/news/:id', async (c) => {
         parseInput(detailQuery, c.req.query(), 'query');
-        return ok(c, withTimings(findArticle(c.req.param('id')), timings));
+        return ok(c, withTimings(await findArticle(c.req.param('id')), timings));
       })
-      .post('/news/:id/read-count', (c) => {
-        const readCount = news.incrementReadCount(c.req.param('id'));
+      .post('/news/:id/read-count', async (c) => {
+        const readCount = await news.incrementReadCount(c.req.param('id'));
         if (readCount === undefined) throw newsNotFound();
         return ok(c, { readCount });
       })

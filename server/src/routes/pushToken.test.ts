@@ -8,13 +8,13 @@ describe('push token', () => {
   const app = createTestApp();
   let ann: ReturnType<typeof apiClient>;
   let bob: ReturnType<typeof apiClient>;
-  const owners = () =>
-    app.db
-      .prepare<[], { token: string; email: string }>(
-        `SELECT t.token, u."email" FROM push_tokens t JOIN "user" u ON u."id" = t.user_id
-         ORDER BY t.token`,
-      )
-      .all();
+  const owners = async () =>
+    (await app.db).kysely
+      .selectFrom('push_tokens as t')
+      .innerJoin('user as u', 'u.id', 't.user_id')
+      .select(['t.token', 'u.email'])
+      .orderBy('t.token')
+      .execute();
 
   before(async () => {
     ann = apiClient(app, await signIn(app, 'ann@example.com'));
@@ -27,12 +27,12 @@ describe('push token', () => {
     assert.equal(answer.body.success, true);
     await ann.post('/push-token/update', { pushToken: 'device-a' });
     await ann.post('/push-token/update', { pushToken: 'device-b' });
-    assert.deepEqual(owners(), [
+    assert.deepEqual(await owners(), [
       { token: 'device-a', email: 'ann@example.com' },
       { token: 'device-b', email: 'ann@example.com' },
     ]);
     await bob.post('/push-token/update', { pushToken: 'device-a' });
-    assert.deepEqual(owners(), [
+    assert.deepEqual(await owners(), [
       { token: 'device-a', email: 'bob@example.com' },
       { token: 'device-b', email: 'ann@example.com' },
     ]);
@@ -48,11 +48,11 @@ describe('push token', () => {
   ];
   for (const [what, body, message] of badBodies) {
     test(`${what} is a 400 that binds nothing`, async () => {
-      const before = owners();
+      const before = await owners();
       const answer = await ann.post('/push-token/update', body);
       assert.equal(answer.status, 400);
       assert.match(answer.body.message ?? '', message);
-      assert.deepEqual(owners(), before);
+      assert.deepEqual(await owners(), before);
     });
   }
 });

@@ -14,9 +14,9 @@ export function pushTokenRoutes(
 ) {
   return new Hono<AppEnv>()
     .use('/push-token/*', sessions.requireLearner)
-    .post('/push-token/update', (c) => {
+    .post('/push-token/update', async (c) => {
       const { pushToken } = parseBody(updateBody, c.get('jsonBody'));
-      tokens.bind(learnerIdOf(c), pushToken, now());
+      await tokens.bind(learnerIdOf(c), pushToken, now());
       return ok(c, { updated: true });
     });
 }

@@ -37,18 +37,18 @@ export function quizAnswerRoutes(
   sessions: LearnerSessions,
   now: () => Date,
 ) {
-  const findArticle = (newsId: string) => {
-    const article = news.findById(newsId);
+  const findArticle = async (newsId: string) => {
+    const article = await news.findById(newsId);
     if (!article) throw new ApiFailure(404, ERROR_CODES.notFound, 'News not found');
     return article;
   };
 
   return new Hono<AppEnv>()
     .use('/quiz-answer/*', sessions.requireLearner)
-    .get('/quiz-answer/get-quiz-answer', (c) => {
+    .get('/quiz-answer/get-quiz-answer', async (c) => {
       const { newsId } = parseInput(getQuery, c.req.query(), 'query');
-      findArticle(newsId);
-      const stored = quizAnswers.read(learnerIdOf(c), newsId);
+      await findArticle(newsId);
+      const stored = await quizAnswers.read(learnerIdOf(c), newsId);
       const empty: QuizAnswerLists = [[], [], []];
       return ok(c, {
         newsId,
@@ -56,16 +56,16 @@ export function quizAnswerRoutes(
         updatedAt: stored?.updatedAt ?? null,
       });
     })
-    .post('/quiz-answer/add-quiz-answer', (c) => {
+    .post('/quiz-answer/add-quiz-answer', async (c) => {
       const { newsId, quizAnswer } = parseBody(addBody, c.get('jsonBody'));
-      const article = findArticle(newsId);
+      const article = await findArticle(newsId);
       quizAnswer.forEach((answers, index) => {
         const level = article.levels?.find((candidate) => candidate.level === index + 1);
         const problem = answerProblem(level, answers);
         if (problem)
           throw new ApiFailure(400, ERROR_CODES.invalidInput, `Invalid body: ${problem}`);
       });
-      quizAnswers.write(learnerIdOf(c), newsId, quizAnswer, now());
+      await quizAnswers.write(learnerIdOf(c), newsId, quizAnswer, now());
       return ok(c, true);
     });
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import type { WordSample } from '../samples/sampleSearch';
 import { SEED_ARTICLES } from '../seed/articles';
@@ -13,9 +13,16 @@ type SentenceRow = { sentence: string; news_id: string; level: number };
 const app = createTestApp();
 const api = apiClient(app);
 
-const sentences = app.db
-  .prepare<[], SentenceRow>('SELECT sentence, news_id, level FROM sentence_index ORDER BY rowid')
-  .all();
+let sentences: SentenceRow[] = [];
+before(async () => {
+  sentences = await (
+    await app.db
+  ).kysely
+    .selectFrom('sentence_index')
+    .select(['sentence', 'news_id', 'level'])
+    .orderBy('rowid')
+    .execute();
+});
 
 const wholeWord = (word: string) =>
   new RegExp(`(?<![\\p{L}\\p{N}])${word}(?![\\p{L}\\p{N}])`, 'iu');

@@ -14,23 +14,23 @@ import {
 export function userRoutes(users: UserStore, sessions: LearnerSessions, now: () => Date) {
   return new Hono<AppEnv>()
     .use('/user/*', sessions.requireLearner)
-    .get('/user/current', (c) => {
-      const profile = users.profile(learnerIdOf(c));
+    .get('/user/current', async (c) => {
+      const profile = await users.profile(learnerIdOf(c));
       if (!profile) throw new ApiFailure(404, ERROR_CODES.notFound, 'User not found');
       return ok(c, profile);
     })
-    .post('/user/update', (c) => {
+    .post('/user/update', async (c) => {
       const changes = parseBody(updateBody, c.get('jsonBody'));
-      users.update(learnerIdOf(c), changes, now());
+      await users.update(learnerIdOf(c), changes, now());
       return ok(c, { updated: true });
     })
-    .get('/user/stats', (c) => ok(c, users.stats(learnerIdOf(c))))
-    .get('/user/streak-day', (c) => {
+    .get('/user/stats', async (c) => ok(c, await users.stats(learnerIdOf(c))))
+    .get('/user/streak-day', async (c) => {
       const { date } = parseInput(dayQuery, c.req.query(), 'query');
-      return ok(c, users.day(learnerIdOf(c), date));
+      return ok(c, await users.day(learnerIdOf(c), date));
     })
-    .post('/user/streak-day', (c) => {
+    .post('/user/streak-day', async (c) => {
       const { date, ...flags } = parseBody(dayBody, c.get('jsonBody'));
-      return ok(c, users.setDayFlags(learnerIdOf(c), date, flags));
+      return ok(c, await users.setDayFlags(learnerIdOf(c), date, flags));
     });
 }

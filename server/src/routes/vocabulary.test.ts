@@ -5,6 +5,7 @@ import { inflectedForms } from '../dictionary/inflections';
 import { SEED_ARTICLES } from '../seed/articles';
 import { dictionaryEntries } from '../seed/dictionary';
 import { apiClient, signIn } from '../testing/learners';
+import { dumpTables } from '../testing/tableRows';
 import { createTestApp, testClock } from '../testing/testApp';
 import type { ReviewWord } from '@contracts/vocabulary';
 import type { VocabularyEntry } from '../vocabulary/vocabularyStore';
@@ -251,13 +252,13 @@ describe('saved words and their review', () => {
   ];
   for (const [what, request, status, message] of badRequests) {
     test(`${what} is refused with ${status} and changes nothing`, async () => {
-      const rows = () => app.db.prepare('SELECT * FROM vocabulary ORDER BY id').all();
-      const before = rows();
+      const rows = async () => (await dumpTables(await app.db)).vocabulary;
+      const before = await rows();
       const answer = await request();
       assert.equal(answer.status, status);
       assert.equal(answer.body.success, false);
       assert.match(answer.body.message ?? '', message);
-      assert.deepEqual(rows(), before);
+      assert.deepEqual(await rows(), before);
     });
   }
 });

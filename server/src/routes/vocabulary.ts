@@ -26,23 +26,23 @@ export function vocabularyRoutes(
 ) {
   return new Hono<AppEnv>()
     .use('/vocabulary/*', sessions.requireLearner)
-    .post('/vocabulary/add', (c) => {
+    .post('/vocabulary/add', async (c) => {
       const word = parseBody(addBody, c.get('jsonBody'));
-      if (word.newsId && !news.findListItem(word.newsId)) {
+      if (word.newsId && !(await news.findListItem(word.newsId))) {
         throw new ApiFailure(404, ERROR_CODES.notFound, 'News not found');
       }
-      return ok(c, vocabulary.add(learnerIdOf(c), word, now()));
+      return ok(c, await vocabulary.add(learnerIdOf(c), word, now()));
     })
-    .delete('/vocabulary/remove', (c) => {
+    .delete('/vocabulary/remove', async (c) => {
       const { id } = parseInput(removeQuery, c.req.query(), 'query');
-      if (!vocabulary.remove(learnerIdOf(c), id)) throw wordNotFound();
+      if (!(await vocabulary.remove(learnerIdOf(c), id))) throw wordNotFound();
       return ok(c, { deleted: true });
     })
-    .get('/vocabulary/get', (c) => {
+    .get('/vocabulary/get', async (c) => {
       const { type, getAll, currentPage, pageSize } = parseInput(listQuery, c.req.query(), 'query');
       const learnerId = learnerIdOf(c);
       if (getAll) {
-        const all = vocabulary.all(learnerId, type);
+        const all = await vocabulary.all(learnerId, type);
         return ok(c, {
           vocabularyList: all,
           total: all.length,
@@ -50,17 +50,17 @@ export function vocabularyRoutes(
           pageSize: all.length,
         });
       }
-      const { entries, total } = vocabulary.list(learnerId, type, currentPage, pageSize);
+      const { entries, total } = await vocabulary.list(learnerId, type, currentPage, pageSize);
       return ok(c, { vocabularyList: entries, total, currentPage, pageSize });
     })
-    .get('/vocabulary/review', (c) => {
+    .get('/vocabulary/review', async (c) => {
       const { limit, languageCode } = parseInput(reviewQuery, c.req.query(), 'query');
-      const { rows, total } = vocabulary.due(learnerIdOf(c), now(), limit);
-      return ok(c, { words: reviewRound(rows, languageCode), total });
+      const { rows, total } = await vocabulary.due(learnerIdOf(c), now(), limit);
+      return ok(c, { words: await reviewRound(rows, languageCode), total });
     })
-    .post('/vocabulary/review-result', (c) => {
+    .post('/vocabulary/review-result', async (c) => {
       const { vocabularyId, action } = parseBody(resultBody, c.get('jsonBody'));
-      const row = vocabulary.recordResult(learnerIdOf(c), vocabularyId, action, now());
+      const row = await vocabulary.recordResult(learnerIdOf(c), vocabularyId, action, now());
       if (!row) throw wordNotFound();
       return ok(c, {
         vocabularyId,

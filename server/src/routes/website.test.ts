@@ -63,8 +63,9 @@ describe('article PDF', () => {
   const cases = [
     ['en', undefined, []],
     ['es', 'es', []],
-    ['ja', 'ja', ['NotoSansJP-Regular']],
-    ['zh-CN', 'zh-CN', ['NotoSansSC-Regular']],
+    // The system's Noto Sans CJK collection, or the font packages of a development checkout.
+    ['ja', 'ja', [/^NotoSans(CJKjp|JP)-Regular$/]],
+    ['zh-CN', 'zh-CN', [/^NotoSans(CJKsc|SC)-Regular$/]],
     ['fr, which has no translation', undefined, []],
   ] as const;
   for (const [what, translated, fonts] of cases) {
@@ -83,7 +84,9 @@ describe('article PDF', () => {
         assert.ok(text.includes(`Level ${level.level}`));
         assert.ok(text.includes(level.paragraphs[0]!.split(' ').slice(0, 6).join(' ')));
       }
-      assert.deepEqual(embeddedFonts(pdf), fonts);
+      const embedded = embeddedFonts(pdf);
+      assert.equal(embedded.length, fonts.length, String(embedded));
+      fonts.forEach((font, index) => assert.match(embedded[index]!, font));
       const spanish = translationOf('es');
       assert.equal(text.includes(spanish.title), translated === 'es', 'the Spanish title');
       if (translated === 'es') {

@@ -38,11 +38,11 @@ export function websiteRoutes(
   };
 
   return new Hono<AppEnv>()
-    .get('/news/:levelSegment/:titleid', (c, next) => {
+    .get('/news/:levelSegment/:titleid', async (c, next) => {
       const level = /^level-([1-3])$/.exec(c.req.param('levelSegment'))?.[1];
       const titleid = c.req.param('titleid');
       if (!level) return next();
-      const article = TITLEID_PATTERN.test(titleid) ? news.findByTitleid(titleid) : undefined;
+      const article = TITLEID_PATTERN.test(titleid) ? await news.findByTitleid(titleid) : undefined;
       const body = article && articlePage(article, Number(level));
       if (!body) return sitePage(c, notFoundPage('There is no such article.'), 404);
       return sitePage(c, body);
@@ -56,11 +56,11 @@ export function websiteRoutes(
           400,
         );
       }
-      const article = TITLEID_PATTERN.test(titleid) ? news.findByTitleid(titleid) : undefined;
+      const article = TITLEID_PATTERN.test(titleid) ? await news.findByTitleid(titleid) : undefined;
       if (!article) return c.json({ message: 'News not found' }, 404);
       const { languageCode } = query.data;
       const text =
-        languageCode === 'en' ? undefined : translations.article(article._id, languageCode);
+        languageCode === 'en' ? undefined : await translations.article(article._id, languageCode);
       const pdf = await articlePdf(article, text && { languageCode, text });
       return c.body(new Uint8Array(pdf), 200, {
         'Content-Type': 'application/pdf',

@@ -1,43 +1,27 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Db } from '../db/database';
-import { openTestDatabase, tempDir } from '../testing/testApp';
+import { withSchemaLock } from '../db/migrate';
+import { dumpTables } from '../testing/tableRows';
+import { openTestDatabase, testSettings } from '../testing/testApp';
 import { SEED_ARTICLES } from './articles';
 import { dictionaryEntries } from './dictionary';
 import { seedNews } from './seedNews';
 import { seedTranslations } from './seedTranslations';
 import { translations } from './translations';
 
-/** Every content table's rows in a stable order; the migration log holds times, so it is left out. */
-function dump(db: Db): Record<string, unknown[]> {
-  // The full-text index is read through its own table, not its shadow tables.
-  const tables = db
-    .prepare<[], { name: string }>(
-      `SELECT name FROM pragma_table_list
-       WHERE schema = 'main' AND type IN ('table', 'virtual')
-         AND name NOT LIKE 'sqlite_%' AND name <> 'schema_migrations'
-       ORDER BY name`,
-    )
-    .all();
-  // Table names come from the schema itself, never from input.
-  return Object.fromEntries(
-    tables.map(({ name }) => [name, db.prepare(`SELECT * FROM "${name}" ORDER BY rowid`).all()]),
-  );
-}
-
 describe('seeding', () => {
-  test('the same folder opened twice keeps the same rows and adds none', () => {
-    const dir = tempDir();
-    const first = dump(openTestDatabase(dir));
-    const reopened = openTestDatabase(dir);
-    assert.deepEqual(dump(reopened), first);
-    assert.equal(seedNews(reopened, SEED_ARTICLES), 0);
+  test('the same database opened twice keeps the same rows and adds none', async () => {
+    const settings = testSettings();
+    const first = await dumpTables(await openTestDatabase(settings));
+    const reopened = await openTestDatabase(settings);
+    assert.deepEqual(await dumpTables(reopened), first);
+    assert.equal(await seedNews(reopened, SEED_ARTICLES), 0);
   });
 
-  test('two fresh folders get identical content', () => {
-    const a = dump(openTestDatabase());
-    const b = dump(openTestDatabase());
+  test('two fresh databases get identical content', async () => {
+    const a = await dumpTables(await openTestDatabase());
+    const b = await dumpTables(await openTestDatabase());
     assert.deepEqual(a, b);
     assert.equal(a.news?.length, SEED_ARTICLES.length);
     assert.equal(a.news_levels?.length, SEED_ARTICLES.length * 3);
@@ -45,20 +29,20 @@ describe('seeding', () => {
     assert.equal(a.news_translations?.length, translations.length);
   });
 
-  test('every translation lines up with its article, so none is skipped', () => {
-    const db = openTestDatabase();
-    db.prepare('DELETE FROM news_translations').run();
-    assert.deepEqual(seedTranslations(db, translations), {
-      inserted: translations.length,
-      skipped: [],
+  test('every translation lines up with its article, so none is skipped', async () => {
+    const db = await openTestDatabase();
+    const result = await withSchemaLock(db, async (tx) => {
+      await tx.kysely.deleteFrom('news_translations').execute();
+      return seedTranslations(tx, translations);
     });
+    assert.deepEqual(result, { inserted: translations.length, skipped: [] });
   });
 
-  test('a translation that does not line up is skipped and named', () => {
-    const db = openTestDatabase();
-    db.prepare('DELETE FROM news_translations').run();
+  test('a translation that does not line up is skipped and named', async () => {
+    const db = await openTestDatabase();
+    await db.kysely.deleteFrom('news_translations').execute();
     const [first] = SEED_ARTICLES;
-    const result = seedTranslations(db, [
+    const result = await seedTranslations(db, [
       { titleid: 'no-such-article', languageCode: 'es', title: 'x', levels: [] },
       {
         titleid: first!.titleid,
@@ -78,13 +62,13 @@ describe('seeding', () => {
     ]);
   });
 
-  test('the sentence index holds every level, newest article first, each level in text order', () => {
-    const db = openTestDatabase();
-    const rows = db
-      .prepare<[], { rowid: number; sentence: string; news_id: string; level: number }>(
-        'SELECT rowid, sentence, news_id, level FROM sentence_index ORDER BY rowid',
-      )
-      .all();
+  test('the sentence index holds every level, newest article first, each level in text order', async () => {
+    const db = await openTestDatabase();
+    const rows = await db.kysely
+      .selectFrom('sentence_index')
+      .select(['rowid', 'sentence', 'news_id', 'level'])
+      .orderBy('rowid')
+      .execute();
     const newestFirst = [...SEED_ARTICLES].sort((x, y) => Date.parse(y.date) - Date.parse(x.date));
     const versions = [...new Set(rows.map((row) => `${row.news_id}/${row.level}`))];
     assert.deepEqual(
@@ -99,11 +83,10 @@ describe('seeding', () => {
         assert.equal(sentences.join(' '), level.paragraphs.join(' ').replace(/\s+/g, ' '));
       }
     }
-    const ranges = db
-      .prepare<[], { news_id: string; level: number; first: number; last: number }>(
-        'SELECT news_id, level, first_sentence AS first, last_sentence AS last FROM news_levels',
-      )
-      .all();
+    const ranges = await db.kysely
+      .selectFrom('news_levels')
+      .select(['news_id', 'level', 'first_sentence as first', 'last_sentence as last'])
+      .execute();
     for (const { news_id, level, first, last } of ranges) {
       const own = rows.filter((row) => row.news_id === news_id && row.level === level);
       assert.deepEqual(
@@ -111,7 +94,7 @@ describe('seeding', () => {
         [own[0]!.rowid, own.at(-1)!.rowid],
         `${news_id}/${level}: its sentences are one stretch`,
       );
-      assert.equal(last - first + 1, own.length);
+      assert.equal(last! - first! + 1, own.length);
     }
   });
 });

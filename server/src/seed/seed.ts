@@ -7,11 +7,14 @@ import { seedSentenceIndex } from './seedSentenceIndex';
 import { seedTranslations } from './seedTranslations';
 import { translations } from './translations';
 
-/** Fills empty tables with the sample content; tables that hold rows are left alone. */
-export function seedDatabase(db: Db): void {
-  seedNews(db, SEED_ARTICLES);
-  seedDictionary(db, dictionaryEntries);
-  const { skipped } = seedTranslations(db, translations);
+/**
+ * Fills empty tables with the sample content; tables that hold rows are left alone. Run it
+ * under the schema lock, so that instances starting together seed once.
+ */
+export async function seedDatabase(db: Db): Promise<void> {
+  await seedNews(db, SEED_ARTICLES);
+  await seedDictionary(db, dictionaryEntries);
+  const { skipped } = await seedTranslations(db, translations);
   for (const reason of skipped) console.warn(`[seed] translation skipped: ${reason}`);
-  seedSentenceIndex(db);
+  await seedSentenceIndex(db);
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { insertRows } from '../db/insertRows';
 import { audioPathFor, coverPathFor } from '../media/mediaPaths';
 import { countWords } from '../text/wordCount';
 import type { SeedArticle } from './articles';
@@ -7,65 +8,67 @@ import type { SeedArticle } from './articles';
 export type StoredArticle = SeedArticle & { mediaTitleid?: string };
 
 /** Inserts the articles when there are none yet; returns how many were inserted. */
-export function seedNews(db: Db, articles: readonly SeedArticle[]): number {
-  const { count } = db.prepare<[], { count: number }>('SELECT COUNT(*) AS count FROM news').get()!;
-  if (count > 0) return 0;
-  insertArticles(db, articles);
+export async function seedNews(db: Db, articles: readonly SeedArticle[]): Promise<number> {
+  const existing = await db.kysely.selectFrom('news').select('id').limit(1).executeTakeFirst();
+  if (existing) return 0;
+  await insertArticles(db, articles);
   return articles.length;
 }
 
-/** Inserts the articles with their levels, vocabulary and quizzes, all or none. */
-export function insertArticles(db: Db, articles: readonly StoredArticle[]): void {
-  const insertNews = db.prepare(
-    `INSERT INTO news (id, titleid, title, summary, cover_path, published_at, original_url)
-     VALUES (@id, @titleid, @title, @summary, @coverPath, @date, @originalUrl)`,
+/** Inserts the articles with their levels, vocabulary and quizzes; run it in a transaction. */
+export async function insertArticles(db: Db, articles: readonly StoredArticle[]): Promise<void> {
+  const levels = articles.flatMap((article) =>
+    article.levels.map((level) => ({
+      article,
+      level,
+      key: { news_id: article.id, level: level.level },
+    })),
   );
-  const insertLevel = db.prepare(
-    `INSERT INTO news_levels (news_id, level, content, audio_path, word_count)
-     VALUES (@newsId, @level, @content, @audioPath, @wordCount)`,
+  await insertRows(
+    db,
+    'news',
+    articles.map((article) => ({
+      id: article.id,
+      titleid: article.titleid,
+      title: article.title,
+      summary: article.summary,
+      cover_path: coverPathFor(article.mediaTitleid ?? article.titleid),
+      // One ISO form for every row keeps the text order equal to the time order.
+      published_at: new Date(article.date).toISOString(),
+      original_url: article.originalUrl ?? null,
+    })),
   );
-  const insertWord = db.prepare(
-    `INSERT INTO news_level_vocabulary (news_id, level, position, word)
-     VALUES (@newsId, @level, @position, @word)`,
+  await insertRows(
+    db,
+    'news_levels',
+    levels.map(({ article, level, key }) => {
+      const content = level.paragraphs.join('\n\n');
+      return {
+        ...key,
+        content,
+        audio_path: audioPathFor(article.mediaTitleid ?? article.titleid, level.level),
+        word_count: countWords(content),
+      };
+    }),
   );
-  const insertQuestion = db.prepare(
-    `INSERT INTO news_level_quiz (news_id, level, position, question, options_json, answer)
-     VALUES (@newsId, @level, @position, @question, @options, @answer)`,
+  await insertRows(
+    db,
+    'news_level_vocabulary',
+    levels.flatMap(({ level, key }) =>
+      level.vocabulary.map((word, position) => ({ ...key, position, word })),
+    ),
   );
-
-  db.transaction(() => {
-    for (const article of articles) {
-      const mediaTitleid = article.mediaTitleid ?? article.titleid;
-      insertNews.run({
-        id: article.id,
-        titleid: article.titleid,
-        title: article.title,
-        summary: article.summary,
-        coverPath: coverPathFor(mediaTitleid),
-        // One ISO form for every row keeps the text order equal to the time order.
-        date: new Date(article.date).toISOString(),
-        originalUrl: article.originalUrl ?? null,
-      });
-      for (const level of article.levels) {
-        const key = { newsId: article.id, level: level.level };
-        const content = level.paragraphs.join('\n\n');
-        insertLevel.run({
-          ...key,
-          content,
-          audioPath: audioPathFor(mediaTitleid, level.level),
-          wordCount: countWords(content),
-        });
-        level.vocabulary.forEach((word, position) => insertWord.run({ ...key, position, word }));
-        level.quiz.forEach((question, position) =>
-          insertQuestion.run({
-            ...key,
-            position,
-            question: question.question,
-            options: JSON.stringify(question.options),
-            answer: question.answer,
-          }),
-        );
-      }
-    }
-  })();
+  await insertRows(
+    db,
+    'news_level_quiz',
+    levels.flatMap(({ level, key }) =>
+      level.quiz.map((question, position) => ({
+        ...key,
+        position,
+        question: question.question,
+        options_json: JSON.stringify(question.options),
+        answer: question.answer,
+      })),
+    ),
+  );
 }

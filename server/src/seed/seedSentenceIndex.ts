@@ -1,22 +1,37 @@
 import type { Db } from '../db/database';
-import { splitSentences } from '../text/sentences';
+import { insertRows } from '../db/insertRows';
+import { indexedTerms } from '../samples/sentenceTerms';
+import { splitSentences } from '@contracts/sentences';
 
 type LevelRow = { news_id: string; level: number; content: string };
 
-const LEVELS_IN_DISPLAY_ORDER = `SELECT l.news_id, l.level, l.content
-  FROM news_levels l JOIN news n ON n.id = l.news_id`;
-const DISPLAY_ORDER = 'ORDER BY n.published_at DESC, n.id DESC, l.level';
+/** The stored article versions in display order: newest article first, then by level. */
+function levelsInDisplayOrder(db: Db, newsIds?: readonly string[]) {
+  let query = db.kysely
+    .selectFrom('news_levels as l')
+    .innerJoin('news as n', 'n.id', 'l.news_id')
+    .select(['l.news_id', 'l.level', 'l.content'])
+    .orderBy('n.published_at', 'desc')
+    .orderBy('n.id', 'desc')
+    .orderBy('l.level');
+  if (newsIds) query = query.where('l.news_id', 'in', newsIds);
+  return query.execute();
+}
 
 /**
  * Fills the sentence index from the stored articles when it is empty. Rowids follow the order in
  * which samples are shown: newest article first, then level, then position in the text; each
- * version keeps the first and last rowid of its sentences. Returns how many sentences were indexed.
+ * version keeps the first and last rowid of its sentences. Returns how many sentences were
+ * indexed; run it in a transaction.
  */
-export function seedSentenceIndex(db: Db): number {
-  const existing = db.prepare('SELECT rowid FROM sentence_index LIMIT 1').get();
+export async function seedSentenceIndex(db: Db): Promise<number> {
+  const existing = await db.kysely
+    .selectFrom('sentence_index')
+    .select('rowid')
+    .limit(1)
+    .executeTakeFirst();
   if (existing) return 0;
-  const levels = db.prepare<[], LevelRow>(`${LEVELS_IN_DISPLAY_ORDER} ${DISPLAY_ORDER}`).all();
-  return indexLevels(db, levels, 0);
+  return indexLevels(db, await levelsInDisplayOrder(db), 0);
 }
 
 /**
@@ -24,38 +39,52 @@ export function seedSentenceIndex(db: Db): number {
  * display order only when these articles are older than every indexed one, so callers add
  * articles older than the oldest. Returns how many sentences were indexed.
  */
-export function indexOlderArticles(db: Db, newsIds: readonly string[]): number {
-  const levels = db
-    .prepare<[string], LevelRow>(
-      `${LEVELS_IN_DISPLAY_ORDER} WHERE l.news_id IN (SELECT value FROM json_each(?)) ${DISPLAY_ORDER}`,
-    )
-    .all(JSON.stringify(newsIds));
-  const { last } = db
-    .prepare<[], { last: number | null }>('SELECT MAX(rowid) AS last FROM sentence_index')
-    .get()!;
-  return indexLevels(db, levels, last ?? 0);
+export async function indexOlderArticles(db: Db, newsIds: readonly string[]): Promise<number> {
+  if (!newsIds.length) return 0;
+  const { last } = await db.kysely
+    .selectFrom('sentence_index')
+    .select((eb) => eb.fn.max('rowid').as('last'))
+    .executeTakeFirstOrThrow();
+  return indexLevels(db, await levelsInDisplayOrder(db, newsIds), last ?? 0);
 }
 
-function indexLevels(db: Db, levels: readonly LevelRow[], lastRowid: number): number {
-  const insert = db.prepare<[number, string, string, number]>(
-    'INSERT INTO sentence_index (rowid, sentence, news_id, level) VALUES (?, ?, ?, ?)',
-  );
-  const setRange = db.prepare<[number | null, number | null, string, number]>(
-    'UPDATE news_levels SET first_sentence = ?, last_sentence = ? WHERE news_id = ? AND level = ?',
-  );
+async function indexLevels(db: Db, levels: readonly LevelRow[], lastRowid: number) {
+  type Sentence = { rowid: number; sentence: string; news_id: string; level: number };
+  const sentences: Sentence[] = [];
+  const ranges: { news_id: string; level: number; first: number | null; last: number | null }[] =
+    [];
   let rowid = lastRowid;
-  db.transaction(() => {
-    for (const level of levels) {
-      const first = rowid + 1;
-      for (const paragraph of level.content.split('\n\n')) {
-        for (const sentence of splitSentences(paragraph)) {
-          rowid += 1;
-          insert.run(rowid, sentence, level.news_id, level.level);
-        }
+  for (const level of levels) {
+    const first = rowid + 1;
+    for (const paragraph of level.content.split('\n\n')) {
+      for (const sentence of splitSentences(paragraph)) {
+        rowid += 1;
+        sentences.push({ rowid, sentence, news_id: level.news_id, level: level.level });
       }
-      const some = rowid >= first;
-      setRange.run(some ? first : null, some ? rowid : null, level.news_id, level.level);
     }
-  })();
+    const some = rowid >= first;
+    ranges.push({
+      news_id: level.news_id,
+      level: level.level,
+      first: some ? first : null,
+      last: some ? rowid : null,
+    });
+  }
+  // PostgreSQL keeps each sentence's terms beside it; FTS5 cuts them itself.
+  await insertRows(
+    db,
+    'sentence_index',
+    db.dialect === 'postgres'
+      ? sentences.map((row) => ({ ...row, terms: indexedTerms(row.sentence) }) as never)
+      : sentences,
+  );
+  for (const range of ranges) {
+    await db.kysely
+      .updateTable('news_levels')
+      .set({ first_sentence: range.first, last_sentence: range.last })
+      .where('news_id', '=', range.news_id)
+      .where('level', '=', range.level)
+      .execute();
+  }
   return rowid - lastRowid;
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { splitSentences } from './sentences';
+import { splitSentences } from '@contracts/sentences';
 import { countWords } from './wordCount';
 
 describe('splitSentences', () => {

@@ -13,9 +13,14 @@ type MeaningRow = { word: string; part: string; meaning: string };
 
 /** Builds the review questions for due words: a sentence from their article and four meanings. */
 export function createReviewRound(db: Db, dictionary: DictionaryStore, samples: SampleSearch) {
-  const firstMeanings = db.prepare<[string], MeaningRow>(
-    'SELECT word, part, meaning FROM dictionary_meanings WHERE language = ? AND position = 0 ORDER BY word',
-  );
+  const firstMeanings = (language: string): Promise<MeaningRow[]> =>
+    db.kysely
+      .selectFrom('dictionary_meanings')
+      .select(['word', 'part', 'meaning'])
+      .where('language', '=', language)
+      .where('position', '=', 0)
+      .orderBy('word')
+      .execute();
 
   function distractorsFor(
     word: string,
@@ -41,46 +46,51 @@ export function createReviewRound(db: Db, dictionary: DictionaryStore, samples: 
     return texts;
   }
 
-  return (rows: VocabularyRow[], languageCode: LanguageCode): ReviewWord[] => {
-    const entries = dictionary.lookUp(
-      rows.map((row) => row.word),
-      languageCode,
-      undefined,
+  return async (rows: VocabularyRow[], languageCode: LanguageCode): Promise<ReviewWord[]> => {
+    if (!rows.length) return [];
+    const [entries, pool] = await Promise.all([
+      dictionary.lookUp(
+        rows.map((row) => row.word),
+        languageCode,
+        undefined,
+      ),
+      firstMeanings(dictionaryLanguageFor(languageCode)),
+    ]);
+    return Promise.all(
+      rows.map(async (row) => {
+        const entry = toVocabularyEntry(row);
+        const first = entries[row.word]?.parts[0];
+        const correct = first
+          ? { text: first.explanation, part: first.part }
+          : { text: row.explanation.trim(), part: undefined };
+        // Stable between fetches until the word is answered again.
+        const random = seededRandom(`${row.id}:${reviewCount(row.review_card)}`);
+        const options: ReviewOption[] = correct.text
+          ? shuffled(
+              [
+                { text: correct.text, isCorrect: true },
+                ...distractorsFor(row.word, correct, pool, random).map((text) => ({
+                  text,
+                  isCorrect: false,
+                })),
+              ],
+              random,
+            )
+          : [];
+        const context = entry.newsId
+          ? await samples.sentenceInArticle(row.word, entry.newsId, entry.level)
+          : undefined;
+        return {
+          vocabularyId: entry._id,
+          word: entry.word,
+          ...(context && { context }),
+          options,
+          ...(entry.newsId && { newsId: entry.newsId }),
+          ...(entry.level !== undefined && { level: entry.level }),
+          isKnown: entry.mastered,
+        };
+      }),
     );
-    const pool = firstMeanings.all(dictionaryLanguageFor(languageCode));
-    return rows.map((row) => {
-      const entry = toVocabularyEntry(row);
-      const first = entries[row.word]?.parts[0];
-      const correct = first
-        ? { text: first.explanation, part: first.part }
-        : { text: row.explanation.trim(), part: undefined };
-      // Stable between fetches until the word is answered again.
-      const random = seededRandom(`${row.id}:${reviewCount(row.review_card)}`);
-      const options: ReviewOption[] = correct.text
-        ? shuffled(
-            [
-              { text: correct.text, isCorrect: true },
-              ...distractorsFor(row.word, correct, pool, random).map((text) => ({
-                text,
-                isCorrect: false,
-              })),
-            ],
-            random,
-          )
-        : [];
-      const context = entry.newsId
-        ? samples.sentenceInArticle(row.word, entry.newsId, entry.level)
-        : undefined;
-      return {
-        vocabularyId: entry._id,
-        word: entry.word,
-        ...(context && { context }),
-        options,
-        ...(entry.newsId && { newsId: entry.newsId }),
-        ...(entry.level !== undefined && { level: entry.level }),
-        isKnown: entry.mastered,
-      };
-    });
   };
 }
 

@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
 
+import { sql } from 'kysely';
+
 import type { Db } from '../db/database';
 import { newReviewCard, scheduleAnswer, type ReviewOutcome } from './reviewScheduler';
 
@@ -41,110 +43,140 @@ export const toVocabularyEntry = (row: VocabularyRow): VocabularyEntry => ({
 
 export type NewWord = { word: string; explanation: string; newsId: string; level: number };
 
-const COLUMNS = 'id, word, explanation, news_id, level, known, created_at, review_due, review_card';
-const ORDER = 'ORDER BY created_at DESC, rowid DESC';
+const COLUMNS = [
+  'id',
+  'word',
+  'explanation',
+  'news_id',
+  'level',
+  'known',
+  'created_at',
+  'review_due',
+  'review_card',
+] as const;
+
+const knownValues = (type: VocabularyType | undefined): number[] =>
+  type === 'known' ? [1] : type === 'learning' ? [0] : [0, 1];
 
 /** The learner's word book and each word's review card; every query is scoped to one learner. */
 export function createVocabularyStore(db: Db) {
-  const byId = db.prepare<[string, string], VocabularyRow>(
-    `SELECT ${COLUMNS} FROM vocabulary WHERE user_id = ? AND id = ?`,
-  );
-  const byWord = db.prepare<[string, string], VocabularyRow>(
-    `SELECT ${COLUMNS} FROM vocabulary WHERE user_id = ? AND word = ?`,
-  );
-  const insert = db.prepare(
-    `INSERT INTO vocabulary (id, user_id, word, explanation, news_id, level, known, created_at,
-       review_due, review_card)
-     VALUES (@id, @userId, @word, @explanation, @newsId, @level, 0, @createdAt, @due, @card)`,
-  );
-  const remove = db.prepare<[string, string]>(
-    'DELETE FROM vocabulary WHERE user_id = ? AND id = ?',
-  );
-  // "known IN (...)" with both values stands for "any type".
-  const page = db.prepare<[string, number, number, number, number], VocabularyRow>(
-    `SELECT ${COLUMNS} FROM vocabulary WHERE user_id = ? AND known IN (?, ?) ${ORDER} LIMIT ? OFFSET ?`,
-  );
-  const count = db.prepare<[string, number, number], { total: number }>(
-    'SELECT COUNT(*) AS total FROM vocabulary WHERE user_id = ? AND known IN (?, ?)',
-  );
-  // Words already answered and due again come first, soonest due first; then words never
-  // answered, oldest saved first, so new saves cannot push reviews out of a short round.
-  const due = db.prepare<[string, number, number], VocabularyRow>(
-    `SELECT ${COLUMNS} FROM vocabulary WHERE user_id = ? AND known = 0 AND review_due <= ?
-     ORDER BY json_extract(review_card, '$.reps') = 0, review_due, rowid LIMIT ?`,
-  );
-  const dueCount = db.prepare<[string, number], { total: number }>(
-    'SELECT COUNT(*) AS total FROM vocabulary WHERE user_id = ? AND known = 0 AND review_due <= ?',
-  );
-  const updateCard = db.prepare<[number, string, string, string]>(
-    'UPDATE vocabulary SET review_due = ?, review_card = ? WHERE user_id = ? AND id = ?',
-  );
-  const markKnown = db.prepare<[string, string]>(
-    'UPDATE vocabulary SET known = 1 WHERE user_id = ? AND id = ?',
-  );
-
-  const knownValues = (type: VocabularyType | undefined): [number, number] =>
-    type === 'known' ? [1, 1] : type === 'learning' ? [0, 0] : [0, 1];
+  const words = (userId: string) =>
+    db.kysely.selectFrom('vocabulary').select(COLUMNS).where('user_id', '=', userId);
+  const count = (userId: string) =>
+    db.kysely
+      .selectFrom('vocabulary')
+      .select((eb) => eb.fn.countAll<number>().as('total'))
+      .where('user_id', '=', userId);
+  const ofType = (userId: string, type: VocabularyType | undefined) =>
+    words(userId)
+      .where('known', 'in', knownValues(type))
+      .orderBy('created_at', 'desc')
+      .orderBy(sql`rowid`, 'desc');
+  const byId = (userId: string, id: string) =>
+    words(userId).where('id', '=', id).executeTakeFirst();
+  // Whether the card was never answered: its JSON field "reps" is 0.
+  const neverAnswered =
+    db.dialect === 'sqlite'
+      ? sql`json_extract(review_card, '$.reps') = 0`
+      : sql`(review_card::json ->> 'reps')::int = 0`;
 
   return {
-    /** Saving a word that is already in the book answers the entry that is there. */
-    add: db.transaction((userId: string, word: NewWord, now: Date): VocabularyEntry => {
-      const existing = byWord.get(userId, word.word);
-      if (existing) return toVocabularyEntry(existing);
+    /**
+     * Saving a word that is already in the book answers the entry that is there, also when
+     * two saves of it arrive at once.
+     */
+    async add(userId: string, word: NewWord, now: Date): Promise<VocabularyEntry> {
       const card = newReviewCard(now);
-      const id = crypto.randomUUID();
-      insert.run({
-        id,
-        userId,
-        word: word.word,
-        explanation: word.explanation,
-        newsId: word.newsId || null,
-        level: word.level,
-        createdAt: now.toISOString(),
-        due: card.dueAt,
-        card: card.cardJson,
-      });
-      return toVocabularyEntry(byId.get(userId, id)!);
-    }),
+      await db.kysely
+        .insertInto('vocabulary')
+        .values({
+          id: crypto.randomUUID(),
+          user_id: userId,
+          word: word.word,
+          explanation: word.explanation,
+          news_id: word.newsId || null,
+          level: word.level,
+          known: 0,
+          created_at: now.toISOString(),
+          review_due: card.dueAt,
+          review_card: card.cardJson,
+        })
+        .onConflict((conflict) => conflict.columns(['user_id', 'word']).doNothing())
+        .execute();
+      const entry = await words(userId).where('word', '=', word.word).executeTakeFirstOrThrow();
+      return toVocabularyEntry(entry);
+    },
 
-    remove: (userId: string, id: string) => remove.run(userId, id).changes > 0,
+    async remove(userId: string, id: string): Promise<boolean> {
+      const result = await db.kysely
+        .deleteFrom('vocabulary')
+        .where('user_id', '=', userId)
+        .where('id', '=', id)
+        .executeTakeFirst();
+      return result.numDeletedRows > 0n;
+    },
 
-    list: db.transaction(
-      (userId: string, type: VocabularyType | undefined, pageNumber: number, pageSize: number) => {
-        const [a, b] = knownValues(type);
-        return {
-          entries: page
-            .all(userId, a, b, pageSize, (pageNumber - 1) * pageSize)
-            .map(toVocabularyEntry),
-          total: count.get(userId, a, b)!.total,
-        };
-      },
-    ),
+    async list(
+      userId: string,
+      type: VocabularyType | undefined,
+      pageNumber: number,
+      pageSize: number,
+    ) {
+      const [rows, { total }] = await Promise.all([
+        ofType(userId, type)
+          .limit(pageSize)
+          .offset((pageNumber - 1) * pageSize)
+          .execute(),
+        count(userId).where('known', 'in', knownValues(type)).executeTakeFirstOrThrow(),
+      ]);
+      return { entries: rows.map(toVocabularyEntry), total };
+    },
 
-    all: db.transaction((userId: string, type: VocabularyType | undefined) => {
-      const [a, b] = knownValues(type);
-      return page.all(userId, a, b, -1, 0).map(toVocabularyEntry);
-    }),
+    async all(userId: string, type: VocabularyType | undefined) {
+      return (await ofType(userId, type).execute()).map(toVocabularyEntry);
+    },
 
-    /** Learning words whose review is due: answered ones first, then new ones. */
-    due: db.transaction((userId: string, now: Date, limit: number) => ({
-      rows: due.all(userId, now.getTime(), limit),
-      total: dueCount.get(userId, now.getTime())!.total,
-    })),
+    /**
+     * Learning words whose review is due. Words already answered and due again come first,
+     * soonest due first; then words never answered, oldest saved first, so new saves cannot
+     * push reviews out of a short round.
+     */
+    async due(userId: string, now: Date, limit: number) {
+      const [rows, { total }] = await Promise.all([
+        words(userId)
+          .where('known', '=', 0)
+          .where('review_due', '<=', now.getTime())
+          .orderBy(neverAnswered)
+          .orderBy('review_due')
+          .orderBy(sql`rowid`)
+          .limit(limit)
+          .execute(),
+        count(userId)
+          .where('known', '=', 0)
+          .where('review_due', '<=', now.getTime())
+          .executeTakeFirstOrThrow(),
+      ]);
+      return { rows, total };
+    },
 
     /** Undefined when the learner has no such word (another learner's id included). */
-    recordResult: db.transaction(
-      (userId: string, id: string, action: ReviewOutcome | 'known', now: Date) => {
-        const row = byId.get(userId, id);
-        if (!row) return undefined;
-        if (action === 'known') markKnown.run(userId, id);
-        else {
-          const card = scheduleAnswer(row.review_card, action, now);
-          updateCard.run(card.dueAt, card.cardJson, userId, id);
-        }
-        return byId.get(userId, id)!;
-      },
-    ),
+    async recordResult(userId: string, id: string, action: ReviewOutcome | 'known', now: Date) {
+      const row = await byId(userId, id);
+      if (!row) return undefined;
+      const change =
+        action === 'known'
+          ? { known: 1 }
+          : (({ dueAt, cardJson }) => ({ review_due: dueAt, review_card: cardJson }))(
+              scheduleAnswer(row.review_card, action, now),
+            );
+      return db.kysely
+        .updateTable('vocabulary')
+        .set(change)
+        .where('user_id', '=', userId)
+        .where('id', '=', id)
+        .returning(COLUMNS)
+        .executeTakeFirst();
+    },
   };
 }
 

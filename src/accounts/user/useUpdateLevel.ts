@@ -7,8 +7,9 @@ import { userOptions } from './userQueries';
 import type { UserLevel } from './userTypes';
 
 /**
- * Sets the learner's reading level: the cached record shows it at once and the whole record
- * goes back to the server with it; the refetch afterwards brings the server's level.
+ * Sets the learner's reading level: the cached record shows it at once and only the level goes
+ * to the server, so a setting changed meanwhile on another device is not sent back over; the
+ * refetch afterwards brings the server's record.
  */
 export function useUpdateLevel() {
   const queryClient = useQueryClient();
@@ -22,7 +23,7 @@ export function useUpdateLevel() {
     mutationFn: async (level: UserLevel) => {
       const user = queryClient.getQueryData(userOptions().queryKey);
       if (!user) throw new Error('User data not found');
-      const updated = await updateUser({ ...user, level });
+      const updated = await updateUser({ level });
       if (updated) logger.log(`[User] Level updated to ${level}`);
       return updated;
     },

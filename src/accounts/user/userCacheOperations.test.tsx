@@ -107,13 +107,13 @@ describe('updateReadingStats', () => {
 });
 
 describe('updateLevel', () => {
-  it('sends the whole record with the new level and logs it', async () => {
+  it('sends only the new level and logs it', async () => {
     httpFake.on('POST', '/v2/user/update', httpFake.envelope({ updated: true }));
     const { result, queryClient } = renderOperations({ user: RECORD });
     await act(async () => {
       expect(await result.current.level.updateLevel(3)).toBe(true);
     });
-    expect(updateBodies()).toEqual([{ ...RECORD, level: 3 }]);
+    expect(updateBodies()).toEqual([{ level: 3 }]);
     expect(queryClient.getQueryData(userKeys.current())).toEqual({ ...RECORD, level: 3 });
     expect(log).toHaveBeenCalledWith('[User] Level updated to 3');
   });

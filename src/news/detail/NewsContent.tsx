@@ -12,7 +12,7 @@ import { countWords, estimateMinutes, formatNewsDate, splitParagraphs } from './
 import { sentenceSpan, type Span, useBlockLayouts } from './markedSpan';
 import { keyPlace, type NarrationMark, type SentencePlace } from './narrationMark';
 import { PlaceholderLines } from './PlaceholderLines';
-import { sentencePieces } from './sentencePieces';
+import { sentencePieces } from '@contracts/sentences';
 import { translatedTextFor } from './translatedText';
 import { useArticleTranslation } from './useArticleTranslation';
 

@@ -1,4 +1,4 @@
-import type { Migration } from '../migrate';
+import { runStatements, type Migration } from '../migrate';
 
 /**
  * Articles and their level versions. Vocabulary and quiz are child rows so that
@@ -7,8 +7,10 @@ import type { Migration } from '../migrate';
 export const newsMigration: Migration = {
   version: 1,
   name: 'news',
-  up: (db) => {
-    db.exec(`
+  up: (db) =>
+    runStatements(
+      db.kysely,
+      `
       CREATE TABLE news (
         id TEXT PRIMARY KEY,
         titleid TEXT NOT NULL UNIQUE,
@@ -48,6 +50,6 @@ export const newsMigration: Migration = {
         PRIMARY KEY (news_id, level, position),
         FOREIGN KEY (news_id, level) REFERENCES news_levels (news_id, level) ON DELETE CASCADE
       );
-    `);
-  },
+    `,
+    ),
 };

@@ -1,30 +1,40 @@
-import type { Migration } from '../migrate';
+import type { Dialect } from '../database';
+import { runStatements, type Migration } from '../migrate';
 
 /**
- * The sign-in server's tables, in the shape its SQLite adapter expects (camel-case columns,
- * times as dates). A test compares them with the shape the configured server asks for.
+ * The sign-in server's tables, in the shape its adapter expects of each database (camel-case
+ * columns; on SQLite times as dates and flags as numbers, on PostgreSQL their own types). A
+ * test compares them with the shape the configured server asks for.
  */
+const COLUMN_TYPES: Record<Dialect, { flag: string; time: string; now: string }> = {
+  sqlite: { flag: 'INTEGER', time: 'DATE', now: '' },
+  postgres: { flag: 'BOOLEAN', time: 'TIMESTAMPTZ', now: ' DEFAULT CURRENT_TIMESTAMP' },
+};
+
 export const authMigration: Migration = {
   version: 2,
   name: 'auth',
   up: (db) => {
-    db.exec(`
+    const { flag, time, now } = COLUMN_TYPES[db.dialect];
+    return runStatements(
+      db.kysely,
+      `
       CREATE TABLE "user" (
         "id" TEXT NOT NULL PRIMARY KEY,
         "name" TEXT NOT NULL,
         "email" TEXT NOT NULL UNIQUE,
-        "emailVerified" INTEGER NOT NULL,
+        "emailVerified" ${flag} NOT NULL,
         "image" TEXT,
-        "createdAt" DATE NOT NULL,
-        "updatedAt" DATE NOT NULL
+        "createdAt" ${time}${now} NOT NULL,
+        "updatedAt" ${time}${now} NOT NULL
       );
 
       CREATE TABLE "session" (
         "id" TEXT NOT NULL PRIMARY KEY,
-        "expiresAt" DATE NOT NULL,
+        "expiresAt" ${time} NOT NULL,
         "token" TEXT NOT NULL UNIQUE,
-        "createdAt" DATE NOT NULL,
-        "updatedAt" DATE NOT NULL,
+        "createdAt" ${time}${now} NOT NULL,
+        "updatedAt" ${time} NOT NULL,
         "ipAddress" TEXT,
         "userAgent" TEXT,
         "userId" TEXT NOT NULL REFERENCES "user" ("id") ON DELETE CASCADE
@@ -39,12 +49,12 @@ export const authMigration: Migration = {
         "accessToken" TEXT,
         "refreshToken" TEXT,
         "idToken" TEXT,
-        "accessTokenExpiresAt" DATE,
-        "refreshTokenExpiresAt" DATE,
+        "accessTokenExpiresAt" ${time},
+        "refreshTokenExpiresAt" ${time},
         "scope" TEXT,
         "password" TEXT,
-        "createdAt" DATE NOT NULL,
-        "updatedAt" DATE NOT NULL
+        "createdAt" ${time}${now} NOT NULL,
+        "updatedAt" ${time} NOT NULL
       );
       CREATE INDEX "account_userId_idx" ON "account" ("userId");
 
@@ -52,11 +62,12 @@ export const authMigration: Migration = {
         "id" TEXT NOT NULL PRIMARY KEY,
         "identifier" TEXT NOT NULL,
         "value" TEXT NOT NULL,
-        "expiresAt" DATE NOT NULL,
-        "createdAt" DATE NOT NULL,
-        "updatedAt" DATE NOT NULL
+        "expiresAt" ${time} NOT NULL,
+        "createdAt" ${time}${now} NOT NULL,
+        "updatedAt" ${time}${now} NOT NULL
       );
       CREATE INDEX "verification_identifier_idx" ON "verification" ("identifier");
-    `);
+    `,
+    );
   },
 };

@@ -1,4 +1,12 @@
-import type { Migration } from '../migrate';
+import { runStatements, type Migration } from '../migrate';
+
+/**
+ * SQLite numbers every row (its rowid), which orders rows saved in the same millisecond by
+ * their saving; PostgreSQL has no such number, so those tables get one of their own by the
+ * same name. A due time in ms passes PostgreSQL's INTEGER.
+ */
+const ROW_NUMBER = { sqlite: '', postgres: '\n        rowid BIGINT GENERATED ALWAYS AS IDENTITY,' };
+const TIME_MS = { sqlite: 'INTEGER', postgres: 'BIGINT' };
 
 /**
  * Everything kept per learner. Every table hangs off the sign-in server's "user" row with
@@ -7,8 +15,10 @@ import type { Migration } from '../migrate';
 export const learnersMigration: Migration = {
   version: 3,
   name: 'learners',
-  up: (db) => {
-    db.exec(`
+  up: (db) =>
+    runStatements(
+      db.kysely,
+      `
       CREATE TABLE learner_profiles (
         user_id TEXT PRIMARY KEY REFERENCES "user" ("id") ON DELETE CASCADE,
         level INTEGER CHECK (level BETWEEN 1 AND 3),
@@ -35,7 +45,7 @@ export const learnersMigration: Migration = {
         PRIMARY KEY (user_id, news_id)
       );
 
-      CREATE TABLE favorite_news (
+      CREATE TABLE favorite_news (${ROW_NUMBER[db.dialect]}
         id TEXT PRIMARY KEY,
         user_id TEXT NOT NULL REFERENCES "user" ("id") ON DELETE CASCADE,
         news_id TEXT NOT NULL REFERENCES news (id) ON DELETE CASCADE,
@@ -46,7 +56,7 @@ export const learnersMigration: Migration = {
       );
       CREATE INDEX favorite_news_by_learner ON favorite_news (user_id, created_at DESC);
 
-      CREATE TABLE vocabulary (
+      CREATE TABLE vocabulary (${ROW_NUMBER[db.dialect]}
         id TEXT PRIMARY KEY,
         user_id TEXT NOT NULL REFERENCES "user" ("id") ON DELETE CASCADE,
         word TEXT NOT NULL,
@@ -56,7 +66,7 @@ export const learnersMigration: Migration = {
         known INTEGER NOT NULL DEFAULT 0 CHECK (known IN (0, 1)),
         created_at TEXT NOT NULL,
         -- The spaced-repetition card: its due time (ms since 1970) for ordering, the rest as JSON.
-        review_due INTEGER NOT NULL,
+        review_due ${TIME_MS[db.dialect]} NOT NULL,
         review_card TEXT NOT NULL,
         UNIQUE (user_id, word)
       );
@@ -69,6 +79,6 @@ export const learnersMigration: Migration = {
         updated_at TEXT NOT NULL
       );
       CREATE INDEX push_tokens_by_learner ON push_tokens (user_id);
-    `);
-  },
+    `,
+    ),
 };

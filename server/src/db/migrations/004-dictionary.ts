@@ -1,11 +1,13 @@
-import type { Migration } from '../migrate';
+import { runStatements, type Migration } from '../migrate';
 
 /** Headwords with their meanings, one row per part of speech and language. */
 export const dictionaryMigration: Migration = {
   version: 4,
   name: 'dictionary',
-  up: (db) => {
-    db.exec(`
+  up: (db) =>
+    runStatements(
+      db.kysely,
+      `
       CREATE TABLE dictionary_entries (
         word TEXT PRIMARY KEY,
         phonetic_us TEXT NOT NULL
@@ -20,6 +22,6 @@ export const dictionaryMigration: Migration = {
         PRIMARY KEY (word, language, position)
       );
       CREATE INDEX dictionary_meanings_by_language ON dictionary_meanings (language, position);
-    `);
-  },
+    `,
+    ),
 };

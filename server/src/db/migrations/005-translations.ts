@@ -1,11 +1,13 @@
-import type { Migration } from '../migrate';
+import { runStatements, type Migration } from '../migrate';
 
 /** Article translations: the headline per language, and each level's headline and body. */
 export const translationsMigration: Migration = {
   version: 5,
   name: 'translations',
-  up: (db) => {
-    db.exec(`
+  up: (db) =>
+    runStatements(
+      db.kysely,
+      `
       CREATE TABLE news_translations (
         news_id TEXT NOT NULL REFERENCES news (id) ON DELETE CASCADE,
         language_code TEXT NOT NULL,
@@ -23,6 +25,6 @@ export const translationsMigration: Migration = {
         FOREIGN KEY (news_id, language_code)
           REFERENCES news_translations (news_id, language_code) ON DELETE CASCADE
       );
-    `);
-  },
+    `,
+    ),
 };

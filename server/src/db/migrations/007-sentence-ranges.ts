@@ -1,4 +1,4 @@
-import type { Migration } from '../migrate';
+import { runStatements, type Migration } from '../migrate';
 
 /**
  * Each article version's sentences hold consecutive rowids in the sentence index; keeping the
@@ -8,8 +8,10 @@ import type { Migration } from '../migrate';
 export const sentenceRangesMigration: Migration = {
   version: 7,
   name: 'sentence-ranges',
-  up: (db) => {
-    db.exec(`
+  up: (db) =>
+    runStatements(
+      db.kysely,
+      `
       ALTER TABLE news_levels ADD COLUMN first_sentence INTEGER;
       ALTER TABLE news_levels ADD COLUMN last_sentence INTEGER;
 
@@ -18,6 +20,6 @@ export const sentenceRangesMigration: Migration = {
         WHERE sentence_index.news_id = news_levels.news_id
           AND sentence_index.level = news_levels.level
       );
-    `);
-  },
+    `,
+    ),
 };

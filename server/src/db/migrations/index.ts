@@ -6,6 +6,7 @@ import { dictionaryMigration } from './004-dictionary';
 import { translationsMigration } from './005-translations';
 import { sentenceIndexMigration } from './006-sentence-index';
 import { sentenceRangesMigration } from './007-sentence-ranges';
+import { sharedStateMigration } from './008-shared-state';
 
 /** Every schema change, oldest first. Add new ones at the end. */
 export const MIGRATIONS: readonly Migration[] = [
@@ -16,4 +17,5 @@ export const MIGRATIONS: readonly Migration[] = [
   translationsMigration,
   sentenceIndexMigration,
   sentenceRangesMigration,
+  sharedStateMigration,
 ];

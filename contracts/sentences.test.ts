@@ -1,8 +1,6 @@
 import * as fc from 'fast-check';
 
-import { SEED_ARTICLES } from '../../../server/src/seed/articles';
-import { splitSentences } from '../../../server/src/text/sentences';
-import { sentencePieces } from './sentencePieces';
+import { sentencePieces, splitSentences } from './sentences';
 
 describe('sentencePieces', () => {
   it.each([
@@ -34,15 +32,10 @@ describe('sentencePieces', () => {
     );
   });
 
-  it('finds the sentences the narration was made with in every seeded paragraph', () => {
-    for (const article of SEED_ARTICLES) {
-      for (const level of article.levels) {
-        for (const paragraph of level.paragraphs) {
-          expect(sentencePieces(paragraph).map((piece) => piece.trim())).toEqual(
-            splitSentences(paragraph),
-          );
-        }
-      }
-    }
+  it.each([
+    ['Dr. Quill came.\n  She   spoke.', ['Dr. Quill came.', 'She spoke.']],
+    ['   ', []],
+  ])('splits %j into trimmed sentences with blanks collapsed', (text, sentences) => {
+    expect(splitSentences(text)).toEqual(sentences);
   });
 });

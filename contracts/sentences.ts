@@ -1,6 +1,6 @@
 /**
- * A paragraph cut into its sentences by the rule the narration is made with (the backend's
- * sentence splitter), so that sentence k of paragraph p is the piece heard at the timing (p, k).
+ * One rule for where a sentence ends, for the narration generator, the example-sentence index
+ * and the article screen: sentence k of paragraph p is the piece heard at the timing (p, k).
  */
 
 /** Words whose trailing full stop does not end a sentence when a capital follows ("Dr. Quill"). */
@@ -64,4 +64,11 @@ export function sentencePieces(paragraph: string): string[] {
   // Blanks before the first sentence belong to it.
   starts[0] = 0;
   return starts.map((from, index) => paragraph.slice(from, starts[index + 1]));
+}
+
+/** The paragraph's sentences, trimmed, with blanks inside them collapsed; none for blanks only. */
+export function splitSentences(paragraph: string): string[] {
+  return sentencePieces(paragraph.replace(/\s+/g, ' ').trim())
+    .map((piece) => piece.trim())
+    .filter((sentence) => sentence !== '');
 }
