@@ -191,6 +191,20 @@ describe('the Me tab', () => {
     await tab(page, 'News').click();
     await expectVisible(page.getByText(first.summary, { exact: true }));
   });
+
+  test('a keyboard flips a switch with Space or Enter, and a screen reader hears it on or off', async () => {
+    const page = await app.newAppPage();
+    await openMeTab(page);
+    const toggle = page.getByRole('switch', { name: 'Highlight saved words', exact: true });
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+    await toggle.focus();
+    await page.keyboard.press(' ');
+    await expectVisible(
+      page.getByRole('switch', { name: 'Highlight saved words', checked: false }),
+    );
+    await page.keyboard.press('Enter');
+    await expectVisible(page.getByRole('switch', { name: 'Highlight saved words', checked: true }));
+  });
 });
 
 /** Ticks `count` different words of the test. */
