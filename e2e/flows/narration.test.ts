@@ -71,7 +71,10 @@ describe('Narration', () => {
   test('the waveform is a slider that reads out the time and steps 5 s on the arrow keys', async () => {
     const page = await app.newAppPage({ path: detailPath(article, 1), beforeOpen: watchMedia });
     await openReady(page);
-    const length = await footer(page).getByText(/^\d\d:\d\d$/).last().textContent();
+    const length = await footer(page)
+      .getByText(/^\d\d:\d\d$/)
+      .last()
+      .textContent();
     const slider = waveform(page);
     await expectVisible(slider);
     assert.equal(await slider.getAttribute('aria-valuetext'), `00:00 of ${length}`);
