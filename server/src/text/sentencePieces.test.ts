@@ -1,9 +1,12 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
 import * as fc from 'fast-check';
 
-import { sentencePieces, splitSentences } from './sentences';
+import { sentencePieces, splitSentences } from '@contracts/sentences';
 
 describe('sentencePieces', () => {
-  it.each([
+  const cases: [string, string[]][] = [
     ['Dr. Quill came. She spoke.', ['Dr. Quill came. ', 'She spoke.']],
     [
       '“We want it,” she said. “Night workers love books too.” Then',
@@ -17,25 +20,25 @@ describe('sentencePieces', () => {
     ['No end at all', ['No end at all']],
     ['', ['']],
     ['   ', ['   ']],
-  ])('cuts %j', (text, pieces) => {
-    expect(sentencePieces(text)).toEqual(pieces);
-  });
+  ];
+  for (const [text, pieces] of cases) {
+    test(`cuts ${JSON.stringify(text)}`, () => assert.deepEqual(sentencePieces(text), pieces));
+  }
 
-  it('gives every text back unchanged when the pieces are joined', () => {
+  test('gives every text back unchanged when the pieces are joined', () => {
     fc.assert(
       fc.property(
         fc.string({ unit: fc.constantFrom('A', 'b', '.', ' ', '!', '“', '\n', '3') }),
-        (text) => {
-          expect(sentencePieces(text).join('')).toBe(text);
-        },
+        (text) => sentencePieces(text).join('') === text,
       ),
     );
   });
 
-  it.each([
-    ['Dr. Quill came.\n  She   spoke.', ['Dr. Quill came.', 'She spoke.']],
-    ['   ', []],
-  ])('splits %j into trimmed sentences with blanks collapsed', (text, sentences) => {
-    expect(splitSentences(text)).toEqual(sentences);
+  test('splitSentences gives the pieces trimmed, with blanks inside collapsed', () => {
+    assert.deepEqual(splitSentences('Dr. Quill came.\n  She   spoke.'), [
+      'Dr. Quill came.',
+      'She spoke.',
+    ]);
+    assert.deepEqual(splitSentences('   '), []);
   });
 });
