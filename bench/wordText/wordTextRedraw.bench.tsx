@@ -4,7 +4,8 @@
  * many paragraph blocks drew again; nothing here passes or fails on a figure.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Profiler, useState, type ProfilerOnRenderCallback } from 'react';
+import { createStore } from 'zustand';
 
 import { NewsContent } from '@/news/detail/NewsContent';
 import { useArticleWords } from '@/news/detail/useArticleWords';
@@ -44,6 +45,8 @@ function Article({
   onRender: ProfilerOnRenderCallback;
 }) {
   const words = useArticleWords(article._id, undefined);
+  // No narration plays: no sentence is marked.
+  const [mark] = useState(() => createStore(() => ({ current: undefined as string | undefined })));
   return (
     <Profiler id="article" onRender={onRender}>
       <NewsContent
@@ -52,6 +55,7 @@ function Article({
         levelContent={levelContent}
         translationEnabled={false}
         words={words}
+        mark={mark}
       />
     </Profiler>
   );

@@ -14,7 +14,7 @@ import {
   tab,
 } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
-import { expectAppFaces } from '../harness/textFaces';
+import { checkScreen } from '../harness/screenChecks';
 import {
   BEARER_TOKEN_KEY,
   readSignInCode,
@@ -256,13 +256,13 @@ describe('the pages under Settings', () => {
         localStorage: signedInStorage(token),
       });
       await expectVisible(page.getByRole('button', { name: /^Sign Out, / }));
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `advanced-settings-${colorScheme}`);
 
       await page.getByRole('button', { name: 'About', exact: true }).click();
       await expectVisible(headerTitle(page, 'About'));
       await expectVisible(page.getByText('Device', { exact: true }));
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `about-${colorScheme}`);
       await page.goBack();
 
@@ -270,7 +270,7 @@ describe('the pages under Settings', () => {
       await expectVisible(headerTitle(page, 'WeChat'));
       await page.getByRole('button', { name: 'Copy', exact: true }).click();
       await expectVisible(page.getByRole('button', { name: 'Copied', exact: true }));
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `wechat-${colorScheme}`);
 
       for (const [path, title, name] of [

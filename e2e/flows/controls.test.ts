@@ -27,7 +27,7 @@ describe('The sheet of the controls page', () => {
       await expectVisible(sheet.getByText(/Rests at 45 %/));
       await page.waitForTimeout(400);
       await screenshot(page, `sheet-${colorScheme}`);
-      const box = await sheet.boundingBox();
+      const box = await sheet.getByTestId('sheet-panel').boundingBox();
       const viewport = page.viewportSize();
       // Resting at its first stop: 45 % of the screen, out of the 85 % it can grow to.
       if (!box || !viewport) throw new Error('The sheet has no box');
@@ -56,7 +56,7 @@ describe('The sheet of the controls page', () => {
       await page.mouse.up();
       await page.waitForTimeout(400);
     };
-    const top = async () => (await sheet.boundingBox())?.y ?? 0;
+    const top = async () => (await sheet.getByTestId('sheet-panel').boundingBox())?.y ?? 0;
     const handleY = (await top()) + 12;
     await pull(handleY, handleY - 200);
     const grown = await top();

@@ -6,7 +6,7 @@ import { appHarness } from '../harness/app';
 import { failRoute, getData, resetBackend } from '../harness/backendApi';
 import { expectVisible } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
-import { expectAppFaces } from '../harness/textFaces';
+import { checkScreen } from '../harness/screenChecks';
 
 const app = appHarness();
 
@@ -126,7 +126,7 @@ describe('Article detail', () => {
       await page.waitForFunction(() =>
         Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
       );
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `detail-${colorScheme}`);
     });
   }

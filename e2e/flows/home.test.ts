@@ -7,7 +7,7 @@ import { failRoute, getData, holdTitleTranslation, resetBackend } from '../harne
 import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
-import { expectAppFaces } from '../harness/textFaces';
+import { checkScreen } from '../harness/screenChecks';
 import { signInByApi, signedInStorage } from '../harness/signIn';
 
 const app = appHarness();
@@ -177,7 +177,7 @@ describe('Home page', () => {
       const signedOut = await app.newAppPage({ colorScheme });
       await expectHomePage(signedOut, articles);
       await coversLoaded(signedOut);
-      await expectAppFaces(signedOut);
+      await checkScreen(signedOut);
       await screenshot(signedOut, `home-signed-out-${colorScheme}`);
       // The end of the page clears the sign-in guide card.
       await signedOut.getByText('All News', { exact: true }).scrollIntoViewIfNeeded();
@@ -191,7 +191,7 @@ describe('Home page', () => {
       const signedIn = await app.newAppPage({ colorScheme, localStorage: signedInStorage(token) });
       await expectHomePage(signedIn, articles);
       await coversLoaded(signedIn);
-      await expectAppFaces(signedIn);
+      await checkScreen(signedIn);
       await screenshot(signedIn, `home-signed-in-${colorScheme}`);
     });
   }

@@ -13,13 +13,15 @@ const app = appHarness();
 const SCREEN = '/advanced-settings/LanguageSetting';
 
 function languageRow(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
+  return page
+    .getByRole('radiogroup', { name: 'Languages' })
+    .getByRole('radio', { name, exact: true });
 }
 
-/** Waits until the check mark sits on `name` and on no other row. */
+/** Waits until `name` is the chosen language and no other row is. */
 async function expectChecked(page: Page, name: string): Promise<void> {
-  await expectVisible(languageRow(page, name).getByLabel('Selected', { exact: true }));
-  assert.equal(await page.getByLabel('Selected', { exact: true }).count(), 1);
+  await expectVisible(page.getByRole('radio', { name, exact: true, checked: true }));
+  assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
 }
 
 /** The learner's record as the server keeps it. */
@@ -75,7 +77,7 @@ describe('Learning language', () => {
       await expectChecked(page, 'Chinese (Simplified)');
       await screenshot(page, `language-setting-${colorScheme}`);
       // The list scrolls inside the screen, so the help row needs a picture of its own.
-      const helpRow = languageRow(page, "Can't find your language?");
+      const helpRow = page.getByRole('button', { name: "Can't find your language?" });
       await helpRow.scrollIntoViewIfNeeded();
       await expectVisible(helpRow);
       await screenshot(page, `language-setting-${colorScheme}-help`);

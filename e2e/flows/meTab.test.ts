@@ -7,7 +7,7 @@ import { resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible, headerTitle, tab, waitUntil } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
-import { expectAppFaces } from '../harness/textFaces';
+import { checkScreen } from '../harness/screenChecks';
 import { signInByApi, signedInStorage } from '../harness/signIn';
 
 const app = appHarness();
@@ -137,7 +137,7 @@ describe('the Me tab', () => {
     );
     for (const colorScheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme });
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `me-tab-signed-in-${colorScheme}`);
     }
     await page.getByRole('button', { name: 'Saved Articles', exact: true }).click();
@@ -167,7 +167,7 @@ describe('the Me tab', () => {
       ]);
       assert.equal(await page.getByLabel(/: [123] of 3 activities$/).count(), 0);
       await expectVisible(page.getByText('Sign In for Better Learning', { exact: true }));
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `me-tab-signed-out-${colorScheme}`);
       // "/settings" is the Me tab's own address: a reload keeps the tab shell.
       await page.reload();
@@ -190,6 +190,20 @@ describe('the Me tab', () => {
     assert.equal(await toggle.isChecked(), false);
     await tab(page, 'News').click();
     await expectVisible(page.getByText(first.summary, { exact: true }));
+  });
+
+  test('a keyboard flips a switch with Space or Enter, and a screen reader hears it on or off', async () => {
+    const page = await app.newAppPage();
+    await openMeTab(page);
+    const toggle = page.getByRole('switch', { name: 'Highlight saved words', exact: true });
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+    await toggle.focus();
+    await page.keyboard.press(' ');
+    await expectVisible(
+      page.getByRole('switch', { name: 'Highlight saved words', checked: false }),
+    );
+    await page.keyboard.press('Enter');
+    await expectVisible(page.getByRole('switch', { name: 'Highlight saved words', checked: true }));
   });
 });
 
@@ -256,13 +270,14 @@ describe('the level test', () => {
         const page = await app.newAppPage({ path: '/level-test', colorScheme });
         await expectVisible(page.getByText('Choose words that you know', { exact: true }));
         await tickWords(page, count);
-        await expectAppFaces(page);
+        // This loop visits both appearances; a change of appearance draws new words.
+        await checkScreen(page, { currentSchemeOnly: true });
         if (level === 2) await screenshot(page, `level-test-choosing-${colorScheme}`);
         await page.getByRole('button', { name: 'Submit', exact: true }).click();
         await expectVisible(
           page.getByRole('button', { name: `Read News at Level ${level}`, exact: true }),
         );
-        await expectAppFaces(page);
+        await checkScreen(page);
         await screenshot(page, `level-test-result-${level}-${colorScheme}`);
         await page.close();
       }

@@ -68,6 +68,28 @@ describe('Narration', () => {
     assert.ok(Math.abs(element.currentTime - total / 2) <= 2, `at ${element.currentTime} s`);
   });
 
+  test('the waveform is a slider that reads out the time and steps 5 s on the arrow keys', async () => {
+    const page = await app.newAppPage({ path: detailPath(article, 1), beforeOpen: watchMedia });
+    await openReady(page);
+    const length = await footer(page)
+      .getByText(/^\d\d:\d\d$/)
+      .last()
+      .textContent();
+    const slider = waveform(page);
+    await expectVisible(slider);
+    assert.equal(await slider.getAttribute('aria-valuetext'), `00:00 of ${length}`);
+    // Its press area is a thumb's height, while the bars keep theirs.
+    const box = await slider.boundingBox();
+    assert.ok(box && box.height >= 44, `the seek bar takes presses over ${box?.height} points`);
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await waitFor(page, async () => (await elapsedSeconds(page)) === 10, '+10 s');
+    await page.keyboard.press('ArrowLeft');
+    await waitFor(page, async () => (await elapsedSeconds(page)) === 5, '−5 s');
+    await expectVisible(page.locator(`[aria-valuetext="00:05 of ${length}"]`));
+  });
+
   test('steps the speed 1.0x, 0.8x, 1.2x and plays faster at 1.2x', async () => {
     const page = await app.newAppPage({ path: detailPath(article, 1), beforeOpen: watchMedia });
     await openReady(page);

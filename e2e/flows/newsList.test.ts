@@ -13,7 +13,7 @@ import {
 import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible, headerTitle, waitUntil } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
-import { expectAppFaces } from '../harness/textFaces';
+import { checkScreen } from '../harness/screenChecks';
 
 const app = appHarness();
 
@@ -64,7 +64,7 @@ describe('All News', () => {
       await expectVisible(page.getByText('No more news to load', { exact: true }));
       // Let the covers arrive before the picture is taken.
       await page.waitForLoadState('networkidle');
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `news-list-${colorScheme}`);
     });
   }
@@ -174,7 +174,7 @@ describe('All News', () => {
       );
       await expectVisible(page.getByText(/^….*…$/).first());
       await page.waitForLoadState('networkidle');
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `news-search-${colorScheme}`);
 
       await results

@@ -6,7 +6,7 @@ import { appHarness } from '../harness/app';
 import { getData, resetBackend } from '../harness/backendApi';
 import { expectPath, expectVisible } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
-import { expectAppFaces } from '../harness/textFaces';
+import { checkScreen } from '../harness/screenChecks';
 import {
   enterCodeThroughUi,
   readSignInCode,
@@ -86,7 +86,7 @@ describe('The article quiz', () => {
       });
       await showQuiz(page);
       await expectVisible(page.getByText(`1. ${quizOf(1)[0].question}`, { exact: true }));
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `quiz-unanswered-${colorScheme}`);
 
       // One wrong answer, two right ones.
@@ -108,7 +108,7 @@ describe('The article quiz', () => {
       assert.equal(await textColour(right), 'rgb(22, 163, 74)');
       assert.equal(await textColour(wrong), 'rgb(220, 38, 38)');
       await page.waitForTimeout(200);
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `quiz-finished-${colorScheme}`);
 
       const today = await getData<Day>(`/user/streak-day?date=${todayKey()}`, token);

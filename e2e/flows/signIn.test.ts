@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { appHarness } from '../harness/app';
 import { expectPath, expectVisible, headerTitle, tab } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
-import { expectAppFaces } from '../harness/textFaces';
+import { checkScreen } from '../harness/screenChecks';
 import {
   BEARER_TOKEN_KEY,
   enterCodeThroughUi,
@@ -73,7 +73,7 @@ describe('Signing in with an e-mail code', () => {
     });
     const email = uniqueEmail('wrong-code');
     await requestCodeThroughUi(page, email);
-    await expectAppFaces(page);
+    await checkScreen(page);
     await screenshot(page, 'email-code-light');
     const code = await readSignInCode(email);
     const wrong = code === '000000' ? '111111' : '000000';
@@ -104,12 +104,12 @@ describe('Signing in with an e-mail code', () => {
     await expectVisible(
       page.getByRole('alert').filter({ hasText: 'Please enter a valid email address' }),
     );
-    await expectAppFaces(page);
+    await checkScreen(page);
     await screenshot(page, 'sign-in-dark');
     await page.getByRole('button', { name: 'Go back', exact: true }).click();
     await expectPath(page, '/');
     await expectVisible(guide(page));
-    await expectAppFaces(page);
+    await checkScreen(page);
     await screenshot(page, 'login-guide-dark');
   });
 });

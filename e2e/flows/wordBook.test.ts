@@ -7,7 +7,7 @@ import { resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible, tab, waitUntil } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
-import { expectAppFaces } from '../harness/textFaces';
+import { checkScreen } from '../harness/screenChecks';
 import { signInByApi, signedInStorage } from '../harness/signIn';
 
 const app = appHarness();
@@ -252,7 +252,7 @@ describe('The Words tab, signed out', () => {
     });
     await expectVisible(page.getByText('Your Wordbook is Ready'));
     await expectVisible(page.getByText('Sign In for Better Learning'));
-    await expectAppFaces(page);
+    await checkScreen(page);
     await screenshot(page, 'word-book-signed-out-light');
     await page.waitForTimeout(500);
     assert.equal(lists.length, 0);
@@ -269,7 +269,7 @@ describe('The word book and the review look right', () => {
         localStorage: { ...SPANISH, ...signedInStorage(token) },
       });
       await expectVisible(page.getByText('Your learning list is empty'));
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `word-book-empty-${colorScheme}`);
 
       await saveByApi(token, ['library', 'midnight', 'evening', 'quiet']);
@@ -279,14 +279,14 @@ describe('The word book and the review look right', () => {
         async () => (await page.getByLabel('Loading meaning').count()) === 0,
         'the meanings',
       );
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `word-book-${colorScheme}`);
 
       const round = (await roundOf(token)).words;
       await shown(page.getByRole('button', { name: 'Review Words' })).click();
       await expectVisible(reviewWord(page, round[0]!.word));
       await page.waitForTimeout(300);
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `review-question-${colorScheme}`);
       await answer(page, round[0]!, false);
       await page.waitForTimeout(150);
@@ -299,7 +299,7 @@ describe('The word book and the review look right', () => {
       await shown(page.getByRole('button', { name: 'I know this word' })).click();
       await expectVisible(page.getByText('Mark this word as known'));
       await page.waitForTimeout(400);
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `review-known-confirmation-${colorScheme}`);
       await shown(page.getByRole('button', { name: 'Yes, I know' })).click();
       await expectVisible(reviewWord(page, round[2]!.word));
@@ -314,7 +314,7 @@ describe('The word book and the review look right', () => {
         await answer(page, word, true);
       }
       await expectVisible(page.getByText('Great job!'));
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `review-finished-${colorScheme}`);
     });
 

@@ -7,7 +7,7 @@ import { failRoute, getData, resetBackend } from '../harness/backendApi';
 import { e2eEnv } from '../harness/env';
 import { expectPath, expectVisible, waitUntil } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
-import { expectAppFaces } from '../harness/textFaces';
+import { checkScreen } from '../harness/screenChecks';
 import { signInByApi, signedInStorage } from '../harness/signIn';
 
 const app = appHarness();
@@ -161,6 +161,47 @@ describe('Words in an article, signed out', () => {
     await expectVisible(card.getByLabel('Loading meanings'));
     await expectVisible(card.getByRole('button', { name: 'Play pronunciation of plan' }));
     assert.equal(await page.getByText(/Injected failure|error/i).count(), 0);
+  });
+});
+
+describe('Words from a keyboard', () => {
+  /** The text of the focused element, and whether it lies inside the word card. */
+  const focused = (page: Page) =>
+    page.evaluate(() => ({
+      text: document.activeElement?.textContent ?? '',
+      inCard: document.activeElement?.closest('[role=dialog][aria-label="Word card"]') !== null,
+    }));
+
+  test('are tab stops in reading order; Enter or Space opens the card, which keeps the focus and hands it back', async () => {
+    const page = await app.newAppPage({ path: DETAIL });
+    const word = articleWord(page, 'plan');
+    await expectVisible(word);
+    // The words as a keyboard meets them: every word of the text, in the order it is read.
+    const order = await page.evaluate(() =>
+      [...document.querySelectorAll('span[role=link][tabindex="0"]')].map(
+        (element) => element.textContent,
+      ),
+    );
+    const at = order.indexOf('plan');
+    assert.ok(at > 0, 'the word is a tab stop');
+    await word.focus();
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page)).text, order[at + 1]);
+    await page.keyboard.press('Shift+Tab');
+    assert.equal((await focused(page)).text, 'plan');
+
+    for (const key of ['Enter', ' ']) {
+      await page.keyboard.press(key);
+      const card = wordCard(page);
+      await expectVisible(card.getByText('plan', { exact: true }));
+      for (let step = 0; step < 8; step += 1) {
+        await page.keyboard.press('Tab');
+        assert.equal((await focused(page)).inCard, true, `Tab ${step + 1} stays in the card`);
+      }
+      await page.keyboard.press('Escape');
+      await card.waitFor({ state: 'detached' });
+      assert.deepEqual(await focused(page), { text: 'plan', inCard: false });
+    }
   });
 });
 
@@ -335,10 +376,10 @@ describe('The word card looks right', () => {
       await expectVisible(card.getByText(/^\/.+\/$/));
       await expectVisible(card.getByRole('button', { name: /· Level \d/ }).first());
       await page.waitForTimeout(400);
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `word-card-45-${colorScheme}`);
 
-      const top = (await card.boundingBox())?.y ?? 0;
+      const top = (await card.getByTestId('sheet-panel').boundingBox())?.y ?? 0;
       await page.mouse.move(195, top + 12);
       await page.mouse.down();
       await page.mouse.move(195, top - 100, { steps: 5 });
@@ -357,7 +398,7 @@ describe('The word card looks right', () => {
       await screenshot(page, `word-saved-${colorScheme}`);
       await page.getByRole('heading', { name: 'Words', exact: true }).scrollIntoViewIfNeeded();
       await expectVisible(page.getByText(/^\/.+\/$/).first());
-      await expectAppFaces(page);
+      await checkScreen(page);
       await screenshot(page, `word-list-${colorScheme}`);
     });
   }

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon, haptics, leaveScreen, useAppTheme } from '@/core';
+import { ControlPressable, Icon, haptics, leaveScreen, useAppTheme } from '@/core';
 
 // The web's pressable reports a press-in only 50 ms after the pointer went down, so a quicker
 // click would go nowhere; phones report it at once already.
@@ -15,10 +15,8 @@ export function BackControl() {
   const router = useRouter();
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={10}
+    <ControlPressable
+      label="Back"
       style={styles.control}
       {...PRESS_IN_AT_ONCE}
       onPressIn={() => {
@@ -27,7 +25,7 @@ export function BackControl() {
       }}
     >
       <Icon name="chevron-back" size={24} color={colors.iconSecondary} />
-    </Pressable>
+    </ControlPressable>
   );
 }
 

@@ -1,16 +1,15 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon, haptics, useAppTheme } from '@/core';
+import { ControlPressable, Icon, haptics, useAppTheme } from '@/core';
 
 /** The News header's way into the full article list. */
 export function NewsListControl() {
   const router = useRouter();
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="All News"
+    <ControlPressable
+      label="All News"
       style={styles.control}
       onPress={() => {
         void haptics.impact('light');
@@ -18,7 +17,7 @@ export function NewsListControl() {
       }}
     >
       <Icon name="list" size={16} color={colors.iconSecondary} />
-    </Pressable>
+    </ControlPressable>
   );
 }
 

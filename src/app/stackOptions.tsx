@@ -2,7 +2,7 @@
 import type { ComponentProps } from 'react';
 import type { Stack, Tabs } from 'expo-router';
 
-import { APP_TITLE, DIN_FONT_NAMES, type AppThemeColors } from '@/core';
+import { APP_TITLE, DIN_FONT_NAMES, textLength, type AppThemeColors } from '@/core';
 
 import { BackControl } from './BackControl';
 
@@ -14,7 +14,11 @@ export function rootStackOptions(colors: AppThemeColors): StackOptions {
     title: APP_TITLE,
     headerStyle: { backgroundColor: colors.navBg },
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontFamily: DIN_FONT_NAMES.bold, fontSize: 18, color: colors.headerText },
+    headerTitleStyle: {
+      fontFamily: DIN_FONT_NAMES.bold,
+      fontSize: textLength(18),
+      color: colors.headerText,
+    },
     headerShadowVisible: false,
     headerTintColor: colors.iconSecondary,
     headerBackVisible: false,
@@ -33,7 +37,7 @@ export function tabOptions(colors: AppThemeColors, bottomInset: number): TabOpti
     headerTitleAlign: 'center',
     headerTitleStyle: {
       fontFamily: DIN_FONT_NAMES.bold,
-      fontSize: 19,
+      fontSize: textLength(19),
       letterSpacing: -0.25,
       color: colors.headerText,
     },

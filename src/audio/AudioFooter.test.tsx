@@ -89,7 +89,7 @@ describe('AudioFooter', () => {
     }
     expect(screen.getByRole('switch', { name: 'Loop' })).toBeDisabled();
     expect(screen.getByRole('switch', { name: 'Translation' })).toBeEnabled();
-    expect(screen.getByRole('adjustable', { name: 'Narration position' })).toBeDisabled();
+    expect(screen.getByRole('slider', { name: 'Narration position' })).toBeDisabled();
     expect(screen.getByText('--:--')).toBeOnTheScreen();
 
     act(() => fakeAudioPlayers[0]!.emit({ isLoaded: true, durationMs: LENGTH }));
@@ -204,7 +204,7 @@ describe('AudioFooter', () => {
   it('seeks where the waveform is tapped', async () => {
     renderFooter();
     const player = await loadedPlayer();
-    const bar = screen.getByRole('adjustable', { name: 'Narration position' });
+    const bar = screen.getByRole('slider', { name: 'Narration position' });
     const at = (x: number) => ({ nativeEvent: { locationX: x, locationY: 9, pageX: x, pageY: 9 } });
     fireEvent(bar, 'responderGrant', at(100));
     fireEvent(bar, 'responderRelease', at(100));

@@ -98,6 +98,21 @@ export {
   type ButtonType,
 } from './controls/resolveTypeAndColor';
 export { Tabs, type TabItem } from './controls/Tabs';
+export { Switch } from './controls/Switch';
+export { MAX_FONT_SCALE, textLength } from './controls/textScale';
+export {
+  ControlPressable,
+  type ControlPressableProps,
+  type ControlRole,
+} from './controls/ControlPressable';
+export {
+  stateProps,
+  valueProps,
+  type ControlState,
+  type ControlValue,
+} from './controls/controlAccessibility';
+export { MIN_TARGET, useTouchTarget } from './controls/touchTarget';
+export { keyDownProps, pressOnEnterOrSpace, type KeyPress } from './controls/keyPress';
 export { Text, TextRun, type TextLayoutStyle, type TextProps } from './controls/Text';
 export {
   TEXT_SIZES,

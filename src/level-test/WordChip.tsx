@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text, useAppTheme } from '@/core';
+import { ControlPressable, Text, useAppTheme } from '@/core';
 
 const LIGHT_UNTICKED = 'rgba(0,0,0,0.07)';
 const TICKED_TEXT = '#FFFFFF';
@@ -11,17 +11,17 @@ export function WordChip({ word, ticked, onPress }: Props) {
   const { colors, colorScheme } = useAppTheme();
   const untickedBackground = colorScheme === 'dark' ? colors.backgroundSecondary : LIGHT_UNTICKED;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={word}
-      accessibilityState={{ checked: ticked }}
+    <ControlPressable
+      role="checkbox"
+      label={word}
+      state={{ checked: ticked }}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: ticked ? colors.accent : untickedBackground }]}
     >
       <Text variant="callout" weight="medium" color={ticked ? TICKED_TEXT : undefined}>
         {word}
       </Text>
-    </Pressable>
+    </ControlPressable>
   );
 }
 

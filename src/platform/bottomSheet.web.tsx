@@ -137,6 +137,9 @@ export function BottomSheet({
       animationType="none"
       visible={phase !== 'closed'}
       onRequestClose={() => backdropPress === 'close' && close()}
+      // The browser's Modal is the dialog (it holds the focus while open and hands it back
+      // after); the sheet's text names it.
+      {...{ 'aria-label': accessibilityLabel }}
     >
       <View style={styles.fill}>
         <Pressable
@@ -152,9 +155,7 @@ export function BottomSheet({
           ]}
         />
         <View
-          role="dialog"
-          aria-modal
-          aria-label={accessibilityLabel}
+          testID="sheet-panel"
           style={[
             styles.panel,
             { backgroundColor, height: panelHeight, transform: [{ translateY }] },

@@ -1,17 +1,15 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { haptics, leaveScreen, useAppTheme, Icon } from '@/core';
+import { ControlPressable, haptics, leaveScreen, useAppTheme, Icon } from '@/core';
 
 /** Back where the learner came from, or to the tab shell when the screen was opened first. */
 export function AuthBackControl() {
   const router = useRouter();
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Go back"
-      hitSlop={8}
+    <ControlPressable
+      label="Go back"
       style={[styles.control, { backgroundColor: colors.backgroundSecondary }]}
       onPress={() => {
         void haptics.impact('light');
@@ -19,7 +17,7 @@ export function AuthBackControl() {
       }}
     >
       <Icon name="chevron-back" size={24} color={colors.textSecondary} />
-    </Pressable>
+    </ControlPressable>
   );
 }
 

@@ -1,9 +1,18 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon, Button, CodeInput, haptics, useAppTheme, Icon, Text } from '@/core';
+import {
+  ControlPressable,
+  AppIcon,
+  Button,
+  CodeInput,
+  haptics,
+  useAppTheme,
+  Icon,
+  Text,
+} from '@/core';
 
 import { loadAuthClient } from '../auth/loadAuthClient';
 import { useCompleteSignIn } from '../session/useCompleteSignIn';
@@ -79,10 +88,8 @@ export function EmailCode() {
       contentContainerStyle={[styles.screen, { paddingTop: insets.top + 20 }]}
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={10}
+      <ControlPressable
+        label="Close"
         style={styles.close}
         onPress={() => {
           void haptics.impact('light');
@@ -90,7 +97,7 @@ export function EmailCode() {
         }}
       >
         <Icon name="close" size={24} color={colors.textTertiary} />
-      </Pressable>
+      </ControlPressable>
       <View style={styles.body}>
         <AppIcon size={80} />
         <Text variant="callout" tone="secondary" style={styles.sentTo}>

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/core';
+import { ControlPressable, Text } from '@/core';
 
 type Props = { seconds: number; busy: boolean; onPress: () => void };
 
@@ -13,17 +13,15 @@ function resendLabel(seconds: number, busy: boolean): string {
 export function ResendControl({ seconds, busy, onPress }: Props) {
   const enabled = seconds === 0 && !busy;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      hitSlop={8}
+    <ControlPressable
+      label={resendLabel(seconds, busy)}
+      state={{ disabled: !enabled, busy }}
       onPress={onPress}
     >
       <Text weight="medium" tone={enabled ? 'primary' : 'secondary'} style={styles.label}>
         {resendLabel(seconds, busy)}
       </Text>
-    </Pressable>
+    </ControlPressable>
   );
 }
 

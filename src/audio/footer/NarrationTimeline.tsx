@@ -10,6 +10,8 @@ import { WaveformSeekBar } from '../waveform/WaveformSeekBar';
 
 const UNKNOWN_LENGTH = '--:--';
 const WAVEFORM_HEIGHT = 18;
+/** An arrow key or a screen reader's swipe on the seek bar moves this far. */
+const STEP_SECONDS = 5;
 
 /** Redraws only when the shown second changes, not on every report. */
 function ElapsedTime() {
@@ -29,6 +31,16 @@ function seek(fraction: number) {
   void audioService.seekTo(fraction);
 }
 
+function step(direction: 1 | -1) {
+  if (direction > 0) void audioService.skipForward(STEP_SECONDS);
+  else void audioService.skipBackward(STEP_SECONDS);
+}
+
+/** The position as a screen reader says it: the time played, and of how long when known. */
+function positionText({ position, duration }: { position: number; duration: number }): string {
+  return duration > 0 ? `${formatTime(position)} of ${formatTime(duration)}` : formatTime(position);
+}
+
 /**
  * The played share, moved in whole points of the bar's width: reports come twenty times a
  * second, but the window's edge only needs to move when it would move on screen.
@@ -40,6 +52,7 @@ function PlayedWaveform({ audioUrl }: { audioUrl: string }) {
     width > 0 ? Math.round(state.progress * width) / width : state.progress,
   );
   const isLoading = useAudioStore((state) => state.isLoading);
+  const valueText = useAudioStore(positionText);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0) setWidth(measured);
@@ -56,6 +69,8 @@ function PlayedWaveform({ audioUrl }: { audioUrl: string }) {
           inactiveColor={colors.border}
           disabled={isLoading}
           waveformKey={audioUrl}
+          valueText={valueText}
+          onStep={step}
         />
       ) : null}
     </View>

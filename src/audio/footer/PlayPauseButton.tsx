@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { haptics, useAppTheme } from '@/core';
+import { ControlPressable, haptics, useAppTheme } from '@/core';
 import { trackEvent } from '@/engagement';
 import { useAudioPreferencesStore } from '@/preferences';
 
@@ -35,11 +35,9 @@ export function PlayPauseButton({ audioUrl, size }: Props) {
     else togglePlayback();
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={isLoading ? 'Loading narration' : label}
-      accessibilityState={{ disabled: isLoading, busy: isLoading }}
-      disabled={isLoading}
+    <ControlPressable
+      label={isLoading ? 'Loading narration' : label}
+      state={{ disabled: isLoading, busy: isLoading }}
       onPress={onPress}
       style={[
         styles.button,
@@ -56,7 +54,7 @@ export function PlayPauseButton({ audioUrl, size }: Props) {
           color="#FFFFFF"
         />
       )}
-    </Pressable>
+    </ControlPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { haptics, Text, useAppTheme, type TextVariant } from '@/core';
+import { ControlPressable, haptics, Text, useAppTheme, type TextVariant } from '@/core';
 import { useAudioPreferencesStore } from '@/preferences';
 
 import { audioService } from '../AudioService';
@@ -28,7 +28,7 @@ function nextRate() {
 
 type ControlProps = {
   label: string;
-  role?: AccessibilityRole;
+  role?: 'button' | 'switch';
   checked?: boolean;
   disabled: boolean;
   onPress: () => void;
@@ -37,11 +37,10 @@ type ControlProps = {
 
 function Control({ label, role = 'button', checked, disabled, onPress, children }: ControlProps) {
   return (
-    <Pressable
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, checked }}
-      disabled={disabled}
+    <ControlPressable
+      role={role}
+      label={label}
+      state={{ disabled, checked }}
       onPress={() => {
         void haptics.impact('light');
         onPress();
@@ -49,7 +48,7 @@ function Control({ label, role = 'button', checked, disabled, onPress, children 
       style={[styles.control, disabled && styles.disabled]}
     >
       {children}
-    </Pressable>
+    </ControlPressable>
   );
 }
 

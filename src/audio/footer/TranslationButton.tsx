@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon, useAppTheme } from '@/core';
+import { ControlPressable, Icon, useAppTheme } from '@/core';
 import { trackEvent } from '@/engagement';
 
 type Props = { enabled: boolean; onToggle: (enabled: boolean) => void; size: number };
@@ -9,10 +9,10 @@ type Props = { enabled: boolean; onToggle: (enabled: boolean) => void; size: num
 export function TranslationButton({ enabled, onToggle, size }: Props) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel="Translation"
-      accessibilityState={{ checked: enabled }}
+    <ControlPressable
+      role="switch"
+      label="Translation"
+      state={{ checked: enabled }}
       onPress={() => {
         const next = !enabled;
         void trackEvent('translation_clicked', { enabled: next });
@@ -34,7 +34,7 @@ export function TranslationButton({ enabled, onToggle, size }: Props) {
         size={size * 0.46}
         color={enabled ? colors.accent : colors.textSecondary}
       />
-    </Pressable>
+    </ControlPressable>
   );
 }
 

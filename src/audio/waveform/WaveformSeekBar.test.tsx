@@ -16,7 +16,7 @@ function renderBar(props: Partial<Parameters<typeof WaveformSeekBar>[0]> = {}) {
   render(
     <WaveformSeekBar height={18} progress={0.2} onSeek={onSeek} waveformKey={KEY} {...props} />,
   );
-  const bar = screen.getByRole('adjustable', { name: 'Narration position' });
+  const bar = screen.getByRole('slider', { name: 'Narration position' });
   return { onSeek, bar };
 }
 
@@ -107,12 +107,39 @@ describe('WaveformSeekBar', () => {
     expect(onSeek).not.toHaveBeenCalled();
   });
 
+  it("is read out by its text, and steps by the arrow keys and a screen reader's swipes", () => {
+    const onStep = jest.fn();
+    const { bar } = renderBar({ valueText: '00:12 of 01:00', onStep });
+    measure(bar, 200);
+    expect(bar).toHaveAccessibilityValue({ now: 20, text: '00:12 of 01:00' });
+    for (const key of ['ArrowRight', 'ArrowUp', 'ArrowLeft', 'ArrowDown', 'Tab']) {
+      fireEvent(bar, 'keyDown', { key, preventDefault: jest.fn() });
+    }
+    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onStep.mock.calls).toEqual([[1], [1], [-1], [-1], [-1], [1]]);
+  });
+
+  it.each([
+    ['forward', 'ArrowRight', 0.98, 1],
+    ['back', 'ArrowLeft', 0.03, 0],
+    ['forward', 'ArrowRight', 0.2, 0.25],
+  ])('without its own step goes a twentieth %s, within the ends', (_way, key, progress, to) => {
+    const { bar, onSeek } = renderBar({ progress });
+    measure(bar, 200);
+    fireEvent(bar, 'keyDown', { key, preventDefault: jest.fn() });
+    expect(onSeek).toHaveBeenCalledTimes(1);
+    expect(onSeek.mock.calls[0][0]).toBeCloseTo(to);
+  });
+
   it('while disabled takes no touch and lets it through', () => {
-    const { bar } = renderBar({ disabled: true, width: 200 });
+    const { bar, onSeek } = renderBar({ disabled: true, width: 200 });
     expect(bar.props.onStartShouldSetResponder()).toBe(false);
     expect(bar.props.onMoveShouldSetResponder()).toBe(false);
     expect(bar).toHaveProp('pointerEvents', 'none');
     expect(bar).toBeDisabled();
+    fireEvent(bar, 'keyDown', { key: 'ArrowRight', preventDefault: jest.fn() });
+    expect(onSeek).not.toHaveBeenCalled();
   });
 });
 

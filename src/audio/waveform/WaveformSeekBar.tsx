@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { keyDownProps, MIN_TARGET, stateProps, valueProps, type KeyPress } from '@/core';
 
 import { calculateBarCount } from './calculateBarCount';
 import { isDrag, seekFraction, type Point } from './seekGesture';
@@ -18,9 +26,24 @@ type Props = {
   /** The recording whose waveform is shown. */
   waveformKey: string;
   barCount?: number;
+  /** What a screen reader reads as the position, such as the time played. */
+  valueText?: string;
+  /** One step back (-1) or forward (1), from the arrow keys or a screen reader's swipe. */
+  onStep?: (direction: 1 | -1) => void;
 };
 
+const STEP_KEYS: Record<string, 1 | -1> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
 const UNMEASURED_BAR_COUNT = 50;
+/** A step without an `onStep`: a twentieth of the length. */
+const DEFAULT_STEP = 0.05;
 
 type Touch = Point & { pageX: number; pageY: number };
 
@@ -41,6 +64,8 @@ export function WaveformSeekBar({
   disabled = false,
   waveformKey,
   barCount,
+  valueText,
+  onStep,
 }: Props) {
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const [preview, setPreview] = useState<number | undefined>(undefined);
@@ -76,19 +101,39 @@ export function WaveformSeekBar({
     setPreview(undefined);
   };
 
+  const step = (direction: 1 | -1) => {
+    if (!touchable) return;
+    if (onStep) onStep(direction);
+    else onSeek(Math.min(1, Math.max(0, progress + direction * DEFAULT_STEP)));
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    step(nativeEvent.actionName === 'increment' ? 1 : -1);
+  const onKeyDown = (event: KeyPress) => {
+    const direction = STEP_KEYS[event.key];
+    if (direction === undefined) return;
+    event.preventDefault();
+    step(direction);
+  };
+
   const shown = preview ?? progress;
+  // The drawn bar keeps its height; the part that takes touches grows to a thumb's size.
+  const reach = Math.max(0, (MIN_TARGET - height) / 2);
   return (
     <View
       onLayout={fixedWidth === undefined ? onLayout : undefined}
       pointerEvents={disabled ? 'none' : 'auto'}
       accessible
-      accessibilityRole="adjustable"
+      focusable={touchable}
+      role="slider"
       accessibilityLabel="Narration position"
-      accessibilityState={{ disabled: !touchable }}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      {...stateProps({ disabled: !touchable })}
+      {...valueProps({ min: 0, max: 100, now: Math.round(shown * 100), text: valueText })}
+      accessibilityActions={STEP_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      {...keyDownProps(onKeyDown)}
       style={[
         styles.bar,
-        { height },
+        { height: height + 2 * reach, marginVertical: -reach },
         fixedWidth === undefined ? styles.fill : { width: fixedWidth },
       ]}
       onStartShouldSetResponder={() => !disabled}

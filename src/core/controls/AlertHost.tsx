@@ -27,7 +27,14 @@ export function AlertHost() {
   const buttons = current.buttons.length ? current.buttons : [{ text: 'OK' }];
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => cancel && answer(cancel)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => cancel && answer(cancel)}
+      // The browser draws the Modal as a dialog of its own, which needs a name too.
+      {...{ 'aria-label': current.title }}
+    >
       <View style={styles.backdrop}>
         <View
           role="alertdialog"

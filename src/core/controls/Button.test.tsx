@@ -122,12 +122,26 @@ describe('Button presses', () => {
       'Known',
     );
     const { button } = look('Known');
-    expect(button).toBeSelected();
     fireEvent.press(button);
     expect(look('Known').face).toHaveStyle({
       ...sunk(2),
       backgroundColor: 'rgba(248, 248, 248, 1)',
     });
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  // A browser allows a selected state on a tab and a checked one on an option, none on a button.
+  it.each([
+    ['tab', { selected: true, disabled: false }],
+    ['radio', { checked: true, disabled: false }],
+    ['button', { disabled: false }],
+  ] as const)('as a %s, tells screen readers its active state as %j', async (role, state) => {
+    renderWithProviders(
+      <Button role={role} active>
+        Known
+      </Button>,
+    );
+    const button = await screen.findByRole(role, { name: 'Known' });
+    expect(button.props.accessibilityState).toEqual(state);
   });
 });

@@ -1,13 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type AccessibilityRole,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DIN_FONT_NAMES } from '../startup/fonts';
 import { useAppTheme } from '../theme/ThemeProvider';
@@ -20,10 +12,14 @@ import {
   type ButtonGroupPosition,
   type ButtonSize,
 } from './buttonLook';
+import type { ControlState } from './controlAccessibility';
+import { ControlPressable } from './ControlPressable';
 import { resolveTypeAndColor, type ButtonColor, type ButtonType } from './resolveTypeAndColor';
+import { MAX_FONT_SCALE, textLength } from './textScale';
+import { MIN_TARGET } from './touchTarget';
 
-/** Smallest press target on either axis. */
-const MIN_TARGET = 44;
+/** A button may stand for a tab or an option of a group, whose current one is the active one. */
+export type ButtonRole = 'button' | 'tab' | 'radio';
 
 /** A text or number labels itself; any other content needs a label for screen readers. */
 type Content =
@@ -40,10 +36,10 @@ export type ButtonProps = Content & {
   active?: boolean;
   positionInButtonGroup?: ButtonGroupPosition;
   paddingHorizontal?: number;
-  /** Accepted so callers can pass it; the button draws no spinner. */
+  /** Tells screen readers the button is at work; it draws no spinner. */
   loading?: boolean;
   onPress?: () => void;
-  accessibilityRole?: AccessibilityRole;
+  role?: ButtonRole;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -61,7 +57,8 @@ export function Button(props: ButtonProps) {
     positionInButtonGroup = 'none',
     paddingHorizontal,
     onPress,
-    accessibilityRole = 'button',
+    role = 'button',
+    loading,
     style,
   } = props;
   const { colors, colorScheme } = useAppTheme();
@@ -79,15 +76,12 @@ export function Button(props: ButtonProps) {
   const flush = active && positionInButtonGroup !== 'none';
   const sunk = (pressed || disabled || active) && !flush;
   const isText = typeof children === 'string' || typeof children === 'number';
-  const slop = Math.max(0, Math.ceil((MIN_TARGET - height - offset) / 2));
 
   return (
-    <Pressable
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={props.accessibilityLabel ?? String(children)}
-      accessibilityState={{ disabled, selected: active }}
-      disabled={disabled}
-      hitSlop={{ top: slop, bottom: slop }}
+    <ControlPressable
+      role={role}
+      label={props.accessibilityLabel ?? String(children)}
+      state={{ ...activeState(role, active, disabled), busy: loading }}
       onPressIn={() => !active && setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() => {
@@ -122,7 +116,8 @@ export function Button(props: ButtonProps) {
         {isText ? (
           <Text
             numberOfLines={1}
-            style={[styles.label, { fontSize: row.labelSize, color: look.label }]}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            style={[styles.label, { fontSize: textLength(row.labelSize), color: look.label }]}
           >
             {children}
           </Text>
@@ -130,8 +125,15 @@ export function Button(props: ButtonProps) {
           children
         )}
       </View>
-    </Pressable>
+    </ControlPressable>
   );
+}
+
+/** The current tab is selected, the chosen option checked; a plain button has no such state. */
+function activeState(role: ButtonRole, active: boolean, disabled: boolean): ControlState {
+  if (role === 'tab') return { disabled, selected: active };
+  if (role === 'radio') return { disabled, checked: active };
+  return { disabled };
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DIN_FONT_NAMES } from '../startup/fonts';
+import { ControlPressable } from './ControlPressable';
 import { useAppTheme } from '../theme/ThemeProvider';
 
 type Props = {
@@ -51,11 +52,9 @@ export function CodeInput({
         caretHidden
         style={styles.field}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open keypad"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
+      <ControlPressable
+        label="Open keypad"
+        state={{ disabled }}
         onPress={() => field.current?.focus()}
         style={[styles.cells, disabled && styles.disabled]}
       >
@@ -68,7 +67,7 @@ export function CodeInput({
             )}
           </View>
         ))}
-      </Pressable>
+      </ControlPressable>
     </View>
   );
 }

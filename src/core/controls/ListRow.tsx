@@ -1,10 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '../haptics/haptics';
 import { DIN_FONT_NAMES } from '../startup/fonts';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { Icon } from '../icons/Icon';
+import { ControlPressable } from './ControlPressable';
+import { MAX_FONT_SCALE, textLength } from './textScale';
 
 /** A text title labels the row; other content needs a label for screen readers. */
 type Title =
@@ -21,6 +23,8 @@ export type ListRowProps = Title & {
   icon?: ReactNode;
   /** For rows whose control takes the touches itself, such as a switch. */
   disablePress?: boolean;
+  /** Set on the rows of a one-of choice: the row is an option, chosen or not. */
+  chosen?: boolean;
 };
 
 const PRESSED_LIGHT = 'rgba(0, 0, 0, 0.03)';
@@ -34,7 +38,16 @@ function rowLabel(title: ReactNode, detail: ReactNode, label: string | undefined
 }
 
 export function ListRow(props: ListRowProps) {
-  const { title, detail, onPress, isLast = false, showArrow = true, icon, disablePress } = props;
+  const {
+    title,
+    detail,
+    onPress,
+    isLast = false,
+    showArrow = true,
+    icon,
+    disablePress,
+    chosen,
+  } = props;
   const { colors } = useAppTheme();
   const highlight = colors.textPrimary === DARK_TEXT_PRIMARY ? PRESSED_DARK : PRESSED_LIGHT;
   const separator = isLast ? null : { borderBottomWidth: 2, borderBottomColor: colors.border };
@@ -44,7 +57,12 @@ export function ListRow(props: ListRowProps) {
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View style={styles.title}>
         {typeof title === 'string' ? (
-          <Text style={[styles.titleText, { color: colors.textPrimary }]}>{title}</Text>
+          <Text
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            style={[styles.titleText, { color: colors.textPrimary }]}
+          >
+            {title}
+          </Text>
         ) : (
           title
         )}
@@ -53,6 +71,7 @@ export function ListRow(props: ListRowProps) {
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           style={[styles.detailText, { color: colors.textTertiary }]}
         >
           {detail}
@@ -70,9 +89,10 @@ export function ListRow(props: ListRowProps) {
     return <View style={[styles.row, separator]}>{content}</View>;
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={rowLabel(title, detail, props.accessibilityLabel)}
+    <ControlPressable
+      role={chosen === undefined ? 'button' : 'radio'}
+      label={rowLabel(title, detail, props.accessibilityLabel)}
+      state={chosen === undefined ? {} : { checked: chosen }}
       style={({ pressed }) => [styles.row, separator, pressed && { backgroundColor: highlight }]}
       onPress={() => {
         onPress();
@@ -80,7 +100,7 @@ export function ListRow(props: ListRowProps) {
       }}
     >
       {content}
-    </Pressable>
+    </ControlPressable>
   );
 }
 
@@ -95,10 +115,10 @@ const styles = StyleSheet.create({
   },
   icon: { alignItems: 'center', justifyContent: 'center' },
   title: { flexGrow: 1, flexShrink: 1 },
-  titleText: { fontFamily: DIN_FONT_NAMES.medium, fontSize: 16 },
+  titleText: { fontFamily: DIN_FONT_NAMES.medium, fontSize: textLength(16) },
   detailText: {
     fontFamily: DIN_FONT_NAMES.regular,
-    fontSize: 15,
+    fontSize: textLength(15),
     textAlign: 'right',
     flexShrink: 1,
     maxWidth: '50%',

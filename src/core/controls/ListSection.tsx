@@ -4,21 +4,34 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DIN_FONT_NAMES } from '../startup/fonts';
 import { useAppTheme } from '../theme/ThemeProvider';
 import type { ListRowProps } from './ListRow';
+import { MAX_FONT_SCALE, textLength } from './textScale';
 
-type Props = { header?: string; footer?: string; children: ReactNode };
+type Props = {
+  header?: string;
+  footer?: string;
+  /** The rows are the options of one choice, named by the header. */
+  choice?: boolean;
+  children: ReactNode;
+};
 
 /** One box of rows. The section decides which row is last, whatever the rows say. */
-export function ListSection({ header, footer, children }: Props) {
+export function ListSection({ header, footer, choice = false, children }: Props) {
   const { colors } = useAppTheme();
   const rows = Children.toArray(children).filter(isValidElement) as ReactElement<ListRowProps>[];
   return (
     <View>
       {header ? (
-        <Text accessibilityRole="header" style={[styles.header, { color: colors.textTertiary }]}>
+        <Text
+          accessibilityRole="header"
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          style={[styles.header, { color: colors.textTertiary }]}
+        >
           {header}
         </Text>
       ) : null}
       <View
+        role={choice ? 'radiogroup' : undefined}
+        accessibilityLabel={choice ? header : undefined}
         style={[
           styles.box,
           { borderColor: colors.border, backgroundColor: colors.backgroundSecondary },
@@ -27,7 +40,12 @@ export function ListSection({ header, footer, children }: Props) {
         {rows.map((row, index) => cloneElement(row, { isLast: index === rows.length - 1 }))}
       </View>
       {footer ? (
-        <Text style={[styles.footer, { color: colors.textTertiary }]}>{footer}</Text>
+        <Text
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          style={[styles.footer, { color: colors.textTertiary }]}
+        >
+          {footer}
+        </Text>
       ) : null}
     </View>
   );
@@ -36,7 +54,7 @@ export function ListSection({ header, footer, children }: Props) {
 const styles = StyleSheet.create({
   header: {
     fontFamily: DIN_FONT_NAMES.medium,
-    fontSize: 13,
+    fontSize: textLength(13),
     textTransform: 'uppercase',
     letterSpacing: 0.5,
     marginBottom: 8,
@@ -45,8 +63,8 @@ const styles = StyleSheet.create({
   box: { borderWidth: 2, borderRadius: 16, overflow: 'hidden' },
   footer: {
     fontFamily: DIN_FONT_NAMES.regular,
-    fontSize: 13,
-    lineHeight: 18,
+    fontSize: textLength(13),
+    lineHeight: textLength(18),
     marginTop: 8,
     marginHorizontal: 16,
   },

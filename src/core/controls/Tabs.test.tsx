@@ -1,4 +1,4 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { renderWithProviders } from '@/testing/render';
@@ -24,14 +24,24 @@ describe('Tabs', () => {
     expect(fakePlatform.haptics).toEqual(['impact:light']);
   });
 
-  it('draws the current tab in the orange fill, which reads as chosen in either scheme', async () => {
-    renderWithProviders(<Tabs tabs={TABS} currentIndex={1} onChange={jest.fn()} />);
-    const current = await screen.findByRole('tab', { name: 'Known' });
-    expect(within(current).getByTestId('button-face')).toHaveStyle({ backgroundColor: '#FF9600' });
-    expect(within(current).getByText('Known')).toHaveStyle({ color: '#FFFFFF' });
-    const other = screen.getByRole('tab', { name: 'Learning' });
-    expect(within(other).getByTestId('button-face')).toHaveStyle({ backgroundColor: '#FFFFFF' });
-  });
+  it.each([
+    ['light', '#E5E5E5', '#333'],
+    ['dark', '#2A2F3A', '#F6F6F6'],
+  ] as const)(
+    'draws the current tab filled in the %s scheme, with a label that reads on it',
+    async (scheme, face, label) => {
+      fakePlatform.keyValueStore.set('theme-mode-v2', scheme);
+      renderWithProviders(<Tabs tabs={TABS} currentIndex={1} onChange={jest.fn()} />);
+      const current = await screen.findByRole('tab', { name: 'Known' });
+      await waitFor(() =>
+        expect(within(current).getByTestId('button-face')).toHaveStyle({ backgroundColor: face }),
+      );
+      expect(within(current).getByTestId('button-face')).toHaveStyle({ backgroundColor: face });
+      expect(within(current).getByText('Known')).toHaveStyle({ color: label });
+      const other = screen.getByRole('tab', { name: 'Learning', selected: false });
+      expect(within(other).getByTestId('button-face')).not.toHaveStyle({ backgroundColor: face });
+    },
+  );
 
   it('keeps the row one straight outline: the current tab is as tall as its neighbours with their edges', async () => {
     renderWithProviders(

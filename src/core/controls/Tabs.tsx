@@ -22,16 +22,17 @@ function positionOf(index: number, count: number): ButtonGroupPosition {
 /** A segmented switch: joined small buttons whose neighbouring borders overlap. */
 export function Tabs({ tabs, currentIndex, onChange, style }: Props) {
   return (
-    <View accessibilityRole="tablist" style={[styles.row, style]}>
+    <View role="tablist" style={[styles.row, style]}>
       {tabs.map((tab, index) => (
         <Button
           key={tab.key}
           size="small"
-          accessibilityRole="tab"
+          role="tab"
           positionInButtonGroup={positionOf(index, tabs.length)}
           active={index === currentIndex}
-          // Sunk alone, the current tab is hard to tell from the others, darker ones above all.
-          theme={index === currentIndex ? 'orange' : undefined}
+          // Sunk alone, the current tab is hard to tell from the others, darker ones above all;
+          // the grey fill keeps its label readable in both schemes, where white on orange is not.
+          type={index === currentIndex ? 'fill' : undefined}
           style={index > 0 && styles.overlap}
           onPress={() => {
             void haptics.impact('light');

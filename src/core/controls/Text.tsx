@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 import {
+  Platform,
+  StyleSheet,
   Text as NativeText,
   type ColorValue,
   type StyleProp,
@@ -17,6 +19,7 @@ import {
   type TextVariant,
   type TextWeight,
 } from './textLook';
+import { MAX_FONT_SCALE, textLength } from './textScale';
 
 /** Face, size and colour come from the props; a style only places and spaces the text. */
 export type TextLayoutStyle = Omit<TextStyle, 'fontFamily' | 'fontSize' | 'color'>;
@@ -34,6 +37,13 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
   monospace?: boolean;
   style?: StyleProp<TextLayoutStyle>;
 };
+
+/** A line height given in points grows with the text in the browser, as it does on phones. */
+function withScaledLineHeight(style: StyleProp<TextLayoutStyle>): StyleProp<TextLayoutStyle> {
+  if (Platform.OS !== 'web' || !style) return style;
+  const { lineHeight } = StyleSheet.flatten(style);
+  return typeof lineHeight === 'number' ? [style, { lineHeight: textLength(lineHeight) }] : style;
+}
 
 /** Set inside a text, so that a nested run inherits instead of restating the defaults. */
 const InsideText = createContext(false);
@@ -54,12 +64,12 @@ export function Text({ variant, weight, tone, color, monospace, style, ...props 
     size && SIZE_STYLES[size],
     monospace ? MONOSPACE_STYLE : face && FACE_STYLES[face],
     shownColor !== undefined && { color: shownColor },
-    style,
+    withScaledLineHeight(style),
   ];
   if (nested) return <NativeText {...props} style={look} />;
   return (
     <InsideText.Provider value>
-      <NativeText {...props} style={look} />
+      <NativeText maxFontSizeMultiplier={MAX_FONT_SCALE} {...props} style={look} />
     </InsideText.Provider>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { DIN_FONT_NAMES } from '../startup/fontNames';
 import { PRIMARY_COLOR, type AppThemeColors } from '../theme/colors';
 import type { ColorScheme } from '../theme/themeMode';
+import { textLength } from './textScale';
 
 /** Font sizes by name, smallest first, with their typical use. */
 export const TEXT_SIZES = {
@@ -64,9 +65,13 @@ export type TextTone =
   /** descriptions under a title: "#777" in light, the secondary text colour in dark */
   | 'muted'
   /** quieter lines and counts: "#777" in light, the tertiary text colour in dark */
-  | 'subtle';
+  | 'subtle'
+  /** what went wrong: a red that reads on the page and on cards in either scheme */
+  | 'error';
 
 const LIGHT_GREY = '#777';
+// The error red of the light palette reads at 3.6:1 on its page; this one at 4.7:1 and more.
+const ERROR_RED = { light: '#DC2626', dark: '#F87171' } as const;
 
 export function toneColor(tone: TextTone, colors: AppThemeColors, scheme: ColorScheme): string {
   switch (tone) {
@@ -86,6 +91,8 @@ export function toneColor(tone: TextTone, colors: AppThemeColors, scheme: ColorS
       return scheme === 'dark' ? colors.textSecondary : LIGHT_GREY;
     case 'subtle':
       return scheme === 'dark' ? colors.textTertiary : LIGHT_GREY;
+    case 'error':
+      return ERROR_RED[scheme];
   }
 }
 
@@ -102,6 +109,8 @@ function styleTable<Key extends string, Value>(
   );
 }
 
-export const SIZE_STYLES = styleTable(TEXT_SIZES, (fontSize) => ({ fontSize }));
+export const SIZE_STYLES = styleTable(TEXT_SIZES, (fontSize) => ({
+  fontSize: textLength(fontSize),
+}));
 export const FACE_STYLES = styleTable(DIN_FONT_NAMES, (fontFamily) => ({ fontFamily }));
 export const MONOSPACE_STYLE = StyleSheet.create({ face: { fontFamily: 'monospace' } }).face;

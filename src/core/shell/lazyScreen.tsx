@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { ControlPressable } from '../controls/ControlPressable';
 import { logger } from '../logging/logger';
 import { useAppTheme } from '../theme/ThemeProvider';
 
@@ -26,9 +27,9 @@ function Failed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.fill, styles.gap, { backgroundColor: colors.background }]}>
       <Text style={{ color: colors.textSecondary }}>{LOAD_FAILED}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
+      <ControlPressable label={TRY_AGAIN} onPress={onRetry}>
         <Text style={[styles.retry, { color: colors.accent }]}>{TRY_AGAIN}</Text>
-      </Pressable>
+      </ControlPressable>
     </View>
   );
 }

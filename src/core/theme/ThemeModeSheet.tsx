@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ControlPressable } from '../controls/ControlPressable';
 
 import { Sheet } from '../controls/Sheet';
 import { haptics } from '../haptics/haptics';
@@ -34,27 +36,31 @@ export function ThemeModeSheet({ visible, currentMode, onClose, onSelect }: Prop
       accessibilityLabel="Appearance"
     >
       <Text style={[styles.caption, { color: colors.textTertiary }]}>Appearance</Text>
-      {MODE_ROWS.map(({ mode, label, description }) => (
-        <Pressable
-          key={mode}
-          accessibilityRole="radio"
-          accessibilityLabel={label}
-          accessibilityState={{ checked: mode === currentMode }}
-          style={[styles.row, { borderColor: colors.border }]}
-          onPress={() => {
-            void haptics.impact('light');
-            onSelect(mode);
-          }}
-        >
-          <View style={styles.texts}>
-            <Text style={[styles.label, { color: colors.textPrimary }]}>{label}</Text>
-            <Text style={[styles.description, { color: colors.textTertiary }]}>{description}</Text>
-          </View>
-          {mode === currentMode ? (
-            <Icon name="checkmark" size={22} color={colors.accent} testID="theme-mode-check" />
-          ) : null}
-        </Pressable>
-      ))}
+      <View role="radiogroup" accessibilityLabel="Appearance">
+        {MODE_ROWS.map(({ mode, label, description }) => (
+          <ControlPressable
+            key={mode}
+            role="radio"
+            label={label}
+            state={{ checked: mode === currentMode }}
+            style={[styles.row, { borderColor: colors.border }]}
+            onPress={() => {
+              void haptics.impact('light');
+              onSelect(mode);
+            }}
+          >
+            <View style={styles.texts}>
+              <Text style={[styles.label, { color: colors.textPrimary }]}>{label}</Text>
+              <Text style={[styles.description, { color: colors.textTertiary }]}>
+                {description}
+              </Text>
+            </View>
+            {mode === currentMode ? (
+              <Icon name="checkmark" size={22} color={colors.accent} testID="theme-mode-check" />
+            ) : null}
+          </ControlPressable>
+        ))}
+      </View>
     </Sheet>
   );
 }

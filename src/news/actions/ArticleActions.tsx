@@ -1,8 +1,8 @@
 import { Stack } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { haptics, Icon, useAppTheme } from '@/core';
+import { ControlPressable, haptics, Icon, useAppTheme } from '@/core';
 
 import type { NewsArticle } from '../newsTypes';
 import { MoreActionsSheet } from './MoreActionsSheet';
@@ -23,10 +23,9 @@ export function ArticleActions({ article, level }: Props) {
       <Stack.Screen
         options={{
           headerRight: () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="More actions"
-              hitSlop={10}
+            <ControlPressable
+              label="More actions"
+              state={{ expanded: open }}
               style={styles.control}
               onPress={() => {
                 void haptics.impact('light');
@@ -34,7 +33,7 @@ export function ArticleActions({ article, level }: Props) {
               }}
             >
               <Icon name="ellipsis-horizontal" size={24} color={colors.iconSecondary} />
-            </Pressable>
+            </ControlPressable>
           ),
         }}
       />

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/core';
+import { ControlPressable, Text } from '@/core';
 
 type Props = { title: string; onPress?: () => void };
 
@@ -19,14 +19,13 @@ export function SectionHeading({ title, onPress }: Props) {
   );
   if (!onPress) return heading;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <ControlPressable
+      label={title}
       onPress={onPress}
       style={({ pressed }) => [styles.control, pressed && styles.pressed]}
     >
       {heading}
-    </Pressable>
+    </ControlPressable>
   );
 }
 

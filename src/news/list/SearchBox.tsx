@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { DIN_FONT_NAMES, haptics, useAppTheme, Icon, Text } from '@/core';
+import { ControlPressable, DIN_FONT_NAMES, haptics, useAppTheme, Icon, Text } from '@/core';
 
 export const SEARCH_PLACEHOLDER = 'Search News';
-const ERROR_COLOR = '#E85D04';
 
 type Props = {
   value: string;
@@ -52,10 +51,8 @@ export function SearchBox({ value, error, onChangeText, onSubmit, onClear }: Pro
           </Pressable>
         ) : null}
         {value !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            hitSlop={8}
+          <ControlPressable
+            label="Clear search"
             onPress={() => {
               void haptics.impact('light');
               onClear();
@@ -63,11 +60,11 @@ export function SearchBox({ value, error, onChangeText, onSubmit, onClear }: Pro
             style={styles.clear}
           >
             <Icon name="close-circle" size={18} color={colors.textTertiary} />
-          </Pressable>
+          </ControlPressable>
         ) : null}
       </View>
       {error !== '' ? (
-        <Text variant="footnote" color={ERROR_COLOR} style={styles.error}>
+        <Text variant="footnote" tone="error" style={styles.error}>
           {error}
         </Text>
       ) : null}

@@ -94,12 +94,12 @@ describe('General', () => {
     fireEvent.press(row('Appearance, System'));
     fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
     expect(row('Appearance, Dark')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Dark' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
   });
 
   it('stores the haptic switch', async () => {
     await renderPage();
-    fireEvent(screen.getByLabelText('Haptic'), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'Haptic', checked: true }));
     expect(useHapticsStore.getState().enabled).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import {
   List,
   ListRow,
   ListSection,
+  Switch,
   ThemeModeSheet,
   logger,
   useAppTheme,
@@ -15,7 +16,6 @@ import { openUrl } from '@/platform/linking';
 import { useHapticsStore } from '@/preferences';
 
 import { RowIcon } from '../me/rowIcon';
-import { SettingSwitch } from '../me/SettingSwitch';
 import { AccountSection } from './AccountSection';
 import { privacyPolicyUrl, shareWebsite, supportMailLink } from './supportLinks';
 
@@ -52,7 +52,7 @@ export function AdvancedSettings() {
             showArrow={false}
             icon={<RowIcon name="vibrate" />}
             detail={
-              <SettingSwitch
+              <Switch
                 label="Haptic"
                 value={hapticsEnabled}
                 onValueChange={(enabled) => useHapticsStore.getState().setEnabled(enabled)}

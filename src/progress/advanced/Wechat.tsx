@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Button, Text, WECHAT_ID, useAppTheme } from '@/core';
+import { ControlPressable, Button, Text, WECHAT_ID, useAppTheme } from '@/core';
 
 import { useCopiedLabel } from './useCopiedLabel';
 import { WECHAT_QR_GRID, WECHAT_QR_PATH } from './wechatQrCode';
@@ -31,19 +31,14 @@ export function Wechat() {
           <Path d={WECHAT_QR_PATH} fill="#141413" />
         </Svg>
         <View style={styles.idRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`WeChat ID ${WECHAT_ID}, copy`}
-            onPress={copy}
-            style={styles.id}
-          >
+          <ControlPressable label={`WeChat ID ${WECHAT_ID}, copy`} onPress={copy} style={styles.id}>
             <Text variant="caption" weight="medium" tone="tertiary">
               WeChat ID
             </Text>
             <Text variant="largeTitle" weight="bold">
               {WECHAT_ID}
             </Text>
-          </Pressable>
+          </ControlPressable>
           <Button type="plain" color="default" size="medium" onPress={copy}>
             {copied ? 'Copied' : 'Copy'}
           </Button>

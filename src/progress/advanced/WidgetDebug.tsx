@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
-import { Button, haptics, logger, Text, useAppTheme, type TextProps } from '@/core';
+import { Button, haptics, logger, Switch, Text, useAppTheme, type TextProps } from '@/core';
 import {
   getWidgetGuideHomePromptStorageKey,
   markWidgetGuideHomePromptSeen,
@@ -12,7 +12,6 @@ import {
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { SettingSwitch } from '../me/SettingSwitch';
 import { sampleWidgetRecord } from './sampleWidgetRecord';
 
 /** For the makers: the widget guide's seen flag and a sample widget record. */
@@ -66,7 +65,7 @@ export function WidgetDebug() {
       <View style={card}>
         <View style={styles.row}>
           <Text {...title}>Widget Guide Shown</Text>
-          <SettingSwitch
+          <Switch
             label="Widget Guide Shown"
             value={guideShown}
             onValueChange={(on) => void switchGuide(on)}

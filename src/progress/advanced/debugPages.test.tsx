@@ -130,7 +130,7 @@ describe('Feedback State', () => {
 
 describe('Widget Debug', () => {
   const KEY = 'widget_guide:home_prompt_shown:u1';
-  const guideSwitch = () => screen.getByLabelText('Widget Guide Shown');
+  const guideSwitch = () => screen.getByRole('switch', { name: 'Widget Guide Shown' });
 
   it.each([
     ['a stored time', '1700000000000', true],
@@ -140,23 +140,24 @@ describe('Widget Debug', () => {
     if (stored !== undefined) fakePlatform.keyValueStore.set(KEY, stored);
     await renderPage(WidgetDebug);
     expect(screen.getByText(KEY)).toBeTruthy();
-    expect(guideSwitch().props.value).toBe(on);
+    if (on) expect(guideSwitch()).toBeChecked();
+    else expect(guideSwitch()).not.toBeChecked();
   });
 
   it('stores the time when switched on and removes the key when switched off', async () => {
     await renderPage(WidgetDebug);
-    fireEvent(guideSwitch(), 'valueChange', true);
-    await waitFor(() => expect(guideSwitch().props.value).toBe(true));
+    fireEvent.press(guideSwitch());
+    await waitFor(() => expect(guideSwitch()).toBeChecked());
     expect(fakePlatform.keyValueStore.get(KEY)).toMatch(/^\d+$/);
-    fireEvent(guideSwitch(), 'valueChange', false);
-    await waitFor(() => expect(guideSwitch().props.value).toBe(false));
+    fireEvent.press(guideSwitch());
+    await waitFor(() => expect(guideSwitch()).not.toBeChecked());
     expect(fakePlatform.keyValueStore.has(KEY)).toBe(false);
   });
 
   it('keeps the switch where it was when the store fails', async () => {
     await renderPage(WidgetDebug);
     fakePlatform.keyValueStoreFailing.writes = true;
-    fireEvent(guideSwitch(), 'valueChange', true);
+    fireEvent.press(guideSwitch());
     await waitFor(() =>
       expect(fakePlatform.alerts.at(-1)).toMatchObject({
         title: 'Error',
@@ -167,7 +168,7 @@ describe('Widget Debug', () => {
       '[WidgetDebug] Failed to update widget guide flag:',
       expect.any(Error),
     );
-    expect(guideSwitch().props.value).toBe(false);
+    expect(guideSwitch()).not.toBeChecked();
   });
 
   it('says the widget check needs iOS', async () => {

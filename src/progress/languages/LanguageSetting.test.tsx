@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/accounts';
 import { queryClient } from '@/core';
@@ -39,12 +39,9 @@ async function renderScreen() {
   await act(async () => undefined);
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
-const isChecked = (name: string) => within(row(name)).queryByLabelText('Selected') !== null;
-const checkedRows = () =>
-  screen
-    .getAllByRole('button')
-    .filter((button) => within(button).queryByLabelText('Selected') !== null);
+const row = (name: string) => screen.getByRole(/^(radio|button)$/, { name });
+const isChecked = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
+const checkedRows = () => screen.getAllByRole('radio', { checked: true });
 
 function signIn() {
   session.current = SIGNED_IN;
@@ -56,13 +53,14 @@ describe('LanguageSetting', () => {
     await renderScreen();
     expect(screen.getByText('Languages')).toBeTruthy();
     expect(screen.getByText('Choose your preferred language for learning with')).toBeTruthy();
-    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    const names = screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel);
     expect(names.slice(0, 3)).toEqual([
       'Chinese (Simplified)',
       'Chinese (Traditional)',
       'Japanese',
     ]);
-    expect(names.slice(12)).toEqual(['Ukrainian', 'English', "Can't find your language?"]);
+    expect(names.slice(12)).toEqual(['Ukrainian', 'English']);
+    expect(screen.getByRole('button', { name: "Can't find your language?" })).toBeTruthy();
     expect(checkedRows()).toEqual([row('Chinese (Simplified)')]);
   });
 

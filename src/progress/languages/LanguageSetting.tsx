@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useSessionState } from '@/accounts';
 import {
@@ -51,17 +51,20 @@ export function LanguageSetting() {
       contentContainerStyle={styles.content}
     >
       <List>
-        <ListSection header="Languages" footer="Choose your preferred language for learning with">
+        <ListSection
+          header="Languages"
+          footer="Choose your preferred language for learning with"
+          choice
+        >
           {LANGUAGES.map(({ code, name }) => (
             <ListRow
               key={code}
               title={name}
               showArrow={false}
+              chosen={code === languageCode}
               detail={
                 code === languageCode ? (
-                  <View accessibilityLabel="Selected">
-                    <Icon name="checkmark" size={20} color={colors.accent} />
-                  </View>
+                  <Icon name="checkmark" size={20} color={colors.accent} />
                 ) : undefined
               }
               onPress={() => void choose(code)}

@@ -58,6 +58,9 @@ export function ActivityCard({ streakDays }: { streakDays: readonly StreakDay[] 
           horizontal
           showsHorizontalScrollIndicator={false}
           onLayout={scrollToEnd}
+          // A keyboard can reach the weeks that lie out of view and scroll to them.
+          role="group"
+          focusable
           accessibilityLabel="Activity"
         >
           <HeatMap

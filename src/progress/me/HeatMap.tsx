@@ -63,6 +63,7 @@ export function HeatMap({
               <View
                 key={cell.date}
                 accessible
+                role="img"
                 accessibilityLabel={cellLabel(cell)}
                 style={{
                   width: size,
@@ -81,6 +82,6 @@ export function HeatMap({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  // Wider than its column, so "Sep" fits over a small cell; the next column's label is blank.
-  month: { height: MONTH_ROW, width: 40 },
+  // Wider than its column, so "Sep" fits over small cells; the next columns' labels are blank.
+  month: { height: MONTH_ROW, width: 60 },
 });

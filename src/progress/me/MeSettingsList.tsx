@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 
 import { useSessionState, useUser } from '@/accounts';
-import { List, ListRow, ListSection, getLanguageName } from '@/core';
+import { List, ListRow, ListSection, Switch, getLanguageName } from '@/core';
 import {
   useLanguageStore,
   useLearningWordHighlightStore,
@@ -9,7 +9,6 @@ import {
 } from '@/preferences';
 
 import { RowIcon } from './rowIcon';
-import { SettingSwitch } from './SettingSwitch';
 
 /** The Me tab's first level of settings. */
 export function MeSettingsList() {
@@ -52,7 +51,7 @@ export function MeSettingsList() {
           icon={<RowIcon name="highlighter" />}
           showArrow={false}
           detail={
-            <SettingSwitch
+            <Switch
               label="Highlight saved words"
               value={highlight}
               onValueChange={switchHighlight}
@@ -75,7 +74,7 @@ export function MeSettingsList() {
           icon={<RowIcon name="text-size" />}
           showArrow={false}
           detail={
-            <SettingSwitch
+            <Switch
               label="Show translated titles"
               value={translatesTitles && translatedTitles}
               disabled={!translatesTitles}

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PARTNER_WEBSITE_URL, haptics, logger, Text, useAppTheme } from '@/core';
+import { ControlPressable, PARTNER_WEBSITE_URL, haptics, logger, Text, useAppTheme } from '@/core';
 import { openUrl } from '@/platform/linking';
 
 const PARTNER_NAME = 'Marrowby';
@@ -15,9 +15,9 @@ export function PartnerWordmark() {
     );
   };
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`${PARTNER_NAME} website`}
+    <ControlPressable
+      role="link"
+      label={`${PARTNER_NAME} website`}
       onPress={open}
       style={[styles.mark, { opacity: colorScheme === 'dark' ? 0.24 : 0.1 }]}
     >
@@ -30,7 +30,7 @@ export function PartnerWordmark() {
       >
         {PARTNER_NAME}
       </Text>
-    </Pressable>
+    </ControlPressable>
   );
 }
 

@@ -69,7 +69,7 @@ const heatMapIntensities = () =>
       .getAllByLabelText(/^\d{4}-\d{2}-\d{2}: /)
       .map((cell) => (cell.props.accessibilityLabel as string).replace(/^[\d-]+: /, '')),
   );
-const switchOf = (name: string) => screen.getByLabelText(name);
+const switchOf = (name: string) => screen.getByRole('switch', { name });
 const row = (name: string) => screen.getByRole('button', { name });
 
 describe('signed out', () => {
@@ -180,11 +180,11 @@ describe('the switches', () => {
   it('shows translated titles off and disabled while the language is English, and the stored value again after', async () => {
     useLanguageStore.setState({ languageCode: 'en' });
     await renderTab();
-    expect(switchOf('Show translated titles').props.value).toBe(false);
-    expect(switchOf('Show translated titles').props.disabled).toBe(true);
+    expect(switchOf('Show translated titles')).not.toBeChecked();
+    expect(switchOf('Show translated titles')).toBeDisabled();
     await act(async () => useLanguageStore.setState({ languageCode: 'ja' }));
-    expect(switchOf('Show translated titles').props.value).toBe(true);
-    fireEvent(switchOf('Show translated titles'), 'valueChange', false);
+    expect(switchOf('Show translated titles')).toBeChecked();
+    fireEvent.press(switchOf('Show translated titles'));
     expect(useReadingPreferencesStore.getState().showTranslatedTitlesInNewsList).toBe(false);
   });
 
@@ -193,13 +193,13 @@ describe('the switches', () => {
     useReadingPreferencesStore.setState({ highlightLearningWordsEnabled: false });
     await renderTab();
     const stored = () => useReadingPreferencesStore.getState().highlightLearningWordsEnabled;
-    fireEvent(switchOf('Highlight saved words'), 'valueChange', true);
+    fireEvent.press(switchOf('Highlight saved words'));
     expect([stored(), markStale.mock.calls.length]).toEqual([true, 1]);
-    fireEvent(switchOf('Highlight saved words'), 'valueChange', false);
+    fireEvent.press(switchOf('Highlight saved words'));
     expect([stored(), markStale.mock.calls.length]).toEqual([false, 1]);
-    fireEvent(switchOf('Highlight saved words'), 'valueChange', true);
+    fireEvent.press(switchOf('Highlight saved words'));
     expect([stored(), markStale.mock.calls.length]).toEqual([true, 2]);
-    expect(switchOf('Highlight saved words').props.value).toBe(true);
+    expect(switchOf('Highlight saved words')).toBeChecked();
   });
 });
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { haptics, Icon, Text, useAppTheme } from '@/core';
+import { ControlPressable, haptics, Icon, Text, useAppTheme } from '@/core';
 
 import { PlaceholderBar } from '../card/PlaceholderBar';
 import type { VocabularyEntry } from '../data/vocabularyTypes';
@@ -26,18 +26,13 @@ export const WordBookListItem = memo(function WordBookListItem({
   const { colors, colorScheme } = useAppTheme();
   const { play, isPlaying } = useWordAudioPlayer();
   const dark = colorScheme === 'dark';
+  // The player sits beside the word's own press area, not inside it: one control never
+  // holds another, for a screen reader or a keyboard.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={entry.word}
-      onPress={() => onPress(entry)}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.border }]}
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Play ${entry.word}`}
-        disabled={isPlaying}
-        hitSlop={12}
+    <View style={styles.row}>
+      <ControlPressable
+        label={`Play ${entry.word}`}
+        state={{ disabled: isPlaying }}
         onPress={() => {
           void haptics.impact('light');
           void play(entry.word, 'us');
@@ -45,8 +40,13 @@ export const WordBookListItem = memo(function WordBookListItem({
         style={[styles.play, isPlaying && styles.playing]}
       >
         <Icon name="volume-high" size={18} color={dark ? colors.textSecondary : '#7B7B7B'} />
-      </Pressable>
-      <View style={styles.text}>
+      </ControlPressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={entry.word}
+        onPress={() => onPress(entry)}
+        style={({ pressed }) => [styles.word, pressed && { backgroundColor: colors.border }]}
+      >
         <Text variant="lead" weight="bold">
           {entry.word}
         </Text>
@@ -65,22 +65,16 @@ export const WordBookListItem = memo(function WordBookListItem({
             {explanation}
           </Text>
         )}
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    gap: 12,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 14 },
   play: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   playing: { opacity: 0.5 },
-  text: { flex: 1, minWidth: 0 },
+  word: { flex: 1, minWidth: 0, paddingVertical: 12, paddingLeft: 12, paddingRight: 14 },
   explanation: { marginTop: 3 },
   placeholder: { marginTop: 6 },
 });

@@ -22,6 +22,7 @@ export function WordButton({ type, busy, onPress, onLeaveForSignIn }: Props) {
       size="small"
       paddingHorizontal={8}
       disabled={busy || !isLoaded}
+      loading={busy}
       accessibilityLabel={type === 'add' ? 'Add to word book' : 'Remove from word book'}
       onPress={() => {
         if (!isSignedIn) {

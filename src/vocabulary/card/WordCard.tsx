@@ -11,8 +11,6 @@ import { useWordCardSaving, type WordCardSource } from './useWordCardSaving';
 import { WordButton } from './WordButton';
 
 /** Red in both schemes, as the sign-in screens' inline errors. */
-const REFUSAL_RED = '#EF4444';
-
 type Props = WordCardSource & {
   /** Called before a signed-out learner's press opens the sign-in screen. */
   onLeaveForSignIn?: () => void;
@@ -63,7 +61,7 @@ export function WordCard({ onLeaveForSignIn, ...props }: Props) {
         </View>
       </View>
       {saveRefusal ? (
-        <Text accessibilityRole="alert" variant="small" color={REFUSAL_RED}>
+        <Text accessibilityRole="alert" variant="small" tone="error">
           {`Could not save this word: ${saveRefusal}`}
         </Text>
       ) : null}

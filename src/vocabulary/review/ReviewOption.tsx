@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text, useAppTheme, type AppThemeColors } from '@/core';
+import { ControlPressable, Icon, Text, useAppTheme, type AppThemeColors } from '@/core';
 
 import { useShrinkToLines } from './useShrinkToLines';
 
@@ -21,8 +21,8 @@ const OPTION_SIZES = ['lead', 'body', 'caption', 'footnote'] as const;
 const MAX_LINES = 2;
 
 const MARKED = {
-  correct: { face: '#D7FFB8', line: '#59A700', icon: 'checkmark' },
-  error: { face: '#FFDFE1', line: '#EA2C2B', icon: 'close' },
+  correct: { face: '#D7FFB8', line: '#59A700', icon: 'checkmark', said: 'correct' },
+  error: { face: '#FFDFE1', line: '#EA2C2B', icon: 'close', said: 'wrong' },
 } as const;
 
 function defaultLook(colors: AppThemeColors, dark: boolean, sunk: boolean) {
@@ -47,11 +47,10 @@ export function ReviewOption({ text, active, status, onPress, disabled = false }
   const fitted = useShrinkToLines(text, OPTION_SIZES, MAX_LINES);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !pressable, selected: status !== 'default' || active }}
-      disabled={!pressable}
+    <ControlPressable
+      // The tick or the cross is heard with the answer.
+      label={status === 'default' ? text : `${text}, ${MARKED[status].said}`}
+      state={{ disabled: !pressable }}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onPress}
@@ -84,7 +83,7 @@ export function ReviewOption({ text, active, status, onPress, disabled = false }
           </View>
         )}
       </View>
-    </Pressable>
+    </ControlPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Text, useAppTheme } from '@/core';
+import { Text, useAppTheme, valueProps } from '@/core';
 
 type Props = { count: number; total: number; busy: boolean; animationDuration?: number };
 
@@ -35,8 +35,9 @@ export function ReviewProgress({ count, total, busy, animationDuration = 1000 }:
   return (
     <View style={styles.row}>
       <View
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: total, now: shown }}
+        role="progressbar"
+        accessibilityLabel="Review progress"
+        {...valueProps({ min: 0, max: total, now: shown, text: `${shown} of ${total}` })}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
         style={[
           styles.track,

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { haptics, Icon, Text, useAppTheme } from '@/core';
+import { ControlPressable, haptics, Icon, Text, useAppTheme } from '@/core';
 
 import { usePlayingFrame } from '../dictionary/usePlayingFrame';
 import type { useWordAudioPlayer } from '../dictionary/useWordAudioPlayer';
@@ -24,39 +24,34 @@ export function ReviewTools(props: Props) {
   const frame = usePlayingFrame(player.isPlaying);
   return (
     <View style={styles.tools}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open article"
-        disabled={!hasArticle}
+      <ControlPressable
+        label="Open article"
+        state={{ disabled: !hasArticle }}
         onPress={props.onOpenArticle}
-        hitSlop={8}
         style={[styles.tool, !hasArticle && styles.dimmed]}
       >
         <Icon name="newspaper" size={22} color={colors.textTertiary} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canMarkKnown }}
+      </ControlPressable>
+      <ControlPressable
+        label="I know this word"
+        state={{ disabled: !canMarkKnown }}
         onPress={props.onMarkKnown}
-        hitSlop={8}
       >
         <Text weight="medium" tone={known ? 'brand' : 'tertiary'}>
           I know this word
         </Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Play pronunciation"
-        disabled={player.isPlaying}
+      </ControlPressable>
+      <ControlPressable
+        label="Play pronunciation"
+        state={{ disabled: player.isPlaying }}
         onPress={() => {
           void haptics.impact('light');
           void player.play(word, 'us');
         }}
-        hitSlop={8}
         style={styles.tool}
       >
         <Icon name={FRAME_ICONS[frame]} size={22} color={colors.textTertiary} />
-      </Pressable>
+      </ControlPressable>
     </View>
   );
 }

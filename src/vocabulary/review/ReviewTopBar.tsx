@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, useAppTheme } from '@/core';
+import { ControlPressable, Icon, useAppTheme } from '@/core';
 
 import { ReviewProgress } from './ReviewProgress';
 
@@ -11,14 +11,9 @@ export function ReviewTopBar({ progress, total, busy, onClose }: Props) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.topBar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close review"
-        onPress={onClose}
-        hitSlop={10}
-      >
+      <ControlPressable label="Close review" onPress={onClose}>
         <Icon name="close" size={24} color={colors.textTertiary} />
-      </Pressable>
+      </ControlPressable>
       <ReviewProgress count={progress} total={total} busy={busy} animationDuration={500} />
     </View>
   );

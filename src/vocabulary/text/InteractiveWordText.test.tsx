@@ -42,6 +42,32 @@ describe('InteractiveWordText', () => {
     expect(screen.getByText('42').props.onPress).toBeUndefined();
   });
 
+  it('makes each word an element a screen reader reaches in reading order, and nothing else', async () => {
+    await renderText();
+    expect(screen.getAllByRole('link').map((word) => word.props.children)).toEqual([
+      'Hello',
+      'rivers',
+      'and',
+      'a',
+      'River',
+    ]);
+  });
+
+  it('opens a word on Enter or Space from a keyboard, once for a key held down', async () => {
+    const onWordPress = await renderText();
+    const key = (word: string, pressed: string, repeat = false) =>
+      fireEvent(screen.getByRole('link', { name: word }), 'keyDown', {
+        key: pressed,
+        repeat,
+        preventDefault: () => undefined,
+      });
+    key('rivers', 'Enter');
+    key('River', ' ');
+    key('River', ' ', true);
+    key('Hello', 'Tab');
+    expect(onWordPress.mock.calls).toEqual([['rivers'], ['river']]);
+  });
+
   it('marks vocabulary, learning and active words in their looks', async () => {
     await renderText();
     expect(styleOf('rivers')).toMatchObject({

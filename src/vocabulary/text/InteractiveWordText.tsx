@@ -8,6 +8,8 @@ import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-nati
 import {
   DIN_FONT_NAMES,
   haptics,
+  keyDownProps,
+  pressOnEnterOrSpace,
   PRIMARY_COLOR,
   Text,
   TextRun,
@@ -41,6 +43,14 @@ const ON_ACTIVE_TEXT = '#1F1F1F';
 
 // The web draws the underline's offset; phones keep their own spacing.
 const underlineOffset = Platform.OS === 'web' ? ({ textUnderlineOffset: 2 } as TextStyle) : {};
+
+/**
+ * Every word is a control of its own for screen readers and keyboards: a link, the one role by
+ * which a run inside a text becomes an element a phone's screen reader reaches and presses, and
+ * in the browser a tab stop in reading order that Enter or Space opens. (A button there would be
+ * drawn as a button element, whose box breaks the line's words apart for a screen reader.)
+ */
+const WORD_ROLE = 'link';
 
 export type WordRunsProps = Omit<
   InteractiveWordTextProps,
@@ -80,25 +90,31 @@ function WordRunsOf({
     token.active && token.wordClass === 'other' && colorScheme === 'dark' && styles.onActive,
   ];
 
-  return tokens.map((token, index) =>
-    token.tappable ? (
+  return tokens.map((token, index) => {
+    if (!token.tappable) {
+      return (
+        <TextRun key={index} style={lookOf(token)}>
+          {token.text}
+        </TextRun>
+      );
+    }
+    const press = () => {
+      void haptics.impact('light');
+      onWordPress(token.key);
+    };
+    return (
       <TextRun
         key={index}
+        role={WORD_ROLE}
         style={lookOf(token)}
         suppressHighlighting
-        onPress={() => {
-          void haptics.impact('light');
-          onWordPress(token.key);
-        }}
+        onPress={press}
+        {...keyDownProps(pressOnEnterOrSpace(press))}
       >
         {token.text}
       </TextRun>
-    ) : (
-      <TextRun key={index} style={lookOf(token)}>
-        {token.text}
-      </TextRun>
-    ),
-  );
+    );
+  });
 }
 
 export const WordRuns = memo(WordRunsOf);

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text, useAppTheme } from '@/core';
+import { ControlPressable, Text, useAppTheme } from '@/core';
 
 import { getOptionStyles } from './getOptionStyles';
 
@@ -17,12 +17,10 @@ export function QuizOption({ text, chosen, correct, finished, onPress }: Props) 
   const { colors } = useAppTheme();
   const look = getOptionStyles(finished, chosen, correct, colors);
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={text}
-      aria-checked={chosen}
-      aria-disabled={finished}
-      disabled={finished}
+    <ControlPressable
+      role="radio"
+      label={text}
+      state={{ checked: chosen, disabled: finished }}
       onPress={onPress}
       style={styles.row}
     >
@@ -37,7 +35,7 @@ export function QuizOption({ text, chosen, correct, finished, onPress }: Props) 
       <Text variant="callout" weight={look.textWeight} color={look.textColor} style={styles.text}>
         {text}
       </Text>
-    </Pressable>
+    </ControlPressable>
   );
 }
 
