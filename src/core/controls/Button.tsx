@@ -89,7 +89,7 @@ export function Button(props: ButtonProps) {
       }}
       style={[
         styles.button,
-        { paddingBottom: offset, alignSelf: block ? 'stretch' : 'flex-start' },
+        { paddingBottom: flush ? 0 : offset, alignSelf: block ? 'stretch' : 'flex-start' },
         disabled && styles.disabled,
         style,
       ]}

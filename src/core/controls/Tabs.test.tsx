@@ -52,6 +52,8 @@ describe('Tabs', () => {
     expect(await screen.findByRole('tab', { name: 'Known' })).toBeSelected();
     // Small buttons: plain faces 32 high on a 2-point edge, the fill face 30 on a 4-point edge.
     expect(face('Known')).toHaveStyle({ height: 34, transform: [{ translateY: 0 }] });
+    // With no room for an edge below it, the current tab ends where its neighbours' edges do.
+    expect(screen.getByRole('tab', { name: 'Known' })).toHaveStyle({ paddingBottom: 0 });
     for (const other of ['Learning', 'All']) {
       expect(face(other)).toHaveStyle({ height: 32, transform: [{ translateY: 0 }] });
     }
