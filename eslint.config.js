@@ -125,6 +125,7 @@ const schemaModules = {
         '@contracts/*',
         '!@contracts/languageCodes',
         '!@contracts/jsonRecord',
+        '!@contracts/authMode',
         '!@contracts/sentences',
       ],
       message: 'Answers are read with checkAnswer, which loads the schemas when first needed.',

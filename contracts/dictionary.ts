@@ -45,13 +45,9 @@ const dictionaryEntry = z.object({
   bookmarkId: optionalFilledText(),
 });
 
-export type DictionaryEntry = {
-  word: string;
-  phoneticUS: string;
-  parts: { part: string; explanation: string }[];
-  isBookmarked: boolean;
-  bookmarkId?: string;
-};
+export type DictionaryEntry = z.output<typeof dictionaryEntry>;
+/** An entry as the server sends it. */
+export type SentDictionaryEntry = z.input<typeof dictionaryEntry>;
 
 /**
  * Keyed by each requested word in lower case; a word without dictionary data has no key. An

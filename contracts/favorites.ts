@@ -46,6 +46,7 @@ export const favoriteRecord = z.object({
 });
 
 export type FavoriteRecord = z.output<typeof favoriteRecord>;
+export type SentFavoriteRecord = z.input<typeof favoriteRecord>;
 
 const favoriteEntry = z.pipe(
   z.object({

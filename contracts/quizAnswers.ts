@@ -16,6 +16,7 @@ export const quizAnswerLists = z.tuple([answerList, answerList, answerList], {
   error: 'quizAnswer must hold three answer lists, one per level',
 });
 
+/** Per level, one answer per question: the 1-based option number as a text, or "". */
 export type QuizAnswerLists = z.output<typeof quizAnswerLists>;
 
 export const quizAnswerBody = z.object({ newsId: newsIdField, quizAnswer: quizAnswerLists });

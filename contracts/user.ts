@@ -65,6 +65,7 @@ export const userProfile = withoutAbsent(
 );
 
 export type UserProfile = z.output<typeof userProfile>;
+export type SentUserProfile = z.input<typeof userProfile>;
 
 /** The record, or null when the server has none (an empty `data`). */
 export const userProfileAnswer = z.union([
@@ -88,6 +89,7 @@ export const streakDay = withoutAbsent(
 );
 
 export type StreakDay = z.output<typeof streakDay>;
+export type SentStreakDay = z.input<typeof streakDay>;
 
 const optionalCount = () => z.catch(z.optional(z.number().check(z.gte(0))), undefined);
 
@@ -103,5 +105,6 @@ export const userStats = withoutAbsent(
 );
 
 export type UserStats = z.output<typeof userStats>;
+export type SentUserStats = z.input<typeof userStats>;
 
 export const userUpdateAnswer = z.object({ updated: z.catch(z.boolean(), false) });

@@ -71,10 +71,10 @@ export const vocabularyEntry = withoutAbsent(
     /** Lower-cased when it was saved. */
     word: z.string(),
     explanation: textOrEmpty(),
-    /** The article the word was saved from. */
-    newsId: textOrEmpty(),
-    /** The level (1 to 3) of the article version it was saved from. */
-    level: z.catch(z.number(), 1),
+    /** The article the word was saved from; the server leaves it out for a word saved elsewhere. */
+    newsId: z._default(textOrEmpty(), ''),
+    /** The level (1 to 3) of the article version it was saved from; may be left out too. */
+    level: z._default(z.catch(z.number(), 1), 1),
     mastered: z.catch(z.optional(z.boolean()), undefined),
     createdAt: z.catch(z.optional(z.string()), undefined),
   }),

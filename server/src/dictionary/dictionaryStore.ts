@@ -1,3 +1,5 @@
+import type { SentDictionaryEntry } from '@contracts/dictionary';
+
 import type { Db } from '../db/database';
 import type { LanguageCode } from '../text/languageCodes';
 import { baseFormCandidates } from './inflections';
@@ -8,13 +10,7 @@ const DICTIONARY_LANGUAGES = new Set(['en', 'zh-CN', 'ja', 'es']);
 export const dictionaryLanguageFor = (code: LanguageCode) =>
   DICTIONARY_LANGUAGES.has(code) ? code : 'en';
 
-export type DictionaryEntry = {
-  word: string;
-  phoneticUS: string;
-  parts: { part: string; explanation: string }[];
-  isBookmarked: boolean;
-  bookmarkId?: string;
-};
+export type DictionaryEntry = SentDictionaryEntry;
 
 /** Dictionary look-ups; a learner id fills `isBookmarked` and `bookmarkId` from their word book. */
 export function createDictionaryStore(db: Db) {

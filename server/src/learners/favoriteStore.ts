@@ -2,11 +2,12 @@ import crypto from 'node:crypto';
 
 import { sql } from 'kysely';
 
+import type { SentFavoriteRecord } from '@contracts/favorites';
+
 import type { Db } from '../db/database';
 
-export type FavoriteRecord = {
-  _id: string;
-  newsId: string;
+/** A saved article as this server sends it: the shared record and what it keeps beside it. */
+export type FavoriteRecord = SentFavoriteRecord & {
   titleid: string;
   level: number;
   createdAt: string;

@@ -1,9 +1,8 @@
 import { z } from 'zod';
 
-import type { Db } from '../db/database';
+import type { QuizAnswerLists } from '@contracts/quizAnswers';
 
-/** Per level (position level − 1), one answer per question: "1"-based option text or "". */
-export type QuizAnswerLists = [string[], string[], string[]];
+import type { Db } from '../db/database';
 
 const storedSchema = z.array(z.string());
 

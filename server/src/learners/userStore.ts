@@ -1,28 +1,36 @@
 import { sql } from 'kysely';
+import type * as z from 'zod/mini';
+
+import {
+  STREAK_FLAGS,
+  type SentStreakDay,
+  type SentUserProfile,
+  type SentUserStats,
+  type StreakFlag,
+  type UserLevel,
+  type userUpdateBody,
+} from '@contracts/user';
 
 import type { Db } from '../db/database';
 import type { LanguageCode } from '../text/languageCodes';
 
-export type StreakFlag = 'reading' | 'listening' | 'quiz';
-export const STREAK_FLAGS: readonly StreakFlag[] = ['reading', 'listening', 'quiz'];
+/** A day as this server sends it: every flag always set. */
+export type StreakDay = Required<SentStreakDay>;
 
-export type StreakDay = { date: string } & Record<StreakFlag, boolean>;
+/**
+ * The learner's record as this server sends it: the shared record with its id always set and
+ * a language only in its current form, beside the account's own fields, which the app carries
+ * through unread.
+ */
+export type UserProfile = Required<Pick<SentUserProfile, 'userId'>> &
+  Pick<SentUserProfile, 'level'> & {
+    languageCode?: LanguageCode;
+    email: string;
+    name: string;
+    createdAt: string;
+  };
 
-export type UserProfile = {
-  userId: string;
-  email: string;
-  name: string;
-  level?: number;
-  languageCode?: string;
-  createdAt: string;
-};
-
-export type UserUpdate = {
-  level?: number;
-  languageCode?: LanguageCode;
-  newsRead?: number;
-  minutesRead?: number;
-};
+export type UserUpdate = z.output<typeof userUpdateBody>;
 
 type DayRow = { day: string } & Record<StreakFlag, number>;
 
@@ -78,8 +86,9 @@ export function createUserStore(db: Db) {
         // Unset fields are left out rather than null.
         // The reading totals live in the statistics only: a record sent back with a level change
         // would otherwise overwrite totals raised since it was fetched.
-        ...(row.level !== null && { level: row.level }),
-        ...(row.language_code !== null && { languageCode: row.language_code }),
+        // Both are written only through the update's checks.
+        ...(row.level !== null && { level: row.level as UserLevel }),
+        ...(row.language_code !== null && { languageCode: row.language_code as LanguageCode }),
         createdAt: new Date(row.createdAt).toISOString(),
       };
     },
@@ -142,7 +151,7 @@ export function createUserStore(db: Db) {
       return toDay(row);
     },
 
-    async stats(userId: string) {
+    async stats(userId: string): Promise<Required<SentUserStats>> {
       const [profile, days, words] = await Promise.all([
         profileOf(userId),
         db.kysely

@@ -1,5 +1,8 @@
 import { Hono } from 'hono';
 
+import type { SentAppSession } from '@contracts/appSession';
+import { BETTER_AUTH_MODE } from '@contracts/authMode';
+
 import type { AccountStore } from '../auth/accountStore';
 import type { LearnerSessions } from '../auth/learnerSession';
 import type { AppEnv } from '../http/appEnv';
@@ -14,9 +17,9 @@ export function appSessionRoutes(accounts: AccountStore, sessions: LearnerSessio
     return c.json({
       authenticated: true,
       canonicalUserId: learner.id,
-      authSource: 'better-auth',
+      authSource: BETTER_AUTH_MODE,
       email: learner.email,
       ...(providerUserId !== undefined && { providerUserId }),
-    });
+    } satisfies SentAppSession);
   });
 }

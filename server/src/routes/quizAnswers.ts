@@ -4,10 +4,14 @@ import { learnerIdOf, type LearnerSessions } from '../auth/learnerSession';
 import type { AppEnv } from '../http/appEnv';
 import { ApiFailure, ERROR_CODES, ok } from '../http/envelope';
 import { parseBody, parseInput } from '../http/validation';
-import type { QuizAnswerLists, QuizAnswerStore } from '../learners/quizAnswerStore';
+import type { QuizAnswerStore } from '../learners/quizAnswerStore';
 import type { LevelContent } from '../news/newsRecords';
 import type { NewsStore } from '../news/newsStore';
-import { quizAnswerBody as addBody, quizAnswerQuery as getQuery } from '@contracts/quizAnswers';
+import {
+  quizAnswerBody as addBody,
+  quizAnswerQuery as getQuery,
+  type QuizAnswerLists,
+} from '@contracts/quizAnswers';
 
 const OPTION_POSITION = /^[1-9]\d*$/;
 

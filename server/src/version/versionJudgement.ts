@@ -1,3 +1,5 @@
+import { BETTER_AUTH_MODE } from '@contracts/authMode';
+
 import type { VersionPolicy } from '../settings';
 
 export type VersionStatusName = 'upgrade_required' | 'upgrade_available' | 'current';
@@ -105,7 +107,7 @@ export function judgeVersion(identity: ClientIdentity, policy: RuntimeVersionPol
   const build = identity.build ?? 'unknown';
   return {
     status,
-    authMode: 'better-auth',
+    authMode: BETTER_AUTH_MODE,
     currentVersion: identity.version ?? 'unknown',
     currentBuild: buildNumber(build) ?? build,
     platform: identity.platform ?? 'unknown',

@@ -7,7 +7,10 @@ import {
   type CardInput,
 } from 'ts-fsrs';
 
-export type ReviewOutcome = 'correct' | 'wrong';
+import type { ReviewAction } from '@contracts/vocabulary';
+
+/** A review answer that moves the card; "known" takes the word out of review instead. */
+export type ReviewOutcome = Exclude<ReviewAction, 'known'>;
 
 // No fuzz: the same answers at the same times give the same schedule, which tests rely on.
 const scheduler = fsrs(generatorParameters({ enable_fuzz: false }));

@@ -2,21 +2,19 @@ import crypto from 'node:crypto';
 
 import { sql } from 'kysely';
 
+import type * as z from 'zod/mini';
+
+import type { SentVocabularyEntry, VocabularyType, vocabularyAddBody } from '@contracts/vocabulary';
+
 import type { Db } from '../db/database';
 import { newReviewCard, scheduleAnswer, type ReviewOutcome } from './reviewScheduler';
 
-export type VocabularyType = 'learning' | 'known';
-
-export type VocabularyEntry = {
-  _id: string;
-  word: string;
-  explanation: string;
-  newsId?: string;
-  level?: number;
-  mastered: boolean;
-  type: VocabularyType;
-  createdAt: string;
-};
+/**
+ * A saved word as this server sends it: the shared entry with the flag and date always set,
+ * and its list beside them.
+ */
+export type VocabularyEntry = SentVocabularyEntry &
+  Required<Pick<SentVocabularyEntry, 'mastered' | 'createdAt'>> & { type: VocabularyType };
 
 export type VocabularyRow = {
   id: string;
@@ -41,7 +39,7 @@ export const toVocabularyEntry = (row: VocabularyRow): VocabularyEntry => ({
   createdAt: row.created_at,
 });
 
-export type NewWord = { word: string; explanation: string; newsId: string; level: number };
+export type NewWord = z.output<typeof vocabularyAddBody>;
 
 const COLUMNS = [
   'id',

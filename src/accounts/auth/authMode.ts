@@ -2,9 +2,9 @@
  * The app has a single sign-in mode. The operations stay so that the session logic can refresh
  * and clear the mode the same way whatever the mode is.
  */
-export const BETTER_AUTH_MODE = 'better-auth';
+import { BETTER_AUTH_MODE, type AuthMode } from '@contracts/authMode';
 
-export type AuthMode = typeof BETTER_AUTH_MODE;
+export { BETTER_AUTH_MODE, type AuthMode };
 
 export function getFallbackAuthMode(): AuthMode {
   return BETTER_AUTH_MODE;

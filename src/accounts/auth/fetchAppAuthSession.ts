@@ -8,18 +8,17 @@
  * known session, and a first load with none counts as signed out, so start-up
  * never waits on a broken network.
  */
-import { API_TIMEOUT_MS, buildWebsiteUrl, getStoredAuthBearerToken, logger } from '@/core';
-import { isJsonRecord } from '@contracts/jsonRecord';
+import {
+  API_TIMEOUT_MS,
+  buildWebsiteUrl,
+  checkAnswer,
+  getStoredAuthBearerToken,
+  logger,
+  preloadAnswerSchemas,
+} from '@/core';
+import type { AppSession } from '@contracts/appSession';
 
-import { BETTER_AUTH_MODE } from './authMode';
-
-export type AppSession = {
-  authenticated: boolean;
-  canonicalUserId?: string;
-  authSource?: string;
-  email?: string;
-  providerUserId?: string;
-};
+export type { AppSession };
 
 export const APP_SESSION_PATH = '/api/auth/app-session';
 
@@ -50,29 +49,12 @@ export function isAppSessionTimeout(error: unknown): boolean {
   return error instanceof AppSessionUnavailableError && error.reason === 'timeout';
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function parseJson(body: string): unknown {
   try {
     return JSON.parse(body);
   } catch {
     return undefined;
   }
-}
-
-/** The website's plain JSON answer, checked field by field. */
-export function toAppSession(answer: Record<string, unknown>): AppSession {
-  const canonicalUserId = text(answer.canonicalUserId);
-  if (answer.authenticated !== true || !canonicalUserId) return NOT_AUTHENTICATED;
-  return {
-    authenticated: true,
-    canonicalUserId,
-    authSource: text(answer.authSource) ?? BETTER_AUTH_MODE,
-    email: text(answer.email),
-    providerUserId: text(answer.providerUserId),
-  };
 }
 
 async function readStoredToken(): Promise<string> {
@@ -123,6 +105,8 @@ export async function fetchAppAuthSession(): Promise<AppSession> {
   const token = await readStoredToken();
   if (!token) return NOT_AUTHENTICATED;
 
+  // The answer's schema loads while the website answers.
+  preloadAnswerSchemas();
   const { status, body } = await askWebsite(url, token);
   if (status < 200 || status > 299) {
     logger.warn('[Auth] app-session request failed:', status);
@@ -132,14 +116,15 @@ export async function fetchAppAuthSession(): Promise<AppSession> {
       status,
     });
   }
-  const answer = parseJson(body);
-  if (!isJsonRecord(answer)) {
-    const error = new AppSessionUnavailableError('app-session answer is not a JSON object', {
+  try {
+    return await checkAnswer((schemas) => schemas.appSessionAnswer, parseJson(body), 'app session');
+  } catch (cause) {
+    const error = new AppSessionUnavailableError('app-session answer could not be read', {
       reason: 'malformed',
       status,
+      cause,
     });
     logger.warn('[Auth] Failed to fetch app auth session:', error);
     throw error;
   }
-  return toAppSession(answer);
 }

@@ -8,17 +8,15 @@ import type { SessionFacts } from './sessionState';
  */
 export function deriveSessionFacts(session: AppSession | undefined, loaded: boolean): SessionFacts {
   const isLoaded = authModeState.isLoaded && loaded;
-  const canonicalUserId =
-    session?.authenticated && session.canonicalUserId ? session.canonicalUserId : undefined;
-  if (!canonicalUserId) {
+  if (!session?.authenticated || !session.canonicalUserId) {
     return { isLoaded, isSignedIn: false, activeAuthMode: authModeState.activeMode };
   }
   return {
     isLoaded,
     isSignedIn: true,
-    canonicalUserId,
-    email: session?.email,
-    authSource: session?.authSource || BETTER_AUTH_MODE,
+    canonicalUserId: session.canonicalUserId,
+    email: session.email,
+    authSource: session.authSource || BETTER_AUTH_MODE,
     activeAuthMode: authModeState.activeMode,
   };
 }

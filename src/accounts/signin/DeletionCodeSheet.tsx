@@ -2,21 +2,14 @@
  * Where a learner whose sign-in is too old for deleting the account proves it is still them:
  * the code just mailed to their address signs them in afresh, and the deletion goes through.
  */
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, CodeInput, haptics, Sheet, Text, useAppTheme } from '@/core';
+import { Sheet, Text } from '@/core';
 
 import { deleteAccount, DELETE_FAILED_MESSAGE } from '../session/deleteAccount';
 import { renewSignInWithCode } from '../session/renewSignIn';
+import { CodeEntry } from './CodeEntry';
 import { normalizeAuthError } from './normalizeAuthError';
-import { requestEmailOtp } from './requestEmailOtp';
-import { ResendControl } from './ResendControl';
-import { SignInError } from './SignInError';
-import { useBusyFlag } from './useBusyFlag';
-import { useResendCountdown } from './useResendCountdown';
-
-const CODE_LENGTH = 6;
 
 type Props = {
   visible: boolean;
@@ -28,47 +21,18 @@ type Props = {
 };
 
 function DeletionCodeForm({ email, onDeleted }: Pick<Props, 'email' | 'onDeleted'>) {
-  const { colors } = useAppTheme();
-  const [code, setCode] = useState('');
-  const [error, setError] = useState('');
-  const { busy, isBusy, setBusy } = useBusyFlag();
-  const countdown = useResendCountdown();
-
-  const onDelete = async () => {
-    void haptics.impact('light');
-    if (isBusy() || code.length !== CODE_LENGTH) return;
-    setBusy(true);
-    setError('');
+  const deleteWithCode = async (code: string) => {
     try {
       await renewSignInWithCode(email, code);
     } catch (failure) {
-      setError(normalizeAuthError(failure, 'Verification failed, please try again'));
-      setBusy(false);
-      return;
+      return normalizeAuthError(failure, 'Verification failed, please try again');
     }
     try {
       await deleteAccount();
     } catch {
-      setError(DELETE_FAILED_MESSAGE);
-      setBusy(false);
-      return;
+      return DELETE_FAILED_MESSAGE;
     }
-    setBusy(false);
-    onDeleted();
-  };
-
-  const onResend = async () => {
-    if (isBusy() || countdown.seconds > 0) return;
-    setBusy(true);
-    setError('');
-    try {
-      await requestEmailOtp({ email });
-      countdown.restart();
-    } catch (failure) {
-      setError(normalizeAuthError(failure, 'Failed to resend code'));
-    } finally {
-      setBusy(false);
-    }
+    return undefined;
   };
 
   return (
@@ -82,30 +46,14 @@ function DeletionCodeForm({ email, onDeleted }: Pick<Props, 'email' | 'onDeleted
       <Text variant="lead" weight="medium" style={styles.address}>
         {email}
       </Text>
-      {error !== '' && <SignInError style={styles.error}>{error}</SignInError>}
-      <View style={[styles.codeBox, { borderColor: colors.border }]}>
-        <CodeInput
-          length={CODE_LENGTH}
-          value={code}
-          onChange={setCode}
-          disabled={busy}
-          accessibilityLabel="Verification code"
-        />
-      </View>
-      <Button
-        size="large"
-        theme="orange"
-        block
-        disabled={busy || code.length !== CODE_LENGTH}
-        onPress={() => void onDelete()}
-        style={styles.delete}
-      >
-        {busy ? 'Deleting...' : 'Delete Account'}
-      </Button>
-      <View style={styles.resendRow}>
-        <Text tone="secondary">{"Didn't receive the code?"}</Text>
-        <ResendControl seconds={countdown.seconds} busy={busy} onPress={() => void onResend()} />
-      </View>
+      <CodeEntry
+        email={email}
+        label="Delete Account"
+        busyLabel="Deleting..."
+        onSubmit={deleteWithCode}
+        onDone={onDeleted}
+        compact
+      />
     </>
   );
 }
@@ -130,15 +78,4 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
   prompt: { marginTop: 12, textAlign: 'center' },
   address: { marginTop: 6, textAlign: 'center' },
-  error: { marginTop: 12 },
-  codeBox: {
-    alignSelf: 'stretch',
-    height: 48,
-    marginTop: 20,
-    borderWidth: 2,
-    borderRadius: 12,
-    justifyContent: 'center',
-  },
-  delete: { marginTop: 24, alignSelf: 'stretch' },
-  resendRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 16 },
 });

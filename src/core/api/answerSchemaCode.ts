@@ -4,6 +4,7 @@
  */
 export { safeParse } from 'zod/mini';
 
+export { appSessionAnswer } from '@contracts/appSession';
 export { dictionaryBatch, wordPlayAnswer } from '@contracts/dictionary';
 export { favoriteNewsPage, favoriteRecord, favoriteStatus } from '@contracts/favorites';
 export {
