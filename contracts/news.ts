@@ -145,6 +145,7 @@ const newsTranslationLevel = z.catch(
 );
 
 export type NewsTranslationLevel = z.output<typeof newsTranslationLevel>;
+export type SentNewsTranslationLevel = z.input<typeof newsTranslationLevel>;
 
 export const newsTranslation = withoutAbsent(
   z.object({
@@ -155,3 +156,4 @@ export const newsTranslation = withoutAbsent(
 );
 
 export type NewsTranslation = z.output<typeof newsTranslation>;
+export type SentNewsTranslation = z.input<typeof newsTranslation>;

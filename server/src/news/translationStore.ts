@@ -1,7 +1,12 @@
+import type { SentNewsTranslation, SentNewsTranslationLevel } from '@contracts/news';
+
 import type { Db } from '../db/database';
 
-export type LevelTranslation = { level: number; title: string; content: string };
-export type ArticleTranslation = { title: string; levels: LevelTranslation[] };
+/** A translation as this server keeps and sends it: every text set, each level named. */
+export type LevelTranslation = Required<SentNewsTranslationLevel> & { level: number };
+export type ArticleTranslation = Required<Pick<SentNewsTranslation, 'title'>> & {
+  levels: LevelTranslation[];
+};
 
 export type TranslationStore = ReturnType<typeof createTranslationStore>;
 

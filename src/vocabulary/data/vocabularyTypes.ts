@@ -1,11 +1,9 @@
 /** Saved words of the learner's word book, as the app reads them. */
-import type { VocabularyEntry } from '@contracts/vocabulary';
+import type * as z from 'zod/mini';
+
+import type { vocabularyPage } from '@contracts/vocabulary';
 
 export type { NewVocabularyWord, VocabularyEntry, VocabularyType } from '@contracts/vocabulary';
 
-export type VocabularyPage = {
-  vocabularyList: VocabularyEntry[];
-  total: number;
-  currentPage: number;
-  pageSize: number;
-};
+/** A word-book page with the page figures the server left out filled in by the reader. */
+export type VocabularyPage = Required<z.output<typeof vocabularyPage>>;
