@@ -3,6 +3,7 @@ import { before, describe, test } from 'node:test';
 
 import { safeParse } from 'zod/mini';
 
+import { appSessionAnswer } from '@contracts/appSession';
 import { dictionaryBatch } from '@contracts/dictionary';
 import { favoriteNewsPage, favoriteStatus } from '@contracts/favorites';
 import { newsArticle, newsPage, newsTitleTranslation, newsTranslation } from '@contracts/news';
@@ -68,10 +69,12 @@ const ANSWERS: [string, string, Parameters<typeof safeParse>[0], (value: unknown
 
 describe('answers read through the shared schemas', () => {
   const app = createTestApp();
+  let token: string;
   let api: ReturnType<typeof apiClient>;
 
   before(async () => {
-    api = apiClient(app, await signIn(app, 'ann@example.com'));
+    token = await signIn(app, 'ann@example.com');
+    api = apiClient(app, token);
     await api.post('/user/update', { level: 2, languageCode: 'ja' });
     await api.post('/user/streak-day', { date: '2025-06-01', reading: true });
     await api.post('/quiz-answer/add-quiz-answer', {
@@ -100,6 +103,16 @@ describe('answers read through the shared schemas', () => {
       assert.deepEqual(measure(read.data), measure(answer.body.data));
     });
   }
+
+  test('the app session reads as the learner the token belongs to', async () => {
+    const answer = await app.request('/api/auth/app-session', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const read = safeParse(appSessionAnswer, await answer.json());
+    assert.ok(read.success);
+    assert.ok(read.data.authenticated && read.data.canonicalUserId);
+    assert.equal(read.data.email, 'ann@example.com');
+  });
 
   test('a dictionary batch keeps every word the server knows', async () => {
     const answer = await api.post('/dictionary/batch', {
