@@ -1,10 +1,9 @@
 /**
  * In the browser a social sign-in runs in a popup, which closes itself here once it has
- * returned. A browser has nothing to warm up.
+ * returned. A browser has nothing to warm up. The browser library is fetched only for that.
  */
-import * as WebBrowser from 'expo-web-browser';
-
-export function completePendingAuthSession(): void {
+export async function completePendingAuthSession(): Promise<void> {
+  const WebBrowser = await import('expo-web-browser');
   WebBrowser.maybeCompleteAuthSession();
 }
 
