@@ -1,10 +1,10 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable } from 'react-native';
-import * as toasts from '@/core/toast/toasts';
 
 import { userKeys, useUser, type UserProfile } from '@/accounts';
 import { useAppTheme, Text } from '@/core';
+import * as toasts from '@/core/toast/toasts';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { deferred } from '@/testing/deferred';
 import { httpFake } from '@/testing/httpFake';

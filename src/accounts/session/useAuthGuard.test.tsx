@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, screen, waitFor } from 'expo-router/testing-library';
-import * as toasts from '@/core/toast/toasts';
 
+import * as toasts from '@/core/toast/toasts';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 

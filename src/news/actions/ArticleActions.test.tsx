@@ -1,6 +1,5 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import * as toastModule from '@/core/toast/toasts';
 
 import { SIGNED_IN, testSession } from '@/accounts/testing/testSession';
 import { dismissOpenSheets, openSheets } from '@/platform/testing/bottomSheet';
@@ -9,6 +8,7 @@ import { deferred } from '@/testing/deferred';
 import { httpFake } from '@/testing/httpFake';
 import { createTestQueryClient, TestProviders } from '@/testing/render';
 import { WEBSITE_BASE_URL, Text } from '@/core';
+import * as toastModule from '@/core/toast/toasts';
 
 import { Detail } from '../detail/Detail';
 import type { NewsArticle } from '../newsTypes';
