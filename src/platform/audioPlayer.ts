@@ -3,8 +3,6 @@
  * status reports arrive at the interval asked for. The audio library is loaded at the first
  * call, so a start that plays nothing never loads it.
  */
-import { Platform } from 'react-native';
-
 export type PlaybackStatus = {
   /** The recording is ready to play; false while it loads or after it failed to. */
   isLoaded: boolean;
@@ -48,7 +46,5 @@ export async function createAudioPlayer(
  * audio instead of stopping it, never records and never uses the earpiece.
  */
 export async function configureAudioSession(): Promise<void> {
-  // A browser has no app-wide audio session: the library would set nothing, so it stays unloaded.
-  if (Platform.OS === 'web') return;
   await (await expoAudio()).configureExpoAudioSession();
 }
