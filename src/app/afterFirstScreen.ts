@@ -1,8 +1,8 @@
 /**
- * What the first screen does not draw (the toast host, the notification handler, the prompts'
- * code, finishing a returned sign-in popup) starts once that screen is up: the stack shown,
- * the requests it made answered, and the page idle. A slow answer holds it back at most
- * SETTLE_CAP_MS, so none of it waits for ever.
+ * What the first screen does not draw (the toast host, the notification handler, finishing a
+ * returned sign-in popup) starts once that screen is up: the stack shown, the requests it made
+ * answered, and the page idle. A slow answer holds it back at most SETTLE_CAP_MS, so none of
+ * it waits for ever.
  */
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
@@ -24,7 +24,7 @@ const whenIdle: Idle = (run, timeoutMs) => {
 export type AfterFirstScreen = {
   /** The first screen is shown; its answers may still be on the way. */
   shown(): void;
-  /** Settles once after the first screen; tasks given later run at once. */
+  /** Settles once, after the first screen. */
   done: Promise<void>;
   isDone(): boolean;
 };
@@ -43,8 +43,11 @@ export function createAfterFirstScreen(queryClient: QueryClient, idle: Idle = wh
 
   const afterAnswers = () => {
     let stop = () => {};
+    let settled = false;
     const cap = setTimeout(() => settle(), SETTLE_CAP_MS);
     const settle = () => {
+      if (settled) return;
+      settled = true;
       stop();
       clearTimeout(cap);
       idle(finish, IDLE_TIMEOUT_MS);

@@ -16,16 +16,11 @@ const LoadedCommentPrompt = lazyPart('CommentPrompt', () =>
 );
 
 /** Fetched the first time it is to be shown; drawn from then on, so it can close as before. */
-function CommentPromptModal(props: CommentPromptProps) {
+export function CommentPromptModal(props: CommentPromptProps) {
   const [wanted, setWanted] = useState(props.visible);
   if (props.visible && !wanted) setWanted(true);
   return wanted ? <LoadedCommentPrompt {...props} /> : null;
 }
-
-const LazyCommentPrompt = Object.assign(CommentPromptModal, {
-  preload: LoadedCommentPrompt.preload,
-});
-export { LazyCommentPrompt as CommentPromptModal };
 
 export async function requestReviewIfEligible(): Promise<ReviewRequestResult> {
   return (await prompts()).requestReviewIfEligible();
