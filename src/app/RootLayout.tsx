@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { startSignedOutWithoutToken } from '@/accounts';
 import { AnalyticsBootstrap, NotificationHandler } from '@/engagement';
@@ -14,7 +13,7 @@ import { themeModeStore } from '@/preferences';
 
 import {
   AlertHost,
-  toastConfig,
+  ToastHost,
   logger,
   logWithTimestamp,
   queryClient,
@@ -24,6 +23,8 @@ import {
   followDeviceNetwork,
 } from '@/core';
 
+import { useAfterFirstScreen } from './afterFirstScreen';
+import { afterFirstScreen, startAfterFirstScreen } from './afterFirstScreenServices';
 import { keepCacheOnDevice } from './deviceCacheServices';
 import { followLearnerIdentity } from './identityServices';
 import { registerLearnerWrites } from './learnerWrites';
@@ -38,6 +39,7 @@ followLearnerIdentity(queryClient);
 followPreferences();
 // Before the device's copy is restored: a kept write resumes through its registered defaults.
 registerLearnerWrites(queryClient);
+startAfterFirstScreen();
 
 async function loadFonts(): Promise<void> {
   logWithTimestamp('🔤 RootLayout - Starting font loading');
@@ -67,6 +69,8 @@ export function RootLayout() {
   const [fontsReady, setFontsReady] = useState(false);
   const [early] = useState(startEarly);
   const audioConfigured = useRef(false);
+  // The toast host and the notification handler are drawn once the first screen is up.
+  const afterFirst = useAfterFirstScreen(afterFirstScreen);
   logWithTimestamp('📱 RootLayout - Component mounted');
 
   useEffect(() => {
@@ -78,6 +82,7 @@ export function RootLayout() {
     void hideSplashOnce().then((hidden) => {
       if (hidden) logWithTimestamp('✅ RootLayout - Splash screen hidden');
     });
+    afterFirstScreen.shown();
     // The audio library loads once the first screen is up, not before it.
     if (!audioConfigured.current) {
       audioConfigured.current = true;
@@ -99,11 +104,11 @@ export function RootLayout() {
               <AppVersionGate log={logWithTimestamp} />
               <AnalyticsBootstrap />
               <ThemedRoot onReady={onReady} />
-              <NotificationHandler />
+              {afterFirst ? <NotificationHandler /> : null}
             </SheetHost>
             <AlertHost />
             <AboveSheets>
-              <Toast config={toastConfig} />
+              <ToastHost load={afterFirst} />
             </AboveSheets>
           </QueryClientProvider>
         </SafeAreaProvider>

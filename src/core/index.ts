@@ -72,6 +72,8 @@ export { APP_TITLE } from './shell/appTitle';
 export { leaveScreen, type BackRouter } from './shell/leaveScreen';
 export { NotFoundScreen } from './shell/NotFoundScreen';
 export { lazyScreen, type LazyScreen } from './shell/lazyScreen';
+export { lazyPart, type LazyPart } from './shell/lazyPart';
+export { ControlsShowcase } from './devPages';
 export { AlertHost } from './controls/AlertHost';
 export { AppIcon } from './controls/AppIcon';
 export { Icon, type IconName } from './icons/Icon';
@@ -121,7 +123,8 @@ export {
   type TextVariant,
   type TextWeight,
 } from './controls/textLook';
-export { toastConfig } from './controls/toastConfig';
+export { showToast, type ToastRequest } from './toast/toasts';
+export { ToastHost } from './toast/ToastHost';
 export { Sheet } from './controls/Sheet';
 export { AppVersionGate } from './versionGate/AppVersionGate';
 export {

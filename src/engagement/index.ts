@@ -15,20 +15,22 @@ export { AnalyticsBootstrap } from './analytics/AnalyticsBootstrap';
 export type { AnalyticsContext } from './analytics/analyticsContext';
 export { ANALYTICS_EVENTS, type AnalyticsEventName } from './analytics/analyticsEvents';
 export { normalizeScreenName } from './analytics/normalizeScreenName';
-export { NotificationHandler } from './push/NotificationHandler';
 export { PushTokenService, pushTokenService } from './push/PushTokenService';
 export { updatePushToken } from './push/updatePushToken';
-export { CommentPromptModal } from './prompts/CommentPromptModal';
 export { shouldShowCommentPrompt } from './prompts/shouldShowCommentPrompt';
-export {
-  requestReviewIfEligible,
-  type ReviewRequestResult,
-  type ReviewRequestSkipReason,
+export type {
+  ReviewRequestResult,
+  ReviewRequestSkipReason,
 } from './prompts/requestReviewIfEligible';
+export {
+  CommentPromptModal,
+  NotificationHandler,
+  requestReviewIfEligible,
+  WidgetGuideScreen,
+} from './laterParts';
 export {
   getWidgetGuideHomePromptStorageKey,
   markWidgetGuideHomePromptSeen,
   shouldShowWidgetGuideHomePrompt,
 } from './widgetGuide/widgetGuideHomePrompt';
 export { WidgetGuideCard } from './widgetGuide/WidgetGuideCard';
-export { WidgetGuideScreen } from './widgetGuide/WidgetGuideScreen';

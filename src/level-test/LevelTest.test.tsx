@@ -1,10 +1,10 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { userKeys, useUser, type UserProfile } from '@/accounts';
 import { useAppTheme, Text } from '@/core';
+import * as toasts from '@/core/toast/toasts';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { deferred } from '@/testing/deferred';
 import { httpFake } from '@/testing/httpFake';
@@ -35,7 +35,7 @@ beforeEach(() => {
   logs = spyOnLog();
   session.current = { isLoaded: true, isSignedIn: false };
   mockDrawChance.current = Math.random;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -224,7 +224,7 @@ describe('storing the level', () => {
     tickWords(30);
     fireEvent.press(button('Submit'));
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(
+      expect(toasts.showToast).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'error', text1: LEVEL_WRITE_FAILED }),
       ),
     );
@@ -250,7 +250,7 @@ describe('storing the level', () => {
     expect(levelWrites()).toEqual([]);
     record.resolve(httpFake.envelope(RECORD));
     await waitFor(() => expect(levelWrites()).toEqual([{ level: 2 }]));
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(toasts.showToast).not.toHaveBeenCalled();
   });
 
   it('writes once when the result is confirmed while Submit’s write still waits', async () => {
@@ -272,7 +272,9 @@ describe('storing the level', () => {
     expect(levelWrites()).toEqual([]);
     expect(logs.warn).toHaveBeenCalledWith('Error updating user level:', expect.any(Error));
     expect(logs.warn).toHaveBeenCalledWith('Failed to update user level:', expect.any(Error));
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: LEVEL_WRITE_FAILED }));
+    expect(toasts.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: LEVEL_WRITE_FAILED }),
+    );
   });
 });
 

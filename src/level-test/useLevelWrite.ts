@@ -1,9 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { ensureUserRecord, useUpdateLevel, type UserLevel, type UserProfile } from '@/accounts';
-import { logger } from '@/core';
+import { logger, showToast } from '@/core';
 
 export const LEVEL_WRITE_FAILED = 'Failed to save your level';
 
@@ -29,7 +28,7 @@ export function useLevelWrite() {
         if (!(await updateLevel(level))) throw new Error('The level was not updated');
       } catch (error) {
         logger.warn(failureLine, error);
-        Toast.show({ type: 'error', text1: LEVEL_WRITE_FAILED, position: 'bottom' });
+        showToast({ type: 'error', text1: LEVEL_WRITE_FAILED, position: 'bottom' });
       }
     },
     [loadRecord, updateLevel],

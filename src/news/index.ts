@@ -1,8 +1,7 @@
 export { HomePage } from './home/HomePage';
 export { HomeTab } from './home/HomeTab';
-export { Today } from './list/Today';
+export { FavoriteNewsScreen, NewsListScreen } from './listScreens';
 export { DetailScreen, WordBookScreen, WordReviewScreen } from './readingScreens';
-export { FavoriteNewsPage } from './favorites/FavoriteNewsPage';
 export type {
   LevelContent,
   NewsArticle,

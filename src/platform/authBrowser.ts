@@ -1,19 +1,21 @@
 /**
  * The in-app browser that social sign-in runs in. A sign-in that returned through the deep
- * link is completed on load; Android keeps the browser warm while the sign-in screen shows.
+ * link is completed once the app is up; Android keeps the browser warm while the sign-in
+ * screen shows. The browser library is fetched when first needed, not with the first screen.
  */
-import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-export function completePendingAuthSession(): void {
-  WebBrowser.maybeCompleteAuthSession();
+const webBrowser = () => import('expo-web-browser');
+
+export async function completePendingAuthSession(): Promise<void> {
+  (await webBrowser()).maybeCompleteAuthSession();
 }
 
 /** Only Android's custom tabs can be warmed up; elsewhere there is nothing to do. */
 export async function warmUpAuthBrowser(): Promise<void> {
-  if (Platform.OS === 'android') await WebBrowser.warmUpAsync();
+  if (Platform.OS === 'android') await (await webBrowser()).warmUpAsync();
 }
 
 export async function coolDownAuthBrowser(): Promise<void> {
-  if (Platform.OS === 'android') await WebBrowser.coolDownAsync();
+  if (Platform.OS === 'android') await (await webBrowser()).coolDownAsync();
 }

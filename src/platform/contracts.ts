@@ -93,7 +93,7 @@ export type AudioPlayerContract = {
 };
 
 export type AuthBrowserContract = {
-  completePendingAuthSession(): void;
+  completePendingAuthSession(): Promise<void>;
   warmUpAuthBrowser(): Promise<void>;
   coolDownAuthBrowser(): Promise<void>;
 };

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, screen, waitFor } from 'expo-router/testing-library';
-import Toast from 'react-native-toast-message';
 
+import * as toasts from '@/core/toast/toasts';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 
@@ -58,7 +58,7 @@ describe('AuthGuard', () => {
 
 describe('checkAuth', () => {
   it('asks a signed-out learner to sign in, once per call', async () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const show = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
     const { result } = renderSessionHook(() => ({
       check: useCheckAuth(),
       session: useSessionState(),
@@ -74,7 +74,7 @@ describe('checkAuth', () => {
 
   it('passes a signed-in learner without a toast', async () => {
     signedInEarlier();
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const show = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
     const { result } = renderSessionHook(() => ({
       check: useCheckAuth(),
       session: useSessionState(),

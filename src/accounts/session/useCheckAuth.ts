@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
+
+import { showToast } from '@/core';
 
 import { useSessionState } from './useSessionState';
 
@@ -8,7 +9,7 @@ export function useCheckAuth(): () => boolean {
   const { isSignedIn } = useSessionState();
   return useCallback(() => {
     if (isSignedIn) return true;
-    Toast.show({ type: 'info', text1: 'Please login first' });
+    showToast({ type: 'info', text1: 'Please login first' });
     return false;
   }, [isSignedIn]);
 }

@@ -4,11 +4,7 @@ import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, DIN_FONT_NAMES, haptics, useAppTheme, Icon, Text } from '@/core';
-import {
-  completePendingAuthSession,
-  coolDownAuthBrowser,
-  warmUpAuthBrowser,
-} from '@/platform/authBrowser';
+import { coolDownAuthBrowser, warmUpAuthBrowser } from '@/platform/authBrowser';
 
 import { loadAuthClient } from '../auth/loadAuthClient';
 import { ActionButton } from './ActionButton';
@@ -22,9 +18,6 @@ import { SignInError } from './SignInError';
 import { useBusyFlag } from './useBusyFlag';
 import { SOCIAL_SIGN_IN_FALLBACK, useSocialSignIn, type SocialProvider } from './useSocialSignIn';
 import { cleanEmail, validateEmail } from './validateEmail';
-
-// A social sign-in that came back through the deep link finishes as soon as this screen loads.
-completePendingAuthSession();
 
 // Android has no Apple sign-in; the web build offers Google and e-mail only.
 const OFFERS_APPLE = Platform.OS === 'ios';

@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { DIN_FONT_NAMES } from '../startup/fonts';
 import { useAppTheme } from '../theme/ThemeProvider';
@@ -16,6 +15,7 @@ import { Sheet } from './Sheet';
 import type { ButtonColor, ButtonType } from './resolveTypeAndColor';
 import { Tabs } from './Tabs';
 import { Icon } from '../icons/Icon';
+import { showToast } from '../toast/toasts';
 
 const TYPES: ButtonType[] = ['plain', 'fill'];
 const COLORS: ButtonColor[] = ['default', 'orange', 'green', 'blue'];
@@ -163,7 +163,7 @@ export function ControlsShowcase() {
               title="Learning Language"
               detail="Chinese (Simplified), with a long name"
               onPress={() =>
-                Toast.show({ type: 'info', text1: 'Learning Language', text2: 'Pressed' })
+                showToast({ type: 'info', text1: 'Learning Language', text2: 'Pressed' })
               }
               icon={<Icon name="language" size={20} color={colors.iconSecondary} />}
             />

@@ -7,14 +7,14 @@ import { openStoreReviewPage } from './openStoreReviewPage';
 
 const ICON_COLOR = '#E95F2A';
 
-type Props = {
+export type CommentPromptProps = {
   visible: boolean;
   onClose: () => void;
   /** Runs on either button before anything else; the home page passes `markCommentPromptShown`. */
   onActionPressed: () => Promise<void> | void;
 };
 
-async function runAction(action: Props['onActionPressed']): Promise<void> {
+async function runAction(action: CommentPromptProps['onActionPressed']): Promise<void> {
   try {
     await action();
   } catch (error) {
@@ -26,7 +26,7 @@ async function runAction(action: Props['onActionPressed']): Promise<void> {
  * The invitation to write a store review. Only its buttons close it, so an answer is always
  * given and always starts the cooldown.
  */
-export function CommentPromptModal({ visible, onClose, onActionPressed }: Props) {
+export function CommentPromptModal({ visible, onClose, onActionPressed }: CommentPromptProps) {
   const { bottom } = useSafeAreaInsets();
 
   const notNow = async () => {

@@ -1,6 +1,5 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import Toast from 'react-native-toast-message';
 
 import { SIGNED_IN, testSession } from '@/accounts/testing/testSession';
 import { dismissOpenSheets, openSheets } from '@/platform/testing/bottomSheet';
@@ -9,6 +8,7 @@ import { deferred } from '@/testing/deferred';
 import { httpFake } from '@/testing/httpFake';
 import { createTestQueryClient, TestProviders } from '@/testing/render';
 import { WEBSITE_BASE_URL, Text } from '@/core';
+import * as toastModule from '@/core/toast/toasts';
 
 import { Detail } from '../detail/Detail';
 import type { NewsArticle } from '../newsTypes';
@@ -58,13 +58,13 @@ async function openSheet() {
 
 const sent = (method: string, path: string) =>
   httpFake.requests.filter((request) => request.method === method && request.path === path);
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
+const toasts = () => jest.mocked(toastModule.showToast).mock.calls.map(([toast]) => toast);
 const row = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
   testSession.setState(SIGNED_IN, true);
   httpFake.on('POST', '/v2/news/n1/read-count', httpFake.envelope({ readCount: 1 }));
   httpFake.on('GET', STATUS_PATH, httpFake.envelope({ isFavorited: false }));

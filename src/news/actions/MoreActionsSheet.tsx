@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   Button,
@@ -12,6 +11,7 @@ import {
   Text,
   useAppTheme,
   type IconName,
+  showToast,
 } from '@/core';
 
 import type { NewsArticle } from '../newsTypes';
@@ -52,16 +52,16 @@ export function MoreActionsSheet({
     void action();
   };
   const downloadAudio = async () => {
-    if (!article) return Toast.show({ type: 'info', text1: 'No audio available' });
+    if (!article) return showToast({ type: 'info', text1: 'No audio available' });
     await downloads.audio
       .run(article, level)
-      .catch(() => Toast.show({ type: 'error', text1: 'Failed to download audio' }));
+      .catch(() => showToast({ type: 'error', text1: 'Failed to download audio' }));
   };
   const downloadPdf = async () => {
-    if (!article) return Toast.show({ type: 'info', text1: 'No PDF available' });
+    if (!article) return showToast({ type: 'info', text1: 'No PDF available' });
     await downloads.pdf
       .run(article)
-      .catch(() => Toast.show({ type: 'error', text1: 'Failed to download PDF' }));
+      .catch(() => showToast({ type: 'error', text1: 'Failed to download PDF' }));
   };
 
   return (

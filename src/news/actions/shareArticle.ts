@@ -1,6 +1,4 @@
-import Toast from 'react-native-toast-message';
-
-import { logger } from '@/core';
+import { logger, showToast } from '@/core';
 import { shareMessage } from '@/platform/share';
 
 import type { NewsArticle } from '../newsTypes';
@@ -10,15 +8,15 @@ import { articlePageUrl } from './articleFiles';
 export async function shareArticle(article: NewsArticle | undefined, level: unknown) {
   const link = article && articlePageUrl(article, level);
   if (!article || !link) {
-    Toast.show({ type: 'info', text1: 'No share link available' });
+    showToast({ type: 'info', text1: 'No share link available' });
     return;
   }
   const title = article.title || 'Marrowby';
   try {
     const outcome = await shareMessage({ title, message: `${title}\n${link}`, url: link });
-    if (outcome === 'copied') Toast.show({ type: 'success', text1: 'Link copied' });
+    if (outcome === 'copied') showToast({ type: 'success', text1: 'Link copied' });
   } catch (error) {
     logger.warn('[MoreActions] Failed to share article:', error);
-    Toast.show({ type: 'error', text1: 'Failed to share article' });
+    showToast({ type: 'error', text1: 'Failed to share article' });
   }
 }

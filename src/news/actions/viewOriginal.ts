@@ -1,6 +1,4 @@
-import Toast from 'react-native-toast-message';
-
-import { logger } from '@/core';
+import { logger, showToast } from '@/core';
 import { canOpenUrl, openUrl } from '@/platform/linking';
 
 /** Only web addresses: a source link must not start another app or a script. */
@@ -16,18 +14,18 @@ function isWebAddress(address: string): boolean {
 /** Opens the publisher's article; the sheet closes once it is open. */
 export async function viewOriginal(originalUrl: string | undefined, close: () => void) {
   if (!originalUrl) {
-    Toast.show({ type: 'info', text1: 'No source link available' });
+    showToast({ type: 'info', text1: 'No source link available' });
     return;
   }
   try {
     if (!isWebAddress(originalUrl) || !(await canOpenUrl(originalUrl))) {
-      Toast.show({ type: 'error', text1: 'Cannot open source link' });
+      showToast({ type: 'error', text1: 'Cannot open source link' });
       return;
     }
     await openUrl(originalUrl);
     close();
   } catch (error) {
     logger.warn('[MoreActions] Failed to open source link:', error);
-    Toast.show({ type: 'error', text1: 'Failed to open source link' });
+    showToast({ type: 'error', text1: 'Failed to open source link' });
   }
 }

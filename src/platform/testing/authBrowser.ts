@@ -1,7 +1,7 @@
 /** The auth browser, recording what it was asked to do. */
 import { fakePlatform } from './fakePlatform';
 
-export function completePendingAuthSession(): void {
+export async function completePendingAuthSession(): Promise<void> {
   fakePlatform.authBrowser.push('complete');
 }
 

@@ -1,11 +1,10 @@
-import Toast from 'react-native-toast-message';
-
 import {
   APP_TITLE,
   SUPPORT_EMAIL,
   WEBSITE_BASE_URL,
   buildWebsiteUrl,
   getWebsiteBaseUrl,
+  showToast,
 } from '@/core';
 import { shareMessage } from '@/platform/share';
 
@@ -26,5 +25,5 @@ export function privacyPolicyUrl(base: string = WEBSITE_BASE_URL): string | unde
 export async function shareWebsite(): Promise<void> {
   const message = shareMessageText();
   const outcome = await shareMessage({ title: APP_TITLE, message, url: message });
-  if (outcome === 'copied') Toast.show({ type: 'success', text1: 'Link copied' });
+  if (outcome === 'copied') showToast({ type: 'success', text1: 'Link copied' });
 }

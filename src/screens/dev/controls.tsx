@@ -1,10 +1,12 @@
 import { Redirect } from 'expo-router';
 
-import { APP_ENV, lazyScreen } from '@/core';
-
-const Showcase = lazyScreen(() => import('@/core/devCode').then((code) => code.ControlsShowcase));
+import { APP_ENV, ControlsShowcase } from '@/core';
 
 /** A page of every shared control, for development builds only. */
 export default function Screen() {
-  return APP_ENV === 'development' ? <Showcase /> : <Redirect href="/" />;
+  return APP_ENV === 'development' && ControlsShowcase ? (
+    <ControlsShowcase />
+  ) : (
+    <Redirect href="/" />
+  );
 }

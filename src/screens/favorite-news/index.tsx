@@ -1,3 +1,3 @@
-import { FavoriteNewsPage } from '@/news';
+import { FavoriteNewsScreen } from '@/news';
 
-export default FavoriteNewsPage;
+export default FavoriteNewsScreen;

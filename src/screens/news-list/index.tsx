@@ -1,3 +1,3 @@
-import { Today } from '@/news';
+import { NewsListScreen } from '@/news';
 
-export default Today;
+export default NewsListScreen;

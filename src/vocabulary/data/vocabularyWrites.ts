@@ -6,7 +6,6 @@
  * cannot land after it, and mark the word book stale however they end.
  */
 import { useMutationState, type Mutation, type QueryClient } from '@tanstack/react-query';
-import Toast from 'react-native-toast-message';
 
 import {
   failureReason,
@@ -14,6 +13,7 @@ import {
   logger,
   registerOfflineWrite,
   type WriteId,
+  showToast,
 } from '@/core';
 import { userKeys } from '@/accounts';
 
@@ -95,7 +95,7 @@ export function registerVocabularyWrites(queryClient: QueryClient): void {
     onError: (error, input) => {
       logger.warn('添加单词失败:', error);
       showSaved(queryClient, input.word, false);
-      Toast.show({
+      showToast({
         type: 'error',
         text1: `"${input.word}" was not saved`,
         text2: failureReason(error),
@@ -122,7 +122,7 @@ export function registerVocabularyWrites(queryClient: QueryClient): void {
     onError: (error, input) => {
       logger.warn('删除单词失败:', error);
       showSaved(queryClient, input.word, true, input.entryId);
-      Toast.show({
+      showToast({
         type: 'error',
         text1: `"${input.word}" was not removed`,
         text2: failureReason(error),

@@ -3,9 +3,9 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Text } from '@/core';
+import * as toasts from '@/core/toast/toasts';
 import { SIGNED_IN, testSession } from '@/accounts/testing/testSession';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { deferred } from '@/testing/deferred';
@@ -65,7 +65,7 @@ let log: LogSpies;
 let toast: jest.SpyInstance;
 beforeEach(() => {
   log = spyOnLog();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
   testSession.setState(SIGNED_IN, true);
   storedAnswers([[], [], []]);
   httpFake.on('POST', ADD_PATH, httpFake.envelope(true));

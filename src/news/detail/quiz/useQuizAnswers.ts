@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { todayDayKey, useSessionState, useSignInAndReturn, useUpdateStreakDay } from '@/accounts';
-import { checkAnswer, haptics, logger } from '@/core';
+import { checkAnswer, haptics, logger, showToast } from '@/core';
 import { markQuizSubmittedAt } from '@/preferences';
 
 import { addQuizAnswer, getQuizAnswer } from '../../quizAnswerApi';
@@ -46,7 +45,7 @@ async function loadRecord(newsId: string): Promise<QuizAnswerRecord | undefined>
     );
   } catch (error) {
     logger.warn('Error fetching quiz answer:', error);
-    Toast.show({ type: 'error', text1: 'Failed to load quiz status', position: 'bottom' });
+    showToast({ type: 'error', text1: 'Failed to load quiz status', position: 'bottom' });
     return undefined;
   }
 }
@@ -60,7 +59,7 @@ function withRecord(state: QuizState, record: QuizAnswerRecord | undefined, leve
 
 const submitFailed = (error: unknown) => {
   logger.warn('Failed to submit quiz:', error);
-  Toast.show({ type: 'error', text1: 'Failed to submit quiz', position: 'bottom' });
+  showToast({ type: 'error', text1: 'Failed to submit quiz', position: 'bottom' });
 };
 
 /**
@@ -130,7 +129,7 @@ export function useQuizAnswers(newsId: string, level: number, questions: readonl
     const { answers } = state;
     logger.log('quizAnswer', answers);
     if (answers.some((answer) => answer === '')) {
-      Toast.show({
+      showToast({
         type: 'info',
         text1: 'Please answer all questions to complete the quiz',
         position: 'bottom',

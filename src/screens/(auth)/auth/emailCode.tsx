@@ -1,3 +1,3 @@
-import { EmailCode } from '@/accounts';
+import { EmailCodeScreen } from '@/accounts';
 
-export default EmailCode;
+export default EmailCodeScreen;

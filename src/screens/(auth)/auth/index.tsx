@@ -1,3 +1,3 @@
-import { Auth } from '@/accounts';
+import { AuthScreen } from '@/accounts';
 
-export default Auth;
+export default AuthScreen;

@@ -1,6 +1,6 @@
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { InfoToast } from './InfoToast';
+import { InfoToast } from '../controls/InfoToast';
 
 /** "info" toasts get the app's card; "success" and "error" keep the host's own look. */
 export const toastConfig: ToastConfig = {

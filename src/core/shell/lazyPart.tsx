@@ -1,0 +1,57 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { logger } from '../logging/logger';
+
+export type LazyPart<Props extends object> = ComponentType<Props> & {
+  /** Starts loading the code now, so the part draws at once when it is shown; never fails. */
+  preload: () => Promise<void>;
+};
+
+/**
+ * A part of a screen (a dialog, a host drawn over the app) whose code is fetched when it is
+ * first drawn or preloaded. Until then it draws nothing; a failed fetch is tried again the
+ * next time the part is drawn.
+ */
+export function lazyPart<Props extends object>(
+  name: string,
+  load: () => Promise<ComponentType<Props>>,
+): LazyPart<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Part(props: Props) {
+    const [component, setComponent] = useState(() => loaded);
+    useEffect(() => {
+      if (component) return undefined;
+      let live = true;
+      start().then(
+        (next) => live && setComponent(() => next),
+        (error: unknown) => logger.warn(`[${name}] Failed to load its code:`, error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [component]);
+    if (!component) return null;
+    const Loaded = component;
+    return <Loaded {...props} />;
+  }
+
+  return Object.assign(Part, {
+    preload: () =>
+      start().then(
+        () => undefined,
+        (error: unknown) => logger.warn(`[${name}] Failed to preload its code:`, error),
+      ),
+  });
+}
