@@ -29,17 +29,36 @@ export type CoverRenderer = {
   close(): Promise<void>;
 };
 
+/** What the encoder uses of the page's DOM (the tools are typed without the DOM library). */
+type PageGlobals = {
+  Image: new () => {
+    src: string;
+    decode(): Promise<void>;
+    naturalWidth: number;
+    naturalHeight: number;
+  };
+  document: {
+    createElement(tag: 'canvas'): {
+      width: number;
+      height: number;
+      getContext(kind: '2d'): { drawImage(image: unknown, x: number, y: number): void } | null;
+      toDataURL(type: string, quality: number): string;
+    };
+  };
+};
+
 /** The browser's own WebP encoder, run on a lossless screenshot: no image library needed. */
 async function encodeWebp(page: Page, png: Buffer, quality: number): Promise<Buffer> {
   const dataUrl = await page.evaluate(
     async ({ base64, quality }) => {
+      const { Image, document } = globalThis as unknown as PageGlobals;
       const image = new Image();
       image.src = `data:image/png;base64,${base64}`;
       await image.decode();
       const canvas = document.createElement('canvas');
       canvas.width = image.naturalWidth;
       canvas.height = image.naturalHeight;
-      canvas.getContext('2d')!.drawImage(image, 0, 0);
+      canvas.getContext('2d')?.drawImage(image, 0, 0);
       return canvas.toDataURL('image/webp', quality / 100);
     },
     { base64: png.toString('base64'), quality },
