@@ -57,7 +57,11 @@ function staleReason(): string | undefined {
 
 async function buildWeb(): Promise<void> {
   const reason = staleReason();
-  if (!reason) return;
+  if (!reason) {
+    // A build kept from before the export step compressed its files gets its copies now.
+    if (!fs.existsSync(path.join(webDir, 'index.html.br'))) await precompressWebBuild(webDir);
+    return;
+  }
   console.log(`Exporting the web app, as ${reason}…`);
   // --clear: Metro's cache keeps the EXPO_PUBLIC_* values of whichever export filled it.
   const result = spawnSync(
