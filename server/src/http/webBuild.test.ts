@@ -117,6 +117,7 @@ describe('web build', async () => {
       ['/favicon.ico', 'no-cache'],
       ['/', 'no-cache'],
       ['/detail?newsId=news-0001', 'no-cache'],
+      ['/_expo/static/js/missing.js', 'no-cache'],
     ] as const;
     for (const [requestPath, cacheControl] of cases) {
       const response = await app.request(requestPath, { headers: HTML });

@@ -44,8 +44,8 @@ function fileTag(file: string): string {
   return `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`;
 }
 
-function onFound(file: string, c: Context<AppEnv>): void {
-  c.header('Cache-Control', cacheFor(c.req.path));
+function describeFile(file: string, c: Context<AppEnv>, cacheControl: string): void {
+  c.header('Cache-Control', cacheControl);
   c.header('ETag', fileTag(file));
   // Every answer for a compressible file depends on Accept-Encoding, the whole file's too (the
   // static handler names it already when it picked a copy).
@@ -94,12 +94,17 @@ const notModified: MiddlewareHandler<AppEnv> = async (c, next) => {
  * request, so a fresh build shows without a restart.
  */
 export function mountWebBuild(app: Hono<AppEnv>, webRoot: string): void {
-  const files = serveStatic<AppEnv>({ root: webRoot, precompressed: true, onFound });
+  const files = serveStatic<AppEnv>({
+    root: webRoot,
+    precompressed: true,
+    onFound: (file, c) => describeFile(file, c, cacheFor(c.req.path)),
+  });
+  // The page is asked again on every visit, whatever address it stands in for.
   const shell = serveStatic<AppEnv>({
     root: webRoot,
     path: 'index.html',
     precompressed: true,
-    onFound,
+    onFound: (file, c) => describeFile(file, c, 'no-cache'),
   });
   const forWebBuild =
     (handler: (c: Context<AppEnv>, next: Next) => Promise<Response | void>) =>
