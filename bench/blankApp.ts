@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import { REPO_ROOT } from '../e2e/harness/paths';
 import { runToEnd } from '../e2e/runner/processes';
+import { precompressWebBuild } from '../scripts/precompressWebBuild';
 
 export const BLANK_TEXT = 'Blank';
 
@@ -99,7 +100,8 @@ export async function exportBlankApp(
   const files = projectFiles();
   const stamp = fingerprint(files, platform);
   const outDir = path.join(BLANK_DIR, platform);
-  if (readStamp(outDir) === stamp) return { dir: outDir };
+  const compressed = platform !== 'web' || fs.existsSync(path.join(outDir, 'index.html.br'));
+  if (readStamp(outDir) === stamp && compressed) return { dir: outDir };
 
   const projectDir = path.join(BLANK_DIR, `project-${platform}`);
   const cacheDir = path.join(BLANK_DIR, `metro-cache-${platform}`);
@@ -127,6 +129,8 @@ export async function exportBlankApp(
       `The blank app's ${platform} export failed (code ${result.code}); see ${logFile}`,
     );
   }
+  // Compressed as the app's build is, so the two travel alike.
+  if (platform === 'web') await precompressWebBuild(outDir);
   fs.writeFileSync(path.join(outDir, STAMP_FILE), stamp);
   return { dir: outDir, exportMs: Date.now() - started };
 }

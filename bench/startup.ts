@@ -17,12 +17,13 @@ import { launchChromium } from '../e2e/harness/browser';
 import { E2E_DIR, REPO_ROOT } from '../e2e/harness/paths';
 import { pickFreePort } from '../e2e/runner/ports';
 import { stopAll } from '../e2e/runner/processes';
-import { serveStatic, type StaticServer } from '../e2e/runner/staticServer';
+import type { StaticServer } from '../e2e/runner/staticServer';
 import { E2E_ANALYTICS_TOKEN, prepareWebBuild } from '../e2e/runner/webBuild';
 import { startBackend } from '../e2e/runner/backend';
 import { addArticleCopies } from '../server/src/dev/articleCopies';
 import { openDatabase } from '../server/src/db/database';
 import { BLANK_TEXT, exportBlankApp } from './blankApp';
+import { serveWebBuild } from './webBuildServer';
 import { firstArticle } from './firstArticle';
 import { keptAfterReading } from './keptCacheSize';
 import { formatTable } from './formatTable';
@@ -196,7 +197,7 @@ async function measureInTurns(
           'same context (browser caches and what the page kept on the device are there).\n'
       : `\n${rounds} rounds after ${WARM_UP} warm-up, each start in a fresh context ` +
           '(390×844, CPU 4× slower); both served over HTTPS on loopback, the app by its ' +
-          'backend, the blank app uncompressed.\n',
+          'backend, the blank app by the same web-build handler.\n',
   );
   for (let round = 0; round < WARM_UP + rounds; round += 1) {
     const times: string[] = [];
@@ -308,7 +309,7 @@ export async function runStartup(): Promise<void> {
     const backendUrl = `http://127.0.0.1:${backendPort}`;
     const appFront = await startTlsFront({ port: frontPort, target: backendUrl, certificate });
     fronts.push(appFront);
-    blankServer = await serveStatic({
+    blankServer = await serveWebBuild({
       root: blankDir,
       port: await pickFreePort([frontPort, backendPort]),
     });

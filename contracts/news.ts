@@ -5,6 +5,7 @@ import {
   count,
   listDropping,
   listOrEmpty,
+  optionalFilledText,
   optionalList,
   optionalText,
   textOrEmpty,
@@ -94,6 +95,11 @@ export const newsArticle = withoutAbsent(
     summary: textOrEmpty(),
     /** Base address of the cover picture. */
     cover: textOrEmpty(),
+    /**
+     * Address of the cover at the size cards and list rows draw it; older servers leave it out,
+     * and the large picture stands in.
+     */
+    coverCardUrl: optionalFilledText(),
     date: z.catch(z.union([z.number(), z.string()]), ''),
     readCount: z.catch(z.optional(count()), undefined),
     /** Absent in list pages; an article without it cannot be shown. */

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { loadSettings, SettingsError } from '../server/src/settings';
 import { webAppEnv } from '../server/src/webAppEnv';
+import { precompressWebBuild } from './precompressWebBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -54,9 +55,13 @@ function staleReason(): string | undefined {
   return undefined;
 }
 
-function buildWeb(): void {
+async function buildWeb(): Promise<void> {
   const reason = staleReason();
-  if (!reason) return;
+  if (!reason) {
+    // A build kept from before the export step compressed its files gets its copies now.
+    if (!fs.existsSync(path.join(webDir, 'index.html.br'))) await precompressWebBuild(webDir);
+    return;
+  }
   console.log(`Exporting the web app, as ${reason}…`);
   // --clear: Metro's cache keeps the EXPO_PUBLIC_* values of whichever export filled it.
   const result = spawnSync(
@@ -68,6 +73,7 @@ function buildWeb(): void {
     console.error('The web export failed.');
     process.exit(result.status ?? 1);
   }
+  await precompressWebBuild(webDir);
   fs.writeFileSync(ENV_STAMP, publicEnv());
 }
 
@@ -110,5 +116,7 @@ function runBackend(): void {
   });
 }
 
-buildWeb();
-runBackend();
+buildWeb().then(runBackend, (error: unknown) => {
+  console.error('Compressing the web build failed:', error);
+  process.exit(1);
+});

@@ -59,7 +59,8 @@ const card = (page: Page, title: string) =>
 
 async function coversLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() => {
-    const covers = Array.from(document.images).filter((image) => image.src.endsWith('/XL'));
+    // Cards draw the card-sized picture, not the large one of the detail header.
+    const covers = Array.from(document.images).filter((image) => image.src.endsWith('/card'));
     return covers.length >= 4 && covers.every((image) => image.complete && image.naturalWidth > 0);
   });
 }

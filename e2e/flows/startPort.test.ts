@@ -90,6 +90,34 @@ describe('npm start on another port', () => {
     });
   }
 
+  test('its scripts arrive brotli-compressed and cached for good, the page asked again', async () => {
+    const answers: { url: string; headers: Record<string, string> }[] = [];
+    const page = await app.newAppPage({
+      path: `http://127.0.0.1:${port}/`,
+      beforeOpen: async (opened) => {
+        opened.on('response', (response) => {
+          const url = new URL(response.url());
+          if (url.port === String(port) && (url.pathname === '/' || url.pathname.endsWith('.js'))) {
+            answers.push({ url: url.pathname, headers: response.headers() });
+          }
+        });
+      },
+    });
+    await expectVisible(
+      page.getByRole('button', { name: firstTitle, exact: true }).filter({ visible: true }),
+    );
+    const scripts = answers.filter((answer) => answer.url.endsWith('.js'));
+    assert.ok(scripts.length > 0, 'no script was loaded');
+    for (const { url, headers } of [...scripts, ...answers.filter((a) => a.url === '/')]) {
+      assert.equal(headers['content-encoding'], 'br', url);
+      assert.equal(
+        headers['cache-control'],
+        url === '/' ? 'no-cache' : 'public, max-age=31536000, immutable',
+        url,
+      );
+    }
+  });
+
   test('stopping it stops its backend too', async () => {
     await started?.process.stop();
     assert.ok(await isPortFree(port), `port ${port} is still taken`);

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { precompressWebBuild } from '../../scripts/precompressWebBuild';
 import { E2E_SLOT } from '../harness/paths';
 import { isPortFree, pickFreePort } from './ports';
 import { runToEnd } from './processes';
@@ -166,6 +167,8 @@ export async function prepareWebBuild(options: {
   const keptPort =
     previous && (await isPortFree(previous.backendPort)) ? previous.backendPort : undefined;
   if (!options.force && keptPort !== undefined && previous?.fingerprint === sources) {
+    // A build kept from before the export step compressed its files gets its copies now.
+    if (!fs.existsSync(path.join(buildDir, 'index.html.br'))) await precompressWebBuild(buildDir);
     return { backendPort: keptPort };
   }
 
@@ -178,6 +181,8 @@ export async function prepareWebBuild(options: {
   if (result.code !== 0 || !fs.existsSync(path.join(buildDir, 'index.html'))) {
     throw new Error(`The web export failed (code ${result.code}); see ${logFile}`);
   }
+  // The backend serves the build precompressed; the suite's build is made the same way.
+  await precompressWebBuild(buildDir);
   const stamp: Stamp = { backendPort, fingerprint: sources };
   fs.writeFileSync(path.join(buildDir, STAMP_FILE), JSON.stringify(stamp));
   return { backendPort, exportMs: Date.now() - started };

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { HTTPException } from 'hono/http-exception';
 import { requestId } from 'hono/request-id';
 import { secureHeaders } from 'hono/secure-headers';
@@ -123,6 +124,9 @@ export function createApp({
   app.route('/', healthRoutes(db.ping));
   app.use('*', requestId());
   app.use('*', requestLogging(logger));
+  // API answers and pages are compressed as they go; the web build's files arrive precompressed
+  // (they carry their Content-Encoding, which this leaves alone).
+  app.use('*', compress());
   app.use(
     '*',
     secureHeaders({

@@ -1,6 +1,6 @@
 /**
  * Makes the committed media files: narration MP3s per article level, a pronunciation MP3 per
- * headword and two JPEG sizes of each article's cover. Only files whose inputs changed (or that
+ * headword and three sizes of each article's cover (two JPEG, one WebP). Only files whose inputs changed (or that
  * are missing or damaged) are made again; files no article or headword needs any more are removed.
  *
  *   npx tsx server/tools/generate-media.ts
@@ -148,11 +148,7 @@ async function main(): Promise<void> {
       const renderer = await openCoverRenderer();
       try {
         for (const job of covers) {
-          await store(
-            manifest,
-            job,
-            await renderer.render(job.svg, job.width, job.height, job.quality),
-          );
+          await store(manifest, job, await renderer.render(job));
           console.log(`made ${job.file}`);
         }
       } finally {

@@ -53,6 +53,24 @@ function jpegSize(data: Buffer): { width: number; height: number } {
   assert.fail('no JPEG start-of-frame segment');
 }
 
+/** The canvas size of a lossy, lossless or extended WebP file. */
+function webpSize(data: Buffer): { width: number; height: number } {
+  assert.ok(
+    data.toString('latin1', 0, 4) === 'RIFF' && data.toString('latin1', 8, 12) === 'WEBP',
+    'no WebP header',
+  );
+  const chunk = data.toString('latin1', 12, 16);
+  if (chunk === 'VP8 ') {
+    return { width: data.readUInt16LE(26) & 0x3fff, height: data.readUInt16LE(28) & 0x3fff };
+  }
+  if (chunk === 'VP8L') {
+    const bits = data.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+  }
+  assert.equal(chunk, 'VP8X', 'unknown WebP chunk');
+  return { width: data.readUIntLE(24, 3) + 1, height: data.readUIntLE(27, 3) + 1 };
+}
+
 test('the manifest lists exactly the files on disk, with their sizes and hashes', () => {
   const onDisk: string[] = [];
   const walk = (relative: string) => {
@@ -142,12 +160,16 @@ test('every narration has timings for the title and each sentence, end to end, a
   }
 });
 
-test('every article has its cover as JPEG in both sizes', () => {
-  const sizes = { XL: { width: 1200, height: 800 }, cover_s: { width: 240, height: 160 } };
+test('every article has its cover in all three sizes', () => {
+  const sizes = [
+    ['XL.jpg', jpegSize, { width: 1200, height: 800 }],
+    ['cover_s.jpg', jpegSize, { width: 240, height: 160 }],
+    ['card.webp', webpSize, { width: 960, height: 640 }],
+  ] as const;
   for (const article of loadArticles()) {
-    for (const [name, size] of Object.entries(sizes)) {
-      const relative = `covers/${article.titleid}/${name}.jpg`;
-      assert.deepEqual(jpegSize(listedFile(relative)), size, relative);
+    for (const [name, sizeOf, size] of sizes) {
+      const relative = `covers/${article.titleid}/${name}`;
+      assert.deepEqual(sizeOf(listedFile(relative)), size, relative);
     }
   }
 });

@@ -1,6 +1,7 @@
 import type { SeedArticle } from '../src/seed/articles/index';
 import type { SeedDictionaryEntry } from '../src/seed/dictionary/seedDictionaryEntry';
 import { coverSvg } from './coverArt';
+import type { CoverPicture } from './coverRenderer';
 import { sha256 } from './mediaManifest';
 import { CODEC_DELAY_SAMPLES } from './narrationAudio';
 import {
@@ -31,15 +32,7 @@ export type NarrationJob = {
   pieces: NarrationPiece[];
   rate: number;
 };
-export type CoverJob = {
-  kind: 'cover';
-  file: string;
-  input: string;
-  svg: string;
-  width: number;
-  height: number;
-  quality: number;
-};
+export type CoverJob = CoverPicture & { kind: 'cover'; file: string; input: string };
 export type MediaJob = SpeechJob | NarrationJob | CoverJob;
 
 /** Every file a job makes. */
@@ -52,7 +45,7 @@ function speechJob(file: string, ssml: string, rate: number): SpeechJob {
   return { kind: 'speech', file, input, ssml, rate };
 }
 
-/** Three narrations and two cover sizes per article. */
+/** Three narrations and three cover sizes per article. */
 export function articleJobs(articles: readonly SeedArticle[]): MediaJob[] {
   const jobs: MediaJob[] = [];
   for (const article of articles) {
@@ -77,10 +70,11 @@ export function articleJobs(articles: readonly SeedArticle[]): MediaJob[] {
       });
     }
     const svg = coverSvg(article);
-    for (const [size, { width, height, quality }] of Object.entries(COVER_SIZES)) {
+    for (const [size, { width, height, format, quality }] of Object.entries(COVER_SIZES)) {
+      // The format is in the file's name, so a change of format makes a new file anyway.
       const input = sha256(JSON.stringify({ svg, width, height, quality }));
       const file = coverFile(article.titleid, size as keyof typeof COVER_SIZES);
-      jobs.push({ kind: 'cover', file, input, svg, width, height, quality });
+      jobs.push({ kind: 'cover', file, input, svg, width, height, format, quality });
     }
   }
   return jobs;

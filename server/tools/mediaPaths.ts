@@ -33,13 +33,21 @@ export function pronunciationFile(word: string): string {
   return `words/${word}.mp3`;
 }
 
+/**
+ * XL for the detail header, cover_s for search results and word examples, card for the home
+ * cards and list rows: a card is drawn 334 points wide on a 390-point phone, 1002 pixels at
+ * device scale 3, so 960 pixels keep it sharp there at a third of the XL JPEG's bytes.
+ */
 export const COVER_SIZES = {
-  XL: { width: 1200, height: 800, quality: 82 },
-  cover_s: { width: 240, height: 160, quality: 88 },
+  XL: { width: 1200, height: 800, format: 'jpeg', quality: 82 },
+  cover_s: { width: 240, height: 160, format: 'jpeg', quality: 88 },
+  card: { width: 960, height: 640, format: 'webp', quality: 80 },
 } as const;
 
 export type CoverSize = keyof typeof COVER_SIZES;
 
+const EXTENSIONS = { jpeg: 'jpg', webp: 'webp' } as const;
+
 export function coverFile(titleid: string, size: CoverSize): string {
-  return `covers/${checkTitleid(titleid)}/${size}.jpg`;
+  return `covers/${checkTitleid(titleid)}/${size}.${EXTENSIONS[COVER_SIZES[size].format]}`;
 }

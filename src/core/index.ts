@@ -33,7 +33,7 @@ export {
 } from './api/tokenStore';
 export { withFallback, logAndRethrow, wrapInApiError, unwrapEnvelope } from './api/errorStyles';
 export { getWebsiteBaseUrl, buildWebsiteUrl } from './api/websiteUrl';
-export { getLargeCoverUrl, getThumbnailUrl } from './api/coverUrls';
+export { getCardCoverUrl, getLargeCoverUrl, getThumbnailUrl } from './api/coverUrls';
 export { checkAnswer, preloadAnswerSchemas, type AnswerSchemas } from './api/checkAnswer';
 export { countLabel } from './format/countLabel';
 export { logger } from './logging/logger';

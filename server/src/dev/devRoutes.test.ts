@@ -294,6 +294,7 @@ describe('POST /__dev/articles', () => {
       const original = newestSeedFirst[i % SEEDED]!;
       assert.equal(copy.title, `${original.title} (copy ${i + 1})`);
       assert.equal(copy.cover, `${TEST_BASE_URL}/covers/${original.titleid}`);
+      assert.equal(copy.coverCardUrl, `${TEST_BASE_URL}/covers/${original.titleid}/card`);
       assert.ok(Date.parse(copy.date) < OLDEST_SEED_MS, copy.date);
     });
 

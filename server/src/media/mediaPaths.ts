@@ -5,12 +5,20 @@ export const TITLEID_PATTERN = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 /** A word with a pronunciation file: lower-case letters, apostrophes and hyphens only. */
 export const PRONUNCIATION_WORD_PATTERN = /^[a-z][a-z'-]*$/;
 
-export const COVER_SIZES = ['XL', 'cover_s'] as const;
-export type CoverSize = (typeof COVER_SIZES)[number];
+/** Each size's file and type; the card picture is WebP, the older sizes JPEG. */
+export const COVER_FILES = {
+  XL: { file: 'XL.jpg', type: 'image/jpeg' },
+  cover_s: { file: 'cover_s.jpg', type: 'image/jpeg' },
+  card: { file: 'card.webp', type: 'image/webp' },
+} as const;
+export type CoverSize = keyof typeof COVER_FILES;
+export const COVER_SIZES = Object.keys(COVER_FILES) as CoverSize[];
 
 export const audioPathFor = (titleid: string, level: number) =>
   `/audios/${titleid}-level-${level}.mp3`;
 export const coverPathFor = (titleid: string) => `/covers/${titleid}`;
+/** The picture cards and list rows draw, below an article's cover base address. */
+export const CARD_COVER_SUFFIX = '/card';
 export const pronunciationPathFor = (word: string) => `/pronunciations/${word}.mp3`;
 
 function checked(value: string, pattern: RegExp, what: string): string {
@@ -30,5 +38,10 @@ export const mediaFiles = {
   pronunciation: (mediaDir: string, word: string) =>
     path.join(mediaDir, 'words', `${checked(word, PRONUNCIATION_WORD_PATTERN, 'word')}.mp3`),
   cover: (mediaDir: string, titleid: string, size: CoverSize) =>
-    path.join(mediaDir, 'covers', checked(titleid, TITLEID_PATTERN, 'titleid'), `${size}.jpg`),
+    path.join(
+      mediaDir,
+      'covers',
+      checked(titleid, TITLEID_PATTERN, 'titleid'),
+      COVER_FILES[size].file,
+    ),
 };

@@ -2,6 +2,7 @@ import type { Selectable } from 'kysely';
 import { z } from 'zod';
 
 import type { Db } from '../db/database';
+import { CARD_COVER_SUFFIX } from '../media/mediaPaths';
 import type { Schema } from '../db/schema';
 import type {
   LevelContent,
@@ -40,6 +41,7 @@ export function createNewsStore(db: Db, publicBaseUrl: string) {
       title: row.title,
       summary: row.summary,
       cover: absolute(row.cover_path),
+      coverCardUrl: absolute(`${row.cover_path}${CARD_COVER_SUFFIX}`),
       date: row.published_at,
       readCount: row.read_count,
       ...(row.original_url ? { originalUrl: row.original_url } : {}),

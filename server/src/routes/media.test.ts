@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import type { NewsArticle, NewsPage } from '../news/newsRecords';
 import { SEED_ARTICLES } from '../seed/articles';
@@ -74,22 +75,54 @@ describe('narration', () => {
   });
 });
 
+const JPEG_START = [0xff, 0xd8, 0xff];
+const isWebp = (bytes: Buffer) =>
+  bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP';
+
 describe('covers', () => {
-  test('every listed cover is a JPEG at "/XL" and a smaller one at "/cover_s"', async () => {
+  const sizes = [
+    ['/XL', 'image/jpeg'],
+    ['/cover_s', 'image/jpeg'],
+    ['/card', 'image/webp'],
+  ] as const;
+
+  test('every listed cover is served at each size, the card picture as listed', async () => {
     const { body } = await api.get<NewsPage>('/news?pageSize=50');
     assert.equal(body.data.items.length, SEED_ARTICLES.length);
     for (const item of body.data.items) {
-      const sizes: number[] = [];
-      for (const suffix of ['/XL', '/cover_s']) {
+      assert.equal(item.coverCardUrl, `${item.cover}/card`);
+      const bytes: Record<string, number> = {};
+      for (const [suffix, type] of sizes) {
         const response = await app.request(servedPath(`${item.cover}${suffix}`));
         assert.equal(response.status, 200, `${item.titleid}${suffix}`);
-        assert.equal(response.headers.get('content-type'), 'image/jpeg');
-        const bytes = await bytesOf(response);
-        assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff], 'JPEG start of image');
-        sizes.push(bytes.length);
+        assert.equal(response.headers.get('content-type'), type);
+        const data = await bytesOf(response);
+        if (type === 'image/jpeg') assert.deepEqual([...data.subarray(0, 3)], JPEG_START);
+        else assert.ok(isWebp(data), `${item.titleid}${suffix} is WebP`);
+        bytes[suffix] = data.length;
       }
-      assert.ok(sizes[0]! > sizes[1]!, `${item.titleid}: XL is the larger picture`);
+      assert.ok(bytes['/XL']! > bytes['/card']!, `${item.titleid}: the card picture is smaller`);
+      assert.ok(bytes['/card']! > bytes['/cover_s']!, `${item.titleid}: the thumbnail is smallest`);
     }
+  });
+
+  test('media made before the card size answers the card address with the large picture', async () => {
+    const mediaDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brindle-media-'));
+    after(() => fs.rmSync(mediaDir, { recursive: true, force: true }));
+    const { titleid } = SEED_ARTICLES[0]!;
+    fs.mkdirSync(path.join(mediaDir, 'covers', titleid), { recursive: true });
+    fs.copyFileSync(
+      path.join(DEFAULT_MEDIA_DIR, 'covers', titleid, 'XL.jpg'),
+      path.join(mediaDir, 'covers', titleid, 'XL.jpg'),
+    );
+    const older = createTestApp({ mediaDir });
+    const card = await older.request(`/covers/${titleid}/card`);
+    assert.equal(card.status, 200);
+    assert.equal(card.headers.get('content-type'), 'image/jpeg');
+    assert.deepEqual([...(await bytesOf(card)).subarray(0, 3)], JPEG_START);
+    // Without any picture the card address is as missing as the others.
+    const none = await older.request(`/covers/${SEED_ARTICLES[1]!.titleid}/card`);
+    assert.equal(none.status, 404);
   });
 });
 
@@ -102,6 +135,8 @@ describe('media names', () => {
     '/pronunciations/qwzx.mp3',
     '/pronunciations/..%2Fmanifest.json',
     `/covers/${SEED_ARTICLES[0]!.titleid}/L`,
+    `/covers/${SEED_ARTICLES[0]!.titleid}/card.webp`,
+    '/covers/no-such-article/card',
     '/covers/..%2F..%2Fsrc/XL',
   ];
   for (const urlPath of missing) {

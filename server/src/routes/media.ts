@@ -1,7 +1,10 @@
+import fs from 'node:fs';
+
 import { Hono } from 'hono';
 
 import type { AppEnv } from '../http/appEnv';
 import {
+  COVER_FILES,
   COVER_SIZES,
   mediaFiles,
   PRONUNCIATION_WORD_PATTERN,
@@ -34,6 +37,12 @@ export function mediaRoutes(mediaDir: string) {
       if (!TITLEID_PATTERN.test(titleid) || !COVER_SIZES.includes(size as CoverSize)) {
         return notFound(c);
       }
-      return sendFile(c, mediaFiles.cover(mediaDir, titleid, size as CoverSize), 'image/jpeg');
+      const wanted = size as CoverSize;
+      const file = mediaFiles.cover(mediaDir, titleid, wanted);
+      // Media made before the card size existed still has its large picture, which fits a card.
+      if (wanted === 'card' && !fs.existsSync(file)) {
+        return sendFile(c, mediaFiles.cover(mediaDir, titleid, 'XL'), COVER_FILES.XL.type);
+      }
+      return sendFile(c, file, COVER_FILES[wanted].type);
     });
 }

@@ -49,6 +49,7 @@ describe('GET /v2/news', () => {
     for (const item of body.data.items) {
       assert.equal('levels' in item, false);
       assert.equal(item.cover, `${TEST_BASE_URL}/covers/${item.titleid}`);
+      assert.equal(item.coverCardUrl, `${TEST_BASE_URL}/covers/${item.titleid}/card`);
       assert.equal(item.readCount, 0);
       assert.ok(item.title && item.summary && item.titleid);
     }

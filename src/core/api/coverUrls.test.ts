@@ -1,4 +1,4 @@
-import { getLargeCoverUrl, getThumbnailUrl } from './coverUrls';
+import { getCardCoverUrl, getLargeCoverUrl, getThumbnailUrl } from './coverUrls';
 
 describe('cover addresses', () => {
   it.each([
@@ -8,6 +8,21 @@ describe('cover addresses', () => {
     [undefined, undefined],
   ])('make the large picture of %p %p', (cover, expected) => {
     expect(getLargeCoverUrl(cover)).toBe(expected);
+  });
+
+  it.each([
+    [
+      { cover: 'https://cdn.example/c/otters', coverCardUrl: 'https://cdn.example/c/otters/card' },
+      'https://cdn.example/c/otters/card',
+    ],
+    [{ cover: 'https://cdn.example/c/otters' }, 'https://cdn.example/c/otters/XL'],
+    [
+      { cover: 'https://cdn.example/c/otters', coverCardUrl: '  ' },
+      'https://cdn.example/c/otters/XL',
+    ],
+    [{ cover: '' }, undefined],
+  ])('make the card picture of %p %p', (article, expected) => {
+    expect(getCardCoverUrl(article)).toBe(expected);
   });
 
   it.each([

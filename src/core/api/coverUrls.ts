@@ -10,6 +10,17 @@ export function getLargeCoverUrl(cover: string | undefined): string | undefined 
   return `${cover}/XL`;
 }
 
+/**
+ * The picture of home cards and list rows, drawn a few hundred points wide: the card-sized one
+ * the server names, else (an older server) the large one.
+ */
+export function getCardCoverUrl(article: {
+  cover?: string;
+  coverCardUrl?: string;
+}): string | undefined {
+  return article.coverCardUrl?.trim() || getLargeCoverUrl(article.cover);
+}
+
 /** The small picture of a search result or word example; none for a blank address. */
 export function getThumbnailUrl(cover: string | undefined): string | undefined {
   const base = cover?.trim();

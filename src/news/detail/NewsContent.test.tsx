@@ -100,7 +100,8 @@ describe('NewsContent', () => {
     ['its large picture', ARTICLE.cover, [`${ARTICLE.cover}/XL`]],
     ['no picture for an empty address', '', []],
   ])('shows %s as the cover', (_case, cover, addresses) => {
-    renderContent({ article: { ...ARTICLE, cover } });
+    // The card-sized picture is for cards; the header is drawn full width.
+    renderContent({ article: { ...ARTICLE, cover, coverCardUrl: `${ARTICLE.cover}/card` } });
     const sources: { uri: string }[] = screen.getByTestId('news-cover').props.source ?? [];
     expect(sources.map((source) => source.uri)).toEqual(addresses);
   });

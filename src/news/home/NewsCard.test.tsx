@@ -66,6 +66,16 @@ describe('NewsCard', () => {
     }
   });
 
+  it.each([
+    ['the card-sized picture the server names', `${ARTICLE.cover}/card`, `${ARTICLE.cover}/card`],
+    ['the large picture where an older server names none', undefined, `${ARTICLE.cover}/XL`],
+  ])('draws %s as its cover', async (_case, coverCardUrl, address) => {
+    renderCard({ article: { ...ARTICLE, ...(coverCardUrl ? { coverCardUrl } : {}) } });
+    await settle();
+    const sources: { uri: string }[] = screen.getByTestId('news-card-cover').props.source ?? [];
+    expect(sources.map((source) => source.uri)).toEqual([address]);
+  });
+
   it.each<[string, { status: string; title?: string }]>([
     ['the translation is ready', { status: 'READY', title: 'カワウソが川に帰ってきた' }],
     ['the server is still translating', { status: 'PROCESSING' }],

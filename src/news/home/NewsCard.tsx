@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, countLabel, getLargeCoverUrl, haptics, Text, useAppTheme } from '@/core';
+import { Button, countLabel, getCardCoverUrl, haptics, Text, useAppTheme } from '@/core';
 import { Image } from '@/platform/image';
 
 import type { NewsArticle } from '../newsTypes';
@@ -34,7 +34,8 @@ export function NewsCard({ article, level, showSummary = true }: Props) {
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
         <Image
-          source={getLargeCoverUrl(article.cover)}
+          testID="news-card-cover"
+          source={getCardCoverUrl(article)}
           style={[styles.cover, { backgroundColor: colors.border }]}
           contentFit="cover"
           cachePolicy="memory-disk"

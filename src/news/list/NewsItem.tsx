@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getLargeCoverUrl, Text, useAppTheme } from '@/core';
+import { getCardCoverUrl, Text, useAppTheme } from '@/core';
 import { Image } from '@/platform/image';
 
 import type { NewsArticle } from '../newsTypes';
@@ -26,7 +26,7 @@ export function NewsItem({ article, onPress }: Props) {
         </Text>
       </View>
       <Image
-        source={getLargeCoverUrl(article.cover)}
+        source={getCardCoverUrl(article)}
         style={[styles.cover, { backgroundColor: colors.backgroundSecondary }]}
         contentFit="cover"
         cachePolicy="memory-disk"
