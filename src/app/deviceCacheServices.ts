@@ -8,7 +8,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { authKeys, userKeys, type AppSession } from '@/accounts';
 import { createDeviceCache, getConfiguredAppVersion, logger, type CacheBudget } from '@/core';
-import { favoriteNewsKeys, newsKeys } from '@/news';
+import { favoriteNewsKeys, newsKeys, quizAnswerKeys } from '@/news';
 import { onAppActivityChange } from '@/platform/appState';
 import { cacheStore } from '@/platform/cacheStore';
 import { reviewWordsKeys, wordBookKeys, wordDictionaryBatchKeys } from '@/vocabulary';
@@ -34,6 +34,8 @@ export const DEVICE_CACHE_BUDGET: CacheBudget = [
   { queryKey: wordBookKeys.all(), newest: 6 },
   { queryKey: reviewWordsKeys.all(), newest: 1 },
   { queryKey: favoriteNewsKeys.all(), newest: 40 },
+  // The learner's answers of the articles kept, so a quiz opens answered offline.
+  { queryKey: quizAnswerKeys.all(), newest: 30 },
 ];
 
 /** How long the first screen waits for the device's copy: never longer than this. */

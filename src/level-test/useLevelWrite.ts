@@ -1,11 +1,17 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { onlineManager, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { ensureUserRecord, useUpdateLevel, type UserLevel, type UserProfile } from '@/accounts';
+import {
+  ensureUserRecord,
+  LEVEL_WRITE_FAILED,
+  useUpdateLevel,
+  type UserLevel,
+  type UserProfile,
+} from '@/accounts';
 import { logger } from '@/core';
 
-export const LEVEL_WRITE_FAILED = 'Failed to save your level';
+export { LEVEL_WRITE_FAILED };
 
 /**
  * Stores the learner's level. The write sends the whole record back, so it waits for the record
@@ -24,13 +30,21 @@ export function useLevelWrite() {
 
   const write = useCallback(
     async (level: UserLevel, failureLine: string, record?: UserProfile | null) => {
-      try {
-        if (!(record ?? (await loadRecord()))) throw new Error('User data not found');
-        if (!(await updateLevel(level))) throw new Error('The level was not updated');
-      } catch (error) {
+      const failed = (error: unknown, say: boolean) => {
         logger.warn(failureLine, error);
-        Toast.show({ type: 'error', text1: LEVEL_WRITE_FAILED, position: 'bottom' });
+        if (say) Toast.show({ type: 'error', text1: LEVEL_WRITE_FAILED, position: 'bottom' });
+      };
+      if (!(record ?? (await loadRecord()))) {
+        failed(new Error('User data not found'), true);
+        return;
       }
+      // A refused write puts the record back and says so itself.
+      const sent = updateLevel(level).then(
+        (updated) => !updated && failed(new Error('The level was not updated'), true),
+        (error: unknown) => failed(error, false),
+      );
+      // Offline the record shows the level at once and the write waits for the network.
+      if (onlineManager.isOnline()) await sent;
     },
     [loadRecord, updateLevel],
   );

@@ -2,10 +2,11 @@
  * The learner's learning language, kept on the phone as "language-storage" and sent to the
  * server for a signed-in learner. The server's copy is written here but never read back.
  */
+import { onlineManager } from '@tanstack/react-query';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { updateUserLanguage, userKeys, userOptions } from '@/accounts';
+import { queueLanguageUpdate, userOptions } from '@/accounts';
 import {
   logger,
   queryClient,
@@ -66,20 +67,15 @@ export function createLanguageStore() {
           if (!queryClient.getQueryData(userOptions().queryKey)) return true;
 
           set({ isLoading: true, error: undefined });
-          try {
-            if (!(await updateUserLanguage({ languageCode }))) return false;
-            queryClient.setQueryData(userOptions().queryKey, (user) =>
-              user ? { ...user, languageCode } : user,
-            );
-            void queryClient.invalidateQueries({ queryKey: userKeys.current() });
-            return true;
-          } catch (error) {
-            logger.warn('更新用户语言偏好失败:', error);
-            set({ error: '更新语言偏好失败' });
-            return false;
-          } finally {
-            set({ isLoading: false });
-          }
+          // A write that waits for the network; a refusal says so, and the choice here stays.
+          const sent = queueLanguageUpdate(queryClient, languageCode)
+            .catch(() => {
+              set({ error: '更新语言偏好失败' });
+              return false;
+            })
+            .finally(() => set({ isLoading: false }));
+          // Offline the change is kept until the network is back; nobody waits for it.
+          return onlineManager.isOnline() ? sent : true;
         },
         getSystemLanguage,
         resetToSystemLanguage: () => set({ languageCode: get().getSystemLanguage() }),
