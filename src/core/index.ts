@@ -50,6 +50,7 @@ export {
   dropWaitingWrites,
   isRefusal,
   isWaitingWrite,
+  countWaitingWrites,
   newWriteId,
   registerOfflineWrite,
   type WriteId,

@@ -81,6 +81,11 @@ export function isWaitingWrite(mutation: AnyMutation): boolean {
   return isLearnerWrite(mutation) && mutation.state.status === 'pending';
 }
 
+/** How many writes still wait for the network (or for the server's answer). */
+export function countWaitingWrites(queryClient: QueryClient): number {
+  return queryClient.isMutating({ predicate: isWaitingWrite });
+}
+
 /**
  * Forgets the writes still waiting: they were one learner's, and must not reach the server
  * with the next learner's sign-in.
