@@ -26,8 +26,9 @@ export const DEVICE_CACHE_BUDGET: CacheBudget = [
   { queryKey: userKeys.stats() },
   // The News tab and the full list as last seen.
   { queryKey: newsKeys.listRoot(), firstPages: 3 },
-  // Each article with every level it has, and so its quizzes.
-  { queryKey: newsKeys.detailRoot(), newest: 30 },
+  // Each article with every level it has, and so its quizzes; the first to go when the copy
+  // would outgrow the device's store.
+  { queryKey: newsKeys.detailRoot(), newest: 30, dropsFirst: true },
   // The word cards of the words looked up, and of the articles' key words.
   { queryKey: wordDictionaryBatchKeys.all(), newest: 300 },
   // The word book's first pages, of learning and known words.

@@ -2,7 +2,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { userKeys, watchSession, type IdentityHooks } from '@/accounts';
-import { dropWaitingWrites, flushDeviceCache } from '@/core';
+import { dropWaitingWrites, forgetOnDevice } from '@/core';
 import { identifyAnalyticsUser, pushTokenService, resetAnalyticsUser } from '@/engagement';
 import { favoriteNewsKeys, quizAnswerKeys } from '@/news';
 import { useLearningWordHighlightStore } from '@/preferences';
@@ -31,7 +31,7 @@ export const identityHooks: IdentityHooks = {
     useLearningWordHighlightStore.getState().clear();
     // Writes still waiting were the previous learner's: none may go out under the next one.
     dropWaitingWrites(queryClient);
-    void flushDeviceCache(queryClient);
+    void forgetOnDevice(queryClient, LEARNER_BOUND_QUERY_KEYS);
   },
 };
 

@@ -43,6 +43,7 @@ export { followDeviceNetwork } from './query/followDeviceNetwork';
 export {
   createDeviceCache,
   flushDeviceCache,
+  forgetOnDevice,
   type CacheBudget,
   type DeviceCache,
 } from './query/deviceCache';
