@@ -52,6 +52,8 @@ export {
   isRefusal,
   isWaitingWrite,
   countWaitingWrites,
+  queueWrite,
+  type QueuedWrite,
   newWriteId,
   registerOfflineWrite,
   type WriteId,

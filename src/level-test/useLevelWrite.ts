@@ -1,4 +1,4 @@
-import { onlineManager, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -39,12 +39,11 @@ export function useLevelWrite() {
         return;
       }
       // A refused write puts the record back and says so itself.
-      const sent = updateLevel(level).then(
-        (updated) => !updated && failed(new Error('The level was not updated'), true),
-        (error: unknown) => failed(error, false),
-      );
+      const { sent, sentOrWaiting } = updateLevel(level);
+      sent.catch((error: unknown) => failed(error, false));
       // Offline the record shows the level at once and the write waits for the network.
-      if (onlineManager.isOnline()) await sent;
+      const answer = await sentOrWaiting.catch(() => 'refused' as const);
+      if (answer === false) failed(new Error('The level was not updated'), true);
     },
     [loadRecord, updateLevel],
   );

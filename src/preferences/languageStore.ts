@@ -2,7 +2,6 @@
  * The learner's learning language, kept on the phone as "language-storage" and sent to the
  * server for a signed-in learner. The server's copy is written here but never read back.
  */
-import { onlineManager } from '@tanstack/react-query';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
@@ -68,14 +67,19 @@ export function createLanguageStore() {
 
           set({ isLoading: true, error: undefined });
           // A write that waits for the network; a refusal says so, and the choice here stays.
-          const sent = queueLanguageUpdate(queryClient, languageCode)
-            .catch(() => {
-              set({ error: '更新语言偏好失败' });
-              return false;
-            })
-            .finally(() => set({ isLoading: false }));
+          const { sent, sentOrWaiting } = queueLanguageUpdate(queryClient, languageCode);
+          const refused = () => {
+            set({ error: '更新语言偏好失败' });
+            return false;
+          };
+          const answer = await sentOrWaiting.catch(refused);
+          if (answer !== 'waiting') {
+            set({ isLoading: false });
+            return answer;
+          }
           // Offline the change is kept until the network is back; nobody waits for it.
-          return onlineManager.isOnline() ? sent : true;
+          void sent.catch(refused).finally(() => set({ isLoading: false }));
+          return true;
         },
         getSystemLanguage,
         resetToSystemLanguage: () => set({ languageCode: get().getSystemLanguage() }),

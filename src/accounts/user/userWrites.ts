@@ -6,7 +6,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 
-import { logger, newWriteId, registerOfflineWrite, type LanguageCode, type WriteId } from '@/core';
+import {
+  logger,
+  newWriteId,
+  queueWrite,
+  registerOfflineWrite,
+  type LanguageCode,
+  type WriteId,
+} from '@/core';
 
 import { sendUserUpdate, updateStreakDay } from './userApi';
 import { userOptions, userStatsOptions } from './userQueries';
@@ -159,31 +166,33 @@ export function registerUserWrites(queryClient: QueryClient): void {
 }
 
 /**
- * Sends the learner's language to their record as a write that waits for the network.
- * Settles with whether the server took it.
- */
-export function queueLanguageUpdate(queryClient: QueryClient, languageCode: LanguageCode) {
-  registerUserWrites(queryClient);
-  return queryClient
-    .getMutationCache()
-    .build<boolean, Error, LanguageInput, unknown>(queryClient, {
-      mutationKey: userWriteKeys.language(),
-    })
-    .execute({ languageCode, writeId: newWriteId() });
-}
-
-/**
  * Marks a day's activity from outside a screen (a write that has just been stored, say): the
  * mark goes into the same queue as the screens' writes and follows them.
  */
 export function queueStreakDay(queryClient: QueryClient, day: StreakDay): void {
   registerUserWrites(queryClient);
-  queryClient
-    .getMutationCache()
-    .build<unknown, Error, StreakDayInput, unknown>(queryClient, {
-      mutationKey: userWriteKeys.streakDay(),
-    })
-    .execute({ ...day, writeId: newWriteId() })
-    // A refused mark is undone and logged by the write itself.
-    .catch(() => undefined);
+  const { sent } = queueWrite<unknown, StreakDayInput>(queryClient, userWriteKeys.streakDay(), {
+    ...day,
+    writeId: newWriteId(),
+  });
+  // A refused mark is undone and logged by the write itself.
+  sent.catch(() => undefined);
+}
+
+/** Sends the learner's language to their record as a write that waits for the network. */
+export function queueLanguageUpdate(queryClient: QueryClient, languageCode: LanguageCode) {
+  registerUserWrites(queryClient);
+  return queueWrite<boolean, LanguageInput>(queryClient, userWriteKeys.language(), {
+    languageCode,
+    writeId: newWriteId(),
+  });
+}
+
+/** Sets the learner's reading level as a write that waits for the network. */
+export function queueLevelUpdate(queryClient: QueryClient, level: UserLevel) {
+  registerUserWrites(queryClient);
+  return queueWrite<boolean, LevelInput>(queryClient, userWriteKeys.level(), {
+    level,
+    writeId: newWriteId(),
+  });
 }
