@@ -187,22 +187,28 @@ describe('signing out', () => {
     afterEach(() => onlineManager.setOnline(true));
 
     it.each([
-      [1, "1 change you made haven't reached your account yet."],
-      [3, "3 changes you made haven't reached your account yet."],
-    ])('names how many (%i) before signing out, and "Cancel" keeps them', async (count, start) => {
-      const queryClient = await signInAs();
-      waitingWrites(queryClient, count);
-      fireEvent.press(row(/^Sign Out/));
-      expect(lastAlert()?.title).toBe(UNSENT_CHANGES_TITLE);
-      expect(lastAlert()?.message).toBe(`${start} If you log out now, they will be lost.`);
-      expect(lastAlert()?.buttons.map(({ text, style }) => [text, style])).toEqual([
-        ['Cancel', 'cancel'],
-        ['Log out anyway', 'destructive'],
-      ]);
-      pressAlertButton('Cancel');
-      expect(queryClient.isMutating()).toBe(count);
-      expect(mockRouter.dismissTo).not.toHaveBeenCalled();
-    });
+      [1, '1 change you made hasn’t reached your account yet. Log out now and it will be lost.'],
+      [
+        3,
+        '3 changes you made haven’t reached your account yet. Log out now and they will be lost.',
+      ],
+    ])(
+      'names how many (%i) before signing out, and "Cancel" keeps them',
+      async (count, message) => {
+        const queryClient = await signInAs();
+        waitingWrites(queryClient, count);
+        fireEvent.press(row(/^Sign Out/));
+        expect(lastAlert()?.title).toBe(UNSENT_CHANGES_TITLE);
+        expect(lastAlert()?.message).toBe(message);
+        expect(lastAlert()?.buttons.map(({ text, style }) => [text, style])).toEqual([
+          ['Cancel', 'cancel'],
+          ['Log out', 'destructive'],
+        ]);
+        pressAlertButton('Cancel');
+        expect(queryClient.isMutating()).toBe(count);
+        expect(mockRouter.dismissTo).not.toHaveBeenCalled();
+      },
+    );
 
     it('signs out anyway when asked to', async () => {
       httpFake.on('POST', '/api/auth/sign-out', { json: { success: true } });
@@ -210,7 +216,7 @@ describe('signing out', () => {
       const queryClient = await signInAs();
       waitingWrites(queryClient, 2);
       fireEvent.press(row(/^Sign Out/));
-      pressAlertButton('Log out anyway');
+      pressAlertButton('Log out');
       await waitFor(() => expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)'));
       expect(fakePlatform.secureStore.has(BEARER_TOKEN_KEY)).toBe(false);
     });

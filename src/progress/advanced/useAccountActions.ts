@@ -21,8 +21,10 @@ export const UNSENT_CHANGES_TITLE = 'Changes not sent yet';
 
 /** What a sign-out would lose: the learner's changes still waiting for the network. */
 export function unsentChangesMessage(count: number): string {
-  const changes = count === 1 ? '1 change' : `${count} changes`;
-  return `${changes} you made haven't reached your account yet. If you log out now, they will be lost.`;
+  if (count === 1) {
+    return '1 change you made hasn’t reached your account yet. Log out now and it will be lost.';
+  }
+  return `${count} changes you made haven’t reached your account yet. Log out now and they will be lost.`;
 }
 
 /** The confirmations of the Account rows, and what their buttons start. */
@@ -88,7 +90,7 @@ export function useAccountActions() {
     if (unsent > 0) {
       showAlert(UNSENT_CHANGES_TITLE, unsentChangesMessage(unsent), [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Log out anyway', style: 'destructive', onPress: () => void once(leave)() },
+        { text: 'Log out', style: 'destructive', onPress: () => void once(leave)() },
       ]);
       return;
     }
