@@ -74,9 +74,8 @@ export function registerQuizAnswerWrites(queryClient: QueryClient): void {
   );
 }
 
-const waitingFor =
-  (newsId: string) => (mutation: Mutation<unknown, Error, unknown, unknown>) =>
-    (mutation.state.variables as QuizAnswerInput | undefined)?.newsId === newsId;
+const waitingFor = (newsId: string) => (mutation: Mutation<unknown, Error, unknown, unknown>) =>
+  (mutation.state.variables as QuizAnswerInput | undefined)?.newsId === newsId;
 
 /** The article's quiz answers not yet stored by the server, oldest first. */
 export function useWaitingQuizAnswers(newsId: string): QuizAnswerInput[] {
