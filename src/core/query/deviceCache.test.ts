@@ -252,7 +252,7 @@ describe('the cache kept on the device', () => {
     await deviceCache.flush();
     stop();
     const kept = fakePlatform.cacheStore.get(DEVICE_CACHE_NAME)!;
-    expect(kept.length).toBeLessThanOrEqual(2000);
+    expect(new TextEncoder().encode(kept).length).toBeLessThanOrEqual(2000);
     expect(kept).toContain('read first');
     expect(kept).not.toContain('read next');
   });

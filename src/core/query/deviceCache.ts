@@ -25,7 +25,7 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import type { CacheStoreFacility } from '@/platform/cacheStore';
 
 import { logger } from '../logging/logger';
-import { withinBytes } from './deviceCacheBytes';
+import { utf8Length, withinBytes } from './deviceCacheBytes';
 import { isWaitingWrite } from './offlineWrites';
 
 /** Raise it whenever the shape of a kept entry changes. */
@@ -183,6 +183,9 @@ export function createDeviceCache(
         maxBytes,
         dropsFirst: (query) => ruleOf(budget, query)?.dropsFirst === true,
         usedAt: lastUsed,
+        // Its "hash":time in `usedAt`, with a comma.
+        besideEach: (query) =>
+          utf8Length(JSON.stringify(query.queryHash)) + 2 + String(lastUsed(query)).length,
       },
       copyOf,
     );

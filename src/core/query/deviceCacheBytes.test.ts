@@ -82,6 +82,16 @@ describe('keeping the copy under its bytes', () => {
     ]);
   });
 
+  it('counts the bytes written for each entry elsewhere in the copy', () => {
+    const limit = { ...limitOf(full + 300), besideEach: () => 100 };
+    expect(withinBytes(state, limit).queries.map((query) => query.queryHash)).toEqual([
+      'stats',
+      'article-new',
+      'article-mid',
+    ]);
+    expect(withinBytes(state, { ...limit, maxBytes: full + 400 }).queries).toHaveLength(4);
+  });
+
   it.each([
     ['plain text', 'river', 5],
     ['accented letters', 'río', 4],

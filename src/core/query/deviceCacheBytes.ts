@@ -30,6 +30,8 @@ export type ByteLimit = {
   dropsFirst: (query: KeptQuery) => boolean;
   /** When an entry was last shown (or loaded), for least recently used first. */
   usedAt: (query: KeptQuery) => number;
+  /** Bytes written for the entry elsewhere in the copy (in the wrapper), if any. */
+  besideEach?: (query: KeptQuery) => number;
 };
 
 /**
@@ -38,10 +40,12 @@ export type ByteLimit = {
  */
 export function withinBytes(
   state: DehydratedState,
-  { maxBytes, dropsFirst, usedAt }: ByteLimit,
+  { maxBytes, dropsFirst, usedAt, besideEach = () => 0 }: ByteLimit,
   wrapper: (state: DehydratedState) => unknown = (inner) => inner,
 ): DehydratedState {
-  const sizes = new Map(state.queries.map((query) => [query, utf8Length(JSON.stringify(query))]));
+  const sizes = new Map(
+    state.queries.map((query) => [query, utf8Length(JSON.stringify(query)) + besideEach(query)]),
+  );
   const withoutQueries = utf8Length(JSON.stringify(wrapper({ ...state, queries: [] })));
   const commas = Math.max(state.queries.length - 1, 0);
   let total = withoutQueries + commas + [...sizes.values()].reduce((sum, size) => sum + size, 0);
