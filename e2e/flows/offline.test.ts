@@ -205,7 +205,7 @@ describe('changes made without a connection', () => {
     assert.deepEqual(await learningWords(token), []);
   });
 
-  test("signing out offline removes the learner's copy, and the changes they had not sent", async () => {
+  test("signing out offline asks first, then removes the learner's copy and the changes not sent", async () => {
     const { token } = await signInByApi();
     const page = await app.newAppPage({ localStorage: signedInStorage(token), ...CUT_OFF });
     await tab(page, 'Words').click();
@@ -224,8 +224,18 @@ describe('changes made without a connection', () => {
     await tab(page, 'Me').click();
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await expectPath(page, '/advanced-settings');
+    // The save still waits: the learner hears so before anything is dropped, and may stay.
     await page.getByRole('button', { name: /^Sign Out, / }).click();
-    await answerAlert(page, 'Are you sure?', 'Log out');
+    await expectVisible(page.getByRole('alertdialog', { name: 'Changes not sent yet' }));
+    await screenshot(page, 'offline-sign-out-unsent-changes');
+    const asked = await answerAlert(page, 'Changes not sent yet', 'Cancel');
+    assert.match(
+      asked,
+      /1 change you made hasn’t reached your account yet\. Log out now and it will be lost\./,
+    );
+    assert.equal((await keptCopy(page)).writes, 1, 'Cancel keeps the waiting save');
+    await page.getByRole('button', { name: /^Sign Out, / }).click();
+    await answerAlert(page, 'Changes not sent yet', 'Log out');
     await expectPath(page, '/');
 
     await waitUntil(async () => {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { appHarness } from '../harness/app';
 import { getData, resetBackend } from '../harness/backendApi';
-import { expectPath, expectVisible } from '../harness/queries';
+import { expectPath, expectVisible, waitUntil } from '../harness/queries';
 import { screenshot } from '../harness/screenshot';
 import { checkScreen } from '../harness/screenChecks';
 import {
@@ -111,8 +111,11 @@ describe('The article quiz', () => {
       await checkScreen(page);
       await screenshot(page, `quiz-finished-${colorScheme}`);
 
-      const today = await getData<Day>(`/user/streak-day?date=${todayKey()}`, token);
-      assert.equal(today.quiz, true, "today's streak day has its quiz mark");
+      // The verdict shows at once; the answers and then the day's mark follow it to the server.
+      await waitUntil(
+        async () => (await getData<Day>(`/user/streak-day?date=${todayKey()}`, token)).quiz,
+        "today's streak day to have its quiz mark",
+      );
       const stored = await getData<{ quizAnswer: string[][] }>(
         `/quiz-answer/get-quiz-answer?newsId=${encodeURIComponent(article._id)}`,
         token,
@@ -138,11 +141,18 @@ describe('The article quiz', () => {
         await verdict.evaluate((element) => getComputedStyle(element).color),
         'rgb(22, 163, 74)',
       );
-      const both = await getData<{ quizAnswer: string[][] }>(
-        `/quiz-answer/get-quiz-answer?newsId=${encodeURIComponent(article._id)}`,
-        token,
+      const both = async () =>
+        (
+          await getData<{ quizAnswer: string[][] }>(
+            `/quiz-answer/get-quiz-answer?newsId=${encodeURIComponent(article._id)}`,
+            token,
+          )
+        ).quizAnswer;
+      await waitUntil(
+        async () => (await both())[1]!.length > 0,
+        'the Level 2 answers to be stored',
       );
-      assert.deepEqual(both.quizAnswer, [answers, perfect, []]);
+      assert.deepEqual(await both(), [answers, perfect, []]);
     });
   }
 

@@ -54,5 +54,10 @@ export {
 export { useUpdateReadingStats, type ReadingStatsInput } from './user/useUpdateReadingStats';
 export { useUpdateLevel } from './user/useUpdateLevel';
 export { useUpdateStreakDay } from './user/useUpdateStreakDay';
-export { registerUserWrites } from './user/userWrites';
+export {
+  LEVEL_WRITE_FAILED,
+  queueLanguageUpdate,
+  queueStreakDay,
+  registerUserWrites,
+} from './user/userWrites';
 export { todayDayKey } from './user/todayDayKey';

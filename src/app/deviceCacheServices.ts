@@ -8,7 +8,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { authKeys, userKeys, type AppSession } from '@/accounts';
 import { createDeviceCache, getConfiguredAppVersion, logger, type CacheBudget } from '@/core';
-import { favoriteNewsKeys, newsKeys } from '@/news';
+import { favoriteNewsKeys, newsKeys, quizAnswerKeys } from '@/news';
 import { onAppActivityChange } from '@/platform/appState';
 import { cacheStore } from '@/platform/cacheStore';
 import { reviewWordsKeys, wordBookKeys, wordDictionaryBatchKeys } from '@/vocabulary';
@@ -26,14 +26,17 @@ export const DEVICE_CACHE_BUDGET: CacheBudget = [
   { queryKey: userKeys.stats() },
   // The News tab and the full list as last seen.
   { queryKey: newsKeys.listRoot(), firstPages: 3 },
-  // Each article with every level it has, and so its quizzes.
-  { queryKey: newsKeys.detailRoot(), newest: 30 },
+  // Each article with every level it has, and so its quizzes; the first to go when the copy
+  // would outgrow the device's store.
+  { queryKey: newsKeys.detailRoot(), newest: 30, dropsFirst: true },
   // The word cards of the words looked up, and of the articles' key words.
   { queryKey: wordDictionaryBatchKeys.all(), newest: 300 },
   // The word book's first pages, of learning and known words.
   { queryKey: wordBookKeys.all(), newest: 6 },
   { queryKey: reviewWordsKeys.all(), newest: 1 },
   { queryKey: favoriteNewsKeys.all(), newest: 40 },
+  // The learner's answers of the articles kept, so a quiz opens answered offline.
+  { queryKey: quizAnswerKeys.all(), newest: 30 },
 ];
 
 /** How long the first screen waits for the device's copy: never longer than this. */

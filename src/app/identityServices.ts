@@ -2,9 +2,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { userKeys, watchSession, type IdentityHooks } from '@/accounts';
-import { dropWaitingWrites, flushDeviceCache } from '@/core';
+import { dropWaitingWrites, forgetOnDevice } from '@/core';
 import { identifyAnalyticsUser, pushTokenService, resetAnalyticsUser } from '@/engagement';
-import { favoriteNewsKeys } from '@/news';
+import { favoriteNewsKeys, quizAnswerKeys } from '@/news';
 import { useLearningWordHighlightStore } from '@/preferences';
 import { reviewWordsKeys, wordBookKeys, wordDictionaryBatchKeys } from '@/vocabulary';
 
@@ -16,6 +16,7 @@ export const LEARNER_BOUND_QUERY_KEYS = [
   wordDictionaryBatchKeys.all(),
   reviewWordsKeys.all(),
   favoriteNewsKeys.all(),
+  quizAnswerKeys.all(),
 ] as const;
 
 export const identityHooks: IdentityHooks = {
@@ -30,7 +31,7 @@ export const identityHooks: IdentityHooks = {
     useLearningWordHighlightStore.getState().clear();
     // Writes still waiting were the previous learner's: none may go out under the next one.
     dropWaitingWrites(queryClient);
-    void flushDeviceCache(queryClient);
+    void forgetOnDevice(queryClient, LEARNER_BOUND_QUERY_KEYS);
   },
 };
 

@@ -5,11 +5,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { registerUserWrites } from '@/accounts';
-import { registerFavoriteWrites } from '@/news';
+import { registerFavoriteWrites, registerQuizAnswerWrites } from '@/news';
 import { registerVocabularyWrites } from '@/vocabulary';
 
 export function registerLearnerWrites(queryClient: QueryClient): void {
   registerUserWrites(queryClient);
   registerVocabularyWrites(queryClient);
   registerFavoriteWrites(queryClient);
+  registerQuizAnswerWrites(queryClient);
 }

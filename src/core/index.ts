@@ -43,6 +43,7 @@ export { followDeviceNetwork } from './query/followDeviceNetwork';
 export {
   createDeviceCache,
   flushDeviceCache,
+  forgetOnDevice,
   type CacheBudget,
   type DeviceCache,
 } from './query/deviceCache';
@@ -50,6 +51,9 @@ export {
   dropWaitingWrites,
   isRefusal,
   isWaitingWrite,
+  countWaitingWrites,
+  queueWrite,
+  type QueuedWrite,
   newWriteId,
   registerOfflineWrite,
   type WriteId,

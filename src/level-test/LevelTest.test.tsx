@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable } from 'react-native';
@@ -212,6 +213,24 @@ describe('storing the level', () => {
     await screen.findByText('Home page');
     expect(levelWrites()).toEqual([{ level: 2 }]);
     expect(app.getPathname()).toBe('/');
+  });
+
+  it('offline, shows the level at once and goes on while the write waits for the network', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(userKeys.current(), RECORD);
+    onlineManager.setOnline(false);
+    try {
+      await openTest(queryClient);
+      await submitAndConfirm(12, 'Level 2');
+      await screen.findByText('Home page');
+      expect(queryClient.getQueryData<UserProfile>(userKeys.current())?.level).toBe(2);
+      expect(levelWrites()).toEqual([]);
+      expect(queryClient.isMutating()).toBe(1);
+      expect(toasts.showToast).not.toHaveBeenCalled();
+    } finally {
+      queryClient.getMutationCache().clear();
+      onlineManager.setOnline(true);
+    }
   });
 
   it('writes it again at the result when the first write failed', async () => {

@@ -1,10 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { ensureUserRecord, useUpdateLevel, type UserLevel, type UserProfile } from '@/accounts';
+import {
+  ensureUserRecord,
+  LEVEL_WRITE_FAILED,
+  useUpdateLevel,
+  type UserLevel,
+  type UserProfile,
+} from '@/accounts';
 import { logger, showToast } from '@/core';
 
-export const LEVEL_WRITE_FAILED = 'Failed to save your level';
+export { LEVEL_WRITE_FAILED };
 
 /**
  * Stores the learner's level. The write sends the whole record back, so it waits for the record
@@ -23,13 +29,20 @@ export function useLevelWrite() {
 
   const write = useCallback(
     async (level: UserLevel, failureLine: string, record?: UserProfile | null) => {
-      try {
-        if (!(record ?? (await loadRecord()))) throw new Error('User data not found');
-        if (!(await updateLevel(level))) throw new Error('The level was not updated');
-      } catch (error) {
+      const failed = (error: unknown, say: boolean) => {
         logger.warn(failureLine, error);
-        showToast({ type: 'error', text1: LEVEL_WRITE_FAILED, position: 'bottom' });
+        if (say) showToast({ type: 'error', text1: LEVEL_WRITE_FAILED, position: 'bottom' });
+      };
+      if (!(record ?? (await loadRecord()))) {
+        failed(new Error('User data not found'), true);
+        return;
       }
+      // A refused write puts the record back and says so itself.
+      const { sent, sentOrWaiting } = updateLevel(level);
+      sent.catch((error: unknown) => failed(error, false));
+      // Offline the record shows the level at once and the write waits for the network.
+      const answer = await sentOrWaiting.catch(() => 'refused' as const);
+      if (answer === false) failed(new Error('The level was not updated'), true);
     },
     [loadRecord, updateLevel],
   );

@@ -36,3 +36,5 @@ export { getNarrationUrl } from './narrationUrl';
 export { newsKeys } from './newsKeys';
 export { favoriteNewsKeys } from './favoriteNewsKeys';
 export { registerFavoriteWrites } from './favorites/useToggleFavorite';
+export { quizAnswerKeys } from './quizAnswerKeys';
+export { registerQuizAnswerWrites } from './quizAnswerWrites';

@@ -1,7 +1,9 @@
 import { httpFake } from '@/testing/httpFake';
 import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
 
-import { addQuizAnswer, getQuizAnswer } from './quizAnswerApi';
+import { HttpRequestError } from '@/core';
+
+import { getQuizAnswer, sendQuizAnswer } from './quizAnswerApi';
 
 const GET_PATH = '/v2/quiz-answer/get-quiz-answer';
 const ADD_PATH = '/v2/quiz-answer/add-quiz-answer';
@@ -32,27 +34,33 @@ describe('getQuizAnswer', () => {
       success: false,
       message: '获取测验答案失败',
       requestFailed: true,
+      failure: expect.any(HttpRequestError),
     });
     expect(linesContaining(log, '获取测验答案失败:')).toHaveLength(1);
   });
 });
 
-describe('addQuizAnswer', () => {
-  it.each([
-    ['data exactly true', { success: true, data: true }, true],
-    ['data true as text', { success: true, data: 'true' }, false],
-    ['success false', { success: false, data: true }, false],
-    ['no data', { success: true }, false],
-  ])('answers %s with %s', async (_what, json, expected) => {
-    httpFake.on('POST', ADD_PATH, { json });
-    const lists: [string[], string[], string[]] = [['1', '2'], [], []];
-    expect(await addQuizAnswer('n1', lists)).toBe(expected);
+describe('sendQuizAnswer', () => {
+  const lists: [string[], string[], string[]] = [['1', '2'], [], []];
+
+  it('sends the three lists with the write id and resolves when the server stored them', async () => {
+    httpFake.on('POST', ADD_PATH, { json: { success: true, data: true } });
+    await sendQuizAnswer('n1', lists, 'write-0001');
     expect(httpFake.requests[0]!.body).toEqual({ newsId: 'n1', quizAnswer: lists });
+    expect(httpFake.requests[0]!.headers['idempotency-key']).toBe('write-0001');
   });
 
-  it('never raises on a failed request', async () => {
+  it.each([
+    ['data true as text', { success: true, data: 'true' }],
+    ['success false', { success: false, data: true }],
+    ['no data', { success: true }],
+  ])('takes %s as a refusal', async (_what, json) => {
+    httpFake.on('POST', ADD_PATH, { json });
+    await expect(sendQuizAnswer('n1', lists)).rejects.toThrow('The answers were not saved');
+  });
+
+  it('passes a failed request on, so the write can be sent again', async () => {
     httpFake.on('POST', ADD_PATH, { networkError: 'offline' });
-    expect(await addQuizAnswer('n1', [[], [], []])).toBe(false);
-    expect(linesContaining(log, '提交测验答案失败:')).toHaveLength(1);
+    await expect(sendQuizAnswer('n1', lists)).rejects.toBeInstanceOf(HttpRequestError);
   });
 });

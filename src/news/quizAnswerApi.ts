@@ -12,6 +12,8 @@ export type QuizAnswerResult = {
   message?: string;
   /** True when no answer arrived at all, so nothing is known about the stored record. */
   requestFailed?: boolean;
+  /** Why the request failed, for a caller that tries again later. */
+  failure?: unknown;
 };
 
 type Envelope = { success?: unknown; data?: unknown; message?: unknown } | null | undefined;
@@ -30,20 +32,32 @@ export async function getQuizAnswer(newsId: string): Promise<QuizAnswerResult> {
     };
   } catch (error) {
     logger.warn('获取测验答案失败:', error);
-    return { success: false, message: QUIZ_ANSWER_FAILED_MESSAGE, requestFailed: true };
+    return {
+      success: false,
+      message: QUIZ_ANSWER_FAILED_MESSAGE,
+      requestFailed: true,
+      failure: error,
+    };
   }
 }
 
-/** True only when the server says it stored them (`data` exactly true); never raises. */
-export async function addQuizAnswer(newsId: string, quizAnswer: QuizAnswerLists): Promise<boolean> {
-  try {
-    const response = await apiClient.post<unknown>('/quiz-answer/add-quiz-answer', {
-      newsId,
-      quizAnswer,
-    });
-    return response.data?.success === true && response.data.data === true;
-  } catch (error) {
-    logger.warn('提交测验答案失败:', error);
-    return false;
+/**
+ * Stores the three levels' answers as a write that passes its failure on, so a write sent
+ * without an answer is sent again (`writeId` names it); a server that does not say it stored
+ * them (`data` exactly true) has refused them.
+ */
+export async function sendQuizAnswer(
+  newsId: string,
+  quizAnswer: QuizAnswerLists,
+  writeId?: string,
+): Promise<void> {
+  const response = await apiClient.post<unknown>(
+    '/quiz-answer/add-quiz-answer',
+    { newsId, quizAnswer },
+    { writeId },
+  );
+  const envelope = response.data as Envelope;
+  if (envelope?.success !== true || envelope.data !== true) {
+    throw new Error('The answers were not saved');
   }
 }

@@ -9,10 +9,14 @@ export type CacheStoreFacility = {
   read(name: string): Promise<string | null>;
   write(name: string, value: string): Promise<void>;
   remove(name: string): Promise<void>;
+  /** The most bytes one kept value should take. */
+  capacityBytes: number;
 };
 
 export const cacheStore: CacheStoreFacility = {
   read: (name) => AsyncStorage.getItem(name),
   write: (name, value) => AsyncStorage.setItem(name, value),
   remove: (name) => AsyncStorage.removeItem(name),
+  /** The most the app keeps in one value: Android reads an AsyncStorage value back up to about 2 MB. */
+  capacityBytes: 1_500_000,
 };

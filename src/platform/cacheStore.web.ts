@@ -52,4 +52,6 @@ export const cacheStore: CacheStoreFacility = {
   remove: async (name) => {
     await run('readwrite', (store) => store.delete(name));
   },
+  /** IndexedDB takes far more than the phone's store; the copy still stays a few MB. */
+  capacityBytes: 8_000_000,
 };

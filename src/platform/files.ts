@@ -1,6 +1,7 @@
 /**
  * Downloads into the app's document directory. A download lands under a temporary name and
  * replaces the file of its name only once every check passed, so a failure keeps a good copy.
+ * The files stay there, so a downloaded narration can be played without a network.
  */
 import { fetch as expoFetch } from 'expo/fetch';
 import { File, Paths } from 'expo-file-system';
@@ -34,4 +35,10 @@ export async function saveDownload(request: DownloadRequest): Promise<SavedFile>
     if (partial.exists) partial.delete();
     throw error;
   }
+}
+
+/** The address of the file saved earlier under `fileName`, or none when the phone has none. */
+export function savedFileUri(fileName: string): string | undefined {
+  const file = new File(Paths.document, safeFileName(fileName));
+  return file.exists && file.size > 0 ? file.uri : undefined;
 }

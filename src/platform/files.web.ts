@@ -26,3 +26,11 @@ export async function saveDownload(request: DownloadRequest): Promise<SavedFile>
   setTimeout(() => URL.revokeObjectURL(objectUrl), REVOKE_AFTER_MS);
   return { uri: objectUrl, fileName, size: bytes.length, delivered: true };
 }
+
+/**
+ * None: a browser download goes to the learner's own downloads, out of the page's reach; the
+ * browser's cache keeps what was played.
+ */
+export function savedFileUri(_fileName: string): string | undefined {
+  return undefined;
+}

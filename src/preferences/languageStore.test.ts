@@ -1,14 +1,12 @@
-import { updateUserLanguage, type UserProfile, userKeys } from '@/accounts';
+import { onlineManager } from '@tanstack/react-query';
+import * as toasts from '@/core/toast/toasts';
+
+import { type UserProfile, userKeys } from '@/accounts';
 import { queryClient } from '@/core';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { httpFake } from '@/testing/httpFake';
 
 import { createLanguageStore, LANGUAGE_STORE_NAME } from './languageStore';
-
-jest.mock('@/accounts/user/userApi', () => {
-  const userApi = jest.requireActual('@/accounts/user/userApi');
-  return { ...userApi, updateUserLanguage: jest.fn(userApi.updateUserLanguage) };
-});
 
 const RECORD: UserProfile = { userId: 'u1', level: 2, languageCode: 'zh-CN', plan: 'free' };
 
@@ -151,11 +149,8 @@ describe('updateUserLanguagePreference', () => {
     expect(store.getState()).toMatchObject({ isLoading: false, error: undefined });
   });
 
-  it.each([
-    ['reports the record not updated', httpFake.envelope({ updated: false })],
-    ['cannot be reached', { networkError: 'Network request failed' }],
-  ])('keeps the local choice when the server %s', async (_case, answer) => {
-    httpFake.on('POST', '/v2/user/update', answer);
+  it('keeps the local choice when the server reports the record not updated', async () => {
+    httpFake.on('POST', '/v2/user/update', httpFake.envelope({ updated: false }));
     queryClient.setQueryData(userKeys.current(), RECORD);
     const store = await restoredStore();
 
@@ -165,9 +160,25 @@ describe('updateUserLanguagePreference', () => {
     expect(queryClient.getQueryData(userKeys.current())).toEqual(RECORD);
   });
 
-  it('records the failure when the update raises', async () => {
-    const failure = new Error('cache gone');
-    jest.mocked(updateUserLanguage).mockRejectedValueOnce(failure);
+  it('offline, keeps the choice at once and keeps the change waiting for the network', async () => {
+    onlineManager.setOnline(false);
+    try {
+      queryClient.setQueryData(userKeys.current(), RECORD);
+      const store = await restoredStore();
+
+      expect(await store.getState().updateUserLanguagePreference('ja')).toBe(true);
+      expect(store.getState().languageCode).toBe('ja');
+      expect(httpFake.requests).toEqual([]);
+      expect(queryClient.getMutationCache().findAll({ status: 'pending' })).toHaveLength(1);
+    } finally {
+      queryClient.getMutationCache().clear();
+      onlineManager.setOnline(true);
+    }
+  });
+
+  it('says so when the server refuses, keeping the choice here and the record as it was', async () => {
+    const toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
+    httpFake.on('POST', '/v2/user/update', { status: 400, json: { success: false } });
     queryClient.setQueryData(userKeys.current(), RECORD);
     const store = await restoredStore();
 
@@ -177,6 +188,10 @@ describe('updateUserLanguagePreference', () => {
       isLoading: false,
       error: '更新语言偏好失败',
     });
-    expect(warn).toHaveBeenCalledWith('更新用户语言偏好失败:', failure);
+    expect(queryClient.getQueryData(userKeys.current())).toEqual(RECORD);
+    expect(warn).toHaveBeenCalledWith('更新用户语言偏好失败:', expect.any(Error));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Your language is set on this phone only' }),
+    );
   });
 });

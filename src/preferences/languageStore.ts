@@ -5,7 +5,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { updateUserLanguage, userKeys, userOptions } from '@/accounts';
+import { queueLanguageUpdate, userOptions } from '@/accounts';
 import {
   logger,
   queryClient,
@@ -66,20 +66,20 @@ export function createLanguageStore() {
           if (!queryClient.getQueryData(userOptions().queryKey)) return true;
 
           set({ isLoading: true, error: undefined });
-          try {
-            if (!(await updateUserLanguage({ languageCode }))) return false;
-            queryClient.setQueryData(userOptions().queryKey, (user) =>
-              user ? { ...user, languageCode } : user,
-            );
-            void queryClient.invalidateQueries({ queryKey: userKeys.current() });
-            return true;
-          } catch (error) {
-            logger.warn('更新用户语言偏好失败:', error);
+          // A write that waits for the network; a refusal says so, and the choice here stays.
+          const { sent, sentOrWaiting } = queueLanguageUpdate(queryClient, languageCode);
+          const refused = () => {
             set({ error: '更新语言偏好失败' });
             return false;
-          } finally {
+          };
+          const answer = await sentOrWaiting.catch(refused);
+          if (answer !== 'waiting') {
             set({ isLoading: false });
+            return answer;
           }
+          // Offline the change is kept until the network is back; nobody waits for it.
+          void sent.catch(refused).finally(() => set({ isLoading: false }));
+          return true;
         },
         getSystemLanguage,
         resetToSystemLanguage: () => set({ languageCode: get().getSystemLanguage() }),

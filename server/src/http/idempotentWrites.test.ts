@@ -84,6 +84,24 @@ describe('writes sent again with the same write id', () => {
     assert.equal((await send(ann, 'DELETE', path, undefined)).status, 404);
   });
 
+  for (const [name, path, body] of [
+    [
+      'a quiz answer',
+      '/quiz-answer/add-quiz-answer',
+      { newsId: 'news-0001', quizAnswer: [['1', '2', '1'], [], []] },
+    ],
+    ['a level change', '/user/update', { level: 2 }],
+    ['a language change', '/user/update', { languageCode: 'ja' }],
+  ] as const) {
+    test(`${name} sent again is answered from the first time`, async () => {
+      const writeId = `resend-${path.replace(/\W/g, '')}-${Object.keys(body)[0]}`;
+      const first = await send(ann, 'POST', path, body, writeId);
+      const again = await send(ann, 'POST', path, body, writeId);
+      assert.equal(first.status, 200, JSON.stringify(first.body));
+      assert.deepEqual(again, { ...first, replayed: true });
+    });
+  }
+
   test('a refusal is kept too: the resend is refused the same way', async () => {
     const missing = { vocabularyId: 'no-such-word', action: 'wrong' };
     const first = await send(ann, 'POST', '/vocabulary/review-result', missing, 'refused-write-1');

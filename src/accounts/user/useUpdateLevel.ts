@@ -1,24 +1,20 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { newWriteId } from '@/core';
-
 import type { UserLevel } from './userTypes';
-import { registerUserWrites, userWriteKeys, type LevelInput } from './userWrites';
+import { queueLevelUpdate } from './userWrites';
 
 /**
  * Sets the learner's reading level: the cached record shows it at once and only the level goes
  * to the server (when the network allows), so a setting changed meanwhile on another device is
- * not sent back over; the refetch afterwards brings the server's record.
+ * not sent back over; the refetch afterwards brings the server's record. The caller can wait
+ * for the answer, or only until the write waits for the network.
  */
 export function useUpdateLevel() {
   const queryClient = useQueryClient();
-  registerUserWrites(queryClient);
-  const mutation = useMutation<boolean, Error, LevelInput>({ mutationKey: userWriteKeys.level() });
-  const { mutateAsync } = mutation;
   const updateLevel = useCallback(
-    (level: UserLevel) => mutateAsync({ level, writeId: newWriteId() }),
-    [mutateAsync],
+    (level: UserLevel) => queueLevelUpdate(queryClient, level),
+    [queryClient],
   );
-  return { updateLevel, isUpdating: mutation.isPending, updateError: mutation.error };
+  return { updateLevel };
 }

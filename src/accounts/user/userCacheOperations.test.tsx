@@ -111,7 +111,7 @@ describe('updateLevel', () => {
     httpFake.on('POST', '/v2/user/update', httpFake.envelope({ updated: true }));
     const { result, queryClient } = renderOperations({ user: RECORD });
     await act(async () => {
-      expect(await result.current.level.updateLevel(3)).toBe(true);
+      expect(await result.current.level.updateLevel(3).sent).toBe(true);
     });
     expect(updateBodies()).toEqual([{ level: 3 }]);
     expect(queryClient.getQueryData(userKeys.current())).toEqual({ ...RECORD, level: 3 });
@@ -129,7 +129,7 @@ describe('updateLevel', () => {
     });
 
     await act(async () => {
-      await expect(rendered.result.current.level.updateLevel(2)).rejects.toMatchObject({
+      await expect(rendered.result.current.level.updateLevel(2).sent).rejects.toMatchObject({
         status: 400,
       });
     });
@@ -148,7 +148,7 @@ describe('updateLevel', () => {
     const { result, queryClient } = renderOperations({ user: RECORD });
     let sent: Promise<boolean> | undefined;
     act(() => {
-      sent = result.current.level.updateLevel(3);
+      sent = result.current.level.updateLevel(3).sent;
     });
     await waitFor(() => expect(tries).toBe(1));
     expect(queryClient.getQueryData(userKeys.current())).toEqual({ ...RECORD, level: 3 });
@@ -163,7 +163,7 @@ describe('updateLevel', () => {
   it('fails with no cached record and changes nothing', async () => {
     const { result, queryClient } = renderOperations({});
     await act(async () => {
-      await expect(result.current.level.updateLevel(2)).rejects.toThrow('User data not found');
+      await expect(result.current.level.updateLevel(2).sent).rejects.toThrow('User data not found');
     });
     expect(queryClient.getQueryData(userKeys.current())).toBeUndefined();
     expect(httpFake.requests).toEqual([]);

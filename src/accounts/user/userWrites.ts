@@ -5,7 +5,15 @@
  */
 import type { QueryClient } from '@tanstack/react-query';
 
-import { logger, registerOfflineWrite, type WriteId } from '@/core';
+import {
+  logger,
+  newWriteId,
+  queueWrite,
+  registerOfflineWrite,
+  type LanguageCode,
+  type WriteId,
+  showToast,
+} from '@/core';
 
 import { sendUserUpdate, updateStreakDay } from './userApi';
 import { userOptions, userStatsOptions } from './userQueries';
@@ -15,11 +23,17 @@ export const userWriteKeys = {
   streakDay: () => ['user', 'streakDay'] as const,
   readingStats: () => ['user', 'readingStats'] as const,
   level: () => ['user', 'level'] as const,
+  language: () => ['user', 'language'] as const,
 };
+
+export const LEVEL_WRITE_FAILED = 'Failed to save your level';
+/** The choice itself stays on the phone: only the account's copy was refused. */
+export const LANGUAGE_WRITE_REFUSED = 'Your language is set on this phone only';
 
 export type StreakDayInput = StreakDay & WriteId;
 export type ReadingStatsWrite = { newsRead?: number; minutesRead?: number } & WriteId;
 export type LevelInput = { level: UserLevel } & WriteId;
+export type LanguageInput = { languageCode: LanguageCode } & WriteId;
 
 /** The day's flags with those of `day` set, in a copy of the statistics. */
 function withDayMarked(stats: UserStats, day: StreakDay): UserStats {
@@ -124,8 +138,61 @@ export function registerUserWrites(queryClient: QueryClient): void {
       onError: (error, _input, context) => {
         logger.warn('更新用户等级失败:', error);
         if (context?.previous) queryClient.setQueryData(userKey, context.previous);
+        showToast({ type: 'error', text1: LEVEL_WRITE_FAILED, position: 'bottom' });
       },
       onSettled: () => void queryClient.invalidateQueries({ queryKey: userKey }),
     },
   );
+
+  registerOfflineWrite<boolean, LanguageInput>(queryClient, userWriteKeys.language(), {
+    mutationFn: ({ languageCode, writeId }) => sendUserUpdate({ languageCode }, writeId),
+    // The record is read back only as the server has it: patched once the server took it.
+    onSuccess: (updated, { languageCode }) => {
+      if (updated) {
+        queryClient.setQueryData(userKey, (user) => (user ? { ...user, languageCode } : user));
+      }
+    },
+    onError: (error) => {
+      logger.warn('更新用户语言偏好失败:', error);
+      showToast({
+        type: 'info',
+        text1: LANGUAGE_WRITE_REFUSED,
+        text2: "Your account didn't take the change.",
+        position: 'bottom',
+      });
+    },
+    onSettled: () => void queryClient.invalidateQueries({ queryKey: userKey }),
+  });
+}
+
+/**
+ * Marks a day's activity from outside a screen (a write that has just been stored, say): the
+ * mark goes into the same queue as the screens' writes and follows them.
+ */
+export function queueStreakDay(queryClient: QueryClient, day: StreakDay): void {
+  registerUserWrites(queryClient);
+  const { sent } = queueWrite<unknown, StreakDayInput>(queryClient, userWriteKeys.streakDay(), {
+    ...day,
+    writeId: newWriteId(),
+  });
+  // A refused mark is undone and logged by the write itself.
+  sent.catch(() => undefined);
+}
+
+/** Sends the learner's language to their record as a write that waits for the network. */
+export function queueLanguageUpdate(queryClient: QueryClient, languageCode: LanguageCode) {
+  registerUserWrites(queryClient);
+  return queueWrite<boolean, LanguageInput>(queryClient, userWriteKeys.language(), {
+    languageCode,
+    writeId: newWriteId(),
+  });
+}
+
+/** Sets the learner's reading level as a write that waits for the network. */
+export function queueLevelUpdate(queryClient: QueryClient, level: UserLevel) {
+  registerUserWrites(queryClient);
+  return queueWrite<boolean, LevelInput>(queryClient, userWriteKeys.level(), {
+    level,
+    writeId: newWriteId(),
+  });
 }

@@ -1,4 +1,4 @@
-import { onlineManager, type DehydratedState } from '@tanstack/react-query';
+import { onlineManager, QueryObserver, type DehydratedState } from '@tanstack/react-query';
 
 import { cacheStore } from '@/platform/cacheStore';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
@@ -165,5 +165,95 @@ describe('the cache kept on the device', () => {
     await createDeviceCache(next, options).restore();
     await next.resumePausedMutations();
     expect(sent).toEqual([{ word: 'river', writeId }]);
+  });
+
+  describe('entries the cache lets go of', () => {
+    /** An entry as a screen loads it, let go of 10 ms after nothing shows it. */
+    async function loadedThenLetGo(client: ReturnType<typeof createTestQueryClient>) {
+      await client.prefetchQuery({
+        queryKey: ['userStats'],
+        queryFn: async () => ({ newsRead: 7 }),
+        gcTime: 10,
+      });
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(client.getQueryData(['userStats'])).toBeUndefined();
+    }
+    const keptKeys = () =>
+      (
+        JSON.parse(fakePlatform.cacheStore.get(DEVICE_CACHE_NAME)!) as {
+          clientState: DehydratedState;
+        }
+      ).clientState.queries.map((query) => query.queryKey);
+
+    it('stay in the copy, and come back after a restart', async () => {
+      const first = createTestQueryClient();
+      const deviceCache = createDeviceCache(first, options);
+      await first.prefetchQuery({
+        queryKey: ['userStats'],
+        queryFn: async () => ({ newsRead: 7 }),
+        gcTime: 10,
+      });
+      await deviceCache.flush();
+      await loadedThenLetGo(first);
+      first.setQueryData(['newsDetail', 'n1'], { title: 'Later' });
+      await deviceCache.flush();
+      expect(keptKeys()).toContainEqual(['userStats']);
+
+      const next = createTestQueryClient();
+      await createDeviceCache(next, options).restore();
+      expect(next.getQueryData(['userStats'])).toEqual({ newsRead: 7 });
+    });
+
+    it.each([
+      [
+        'when forgotten (a sign-out)',
+        (cache: ReturnType<typeof createDeviceCache>) => cache.forget([['userStats']]),
+        0,
+      ],
+      [
+        'once older than the copy is trusted',
+        (cache: ReturnType<typeof createDeviceCache>) => cache.flush(),
+        31 * 86_400_000,
+      ],
+    ] as const)('leave it %s', async (_when, act, later) => {
+      let now = Date.now();
+      const first = createTestQueryClient();
+      const deviceCache = createDeviceCache(first, { ...options, now: () => now });
+      await first.prefetchQuery({
+        queryKey: ['userStats'],
+        queryFn: async () => ({ newsRead: 7 }),
+        gcTime: 10,
+      });
+      await deviceCache.flush();
+      await loadedThenLetGo(first);
+      now += later;
+      await act(deviceCache);
+      expect(keptKeys()).not.toContainEqual(['userStats']);
+    });
+  });
+
+  it('keeps under its bytes by letting the article shown longest ago go first', async () => {
+    const first = createTestQueryClient();
+    const article = (title: string) => ({ title, body: 'word '.repeat(200) });
+    first.setQueryData(['newsDetail', 'read-first'], article('read first'));
+    first.setQueryData(['newsDetail', 'read-next'], article('read next'));
+    const deviceCache = createDeviceCache(first, {
+      ...options,
+      budget: [{ queryKey: ['newsDetail'], dropsFirst: true }],
+      maxBytes: 2000,
+    });
+    deviceCache.follow();
+    // The older article is opened again: now the other one is the least recently used.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const stop = new QueryObserver(first, {
+      queryKey: ['newsDetail', 'read-first'],
+      enabled: false,
+    }).subscribe(() => undefined);
+    await deviceCache.flush();
+    stop();
+    const kept = fakePlatform.cacheStore.get(DEVICE_CACHE_NAME)!;
+    expect(new TextEncoder().encode(kept).length).toBeLessThanOrEqual(2000);
+    expect(kept).toContain('read first');
+    expect(kept).not.toContain('read next');
   });
 });

@@ -3,9 +3,14 @@
  * network and a start shows the last data at once while it refreshes in the background.
  *
  * What is kept is a budget the app names per resource (for example the newest 30 articles,
- * the first page of a list), never the whole cache; writes still waiting are always kept. The
- * copy is stamped with the app version and a format number, and a copy with another stamp is
- * thrown away unread, so a new build never reads an old shape.
+ * the first page of a list), never the whole cache, and never more bytes than the device's
+ * store takes; writes still waiting are always kept. The copy is stamped with the app version
+ * and a format number, and a copy with another stamp is thrown away unread, so a new build
+ * never reads an old shape.
+ *
+ * An entry the cache lets go of because nothing showed it for a while stays in the copy (for
+ * as long as the copy itself is trusted): only the budget, the bytes and `forgetOnDevice`
+ * take entries out of it.
  */
 import {
   dehydrate,
@@ -20,6 +25,7 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import type { CacheStoreFacility } from '@/platform/cacheStore';
 
 import { logger } from '../logging/logger';
+import { utf8Length, withinBytes } from './deviceCacheBytes';
 import { isWaitingWrite } from './offlineWrites';
 
 /** Raise it whenever the shape of a kept entry changes. */
@@ -45,6 +51,8 @@ export type KeptEntries = {
   firstPages?: number;
   /** Only entries whose data this says yes to. */
   when?: (data: unknown) => boolean;
+  /** When the copy is over its bytes, these go before the others, least recently used first. */
+  dropsFirst?: boolean;
 };
 
 export type CacheBudget = readonly KeptEntries[];
@@ -89,10 +97,18 @@ export function withinBudget(state: DehydratedState, budget: CacheBudget): Dehyd
   return { queries, mutations };
 }
 
+const ruleOf = (budget: CacheBudget, query: KeptQuery) =>
+  budget.find((kept) => partialMatchKey(query.queryKey, kept.queryKey));
+
+/** What the device keeps: the cache's kept part, and when each entry was last shown. */
+type KeptCopy = PersistedClient & { usedAt?: Record<string, number> };
+
 export type DeviceCacheOptions = {
   store: CacheStoreFacility;
   appVersion: string;
   budget: CacheBudget;
+  /** The most the copy may take; the store's own capacity when absent. */
+  maxBytes?: number;
   now?: () => number;
 };
 
@@ -103,6 +119,8 @@ export type DeviceCache = {
   follow(): () => void;
   /** Writes the cache now, for example after one learner's data was removed. */
   flush(): Promise<void>;
+  /** Takes the entries under these keys out of the copy too, and writes it now. */
+  forget(queryKeys: readonly QueryKey[]): Promise<void>;
 };
 
 const cachesByClient = new WeakMap<QueryClient, DeviceCache>();
@@ -112,25 +130,67 @@ export function flushDeviceCache(queryClient: QueryClient): Promise<void> {
   return cachesByClient.get(queryClient)?.flush() ?? Promise.resolve();
 }
 
+/**
+ * Removes the entries under `queryKeys` from the device copy of `queryClient` (they are gone
+ * from memory already, for example one learner's data at a sign-out) and writes it now.
+ */
+export function forgetOnDevice(
+  queryClient: QueryClient,
+  queryKeys: readonly QueryKey[],
+): Promise<void> {
+  return cachesByClient.get(queryClient)?.forget(queryKeys) ?? Promise.resolve();
+}
+
 export function createDeviceCache(
   queryClient: QueryClient,
-  { store, appVersion, budget, now = Date.now }: DeviceCacheOptions,
+  { store, appVersion, budget, maxBytes = store.capacityBytes, now = Date.now }: DeviceCacheOptions,
 ): DeviceCache {
   const buster = deviceCacheKey(appVersion);
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
+  // The entries the copy holds now, and when each was last shown, by query hash.
+  let onDevice: KeptQuery[] = [];
+  const usedAt = new Map<string, number>();
+
+  const lastUsed = (query: KeptQuery) =>
+    Math.max(usedAt.get(query.queryHash) ?? 0, query.state.dataUpdatedAt);
 
   const save = async () => {
     const state = dehydrate(queryClient, {
       shouldDehydrateQuery: () => true,
       shouldDehydrateMutation: isWaitingWrite,
     });
-    const kept: PersistedClient = {
+    // Entries the cache has let go of stay, while the copy would still be trusted.
+    const inMemory = new Set(state.queries.map((query) => query.queryHash));
+    const leftMemory = onDevice.filter(
+      (query) =>
+        !inMemory.has(query.queryHash) &&
+        now() - query.state.dataUpdatedAt <= DEVICE_CACHE_MAX_AGE_MS,
+    );
+    const budgeted = withinBudget({ ...state, queries: [...state.queries, ...leftMemory] }, budget);
+    const timestamp = now();
+    const copyOf = (clientState: DehydratedState): KeptCopy => ({
       buster,
-      timestamp: now(),
-      clientState: withinBudget(state, budget),
-    };
-    await store.write(DEVICE_CACHE_NAME, JSON.stringify(kept));
+      timestamp,
+      clientState,
+      usedAt: Object.fromEntries(
+        clientState.queries.map((query) => [query.queryHash, lastUsed(query)]),
+      ),
+    });
+    const clientState = withinBytes(
+      budgeted,
+      {
+        maxBytes,
+        dropsFirst: (query) => ruleOf(budget, query)?.dropsFirst === true,
+        usedAt: lastUsed,
+        // Its "hash":time in `usedAt`, with a comma.
+        besideEach: (query) =>
+          utf8Length(JSON.stringify(query.queryHash)) + 2 + String(lastUsed(query)).length,
+      },
+      copyOf,
+    );
+    onDevice = clientState.queries;
+    await store.write(DEVICE_CACHE_NAME, JSON.stringify(copyOf(clientState)));
   };
 
   // One write at a time, in order: a later copy never lands before an earlier one.
@@ -161,11 +221,11 @@ export function createDeviceCache(
       .catch((error) => logger.warn('[DeviceCache] Failed to remove the kept cache:', error));
 
   const restore = async () => {
-    let kept: PersistedClient | undefined;
+    let kept: KeptCopy | undefined;
     try {
       const text = await store.read(DEVICE_CACHE_NAME);
       if (text === null) return;
-      kept = JSON.parse(text) as PersistedClient;
+      kept = JSON.parse(text) as KeptCopy;
     } catch (error) {
       logger.warn('[DeviceCache] Failed to read the kept cache:', error);
       return discard();
@@ -174,6 +234,8 @@ export function createDeviceCache(
     if (expired || kept.buster !== buster || !kept.clientState) return discard();
     try {
       hydrate(queryClient, kept.clientState);
+      onDevice = kept.clientState.queries ?? [];
+      for (const [hash, at] of Object.entries(kept.usedAt ?? {})) usedAt.set(hash, at);
     } catch (error) {
       logger.warn('[DeviceCache] Failed to restore the kept cache:', error);
       return discard();
@@ -182,6 +244,7 @@ export function createDeviceCache(
 
   const follow = () => {
     const stopQueries = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type === 'observerAdded') usedAt.set(event.query.queryHash, now());
       if (event.type === 'added' || event.type === 'removed' || event.type === 'updated')
         schedule();
     });
@@ -199,7 +262,14 @@ export function createDeviceCache(
     };
   };
 
-  const deviceCache = { restore, follow, flush };
+  const forget = (queryKeys: readonly QueryKey[]) => {
+    onDevice = onDevice.filter(
+      (query) => !queryKeys.some((queryKey) => partialMatchKey(query.queryKey, queryKey)),
+    );
+    return flush();
+  };
+
+  const deviceCache = { restore, follow, flush, forget };
   cachesByClient.set(queryClient, deviceCache);
   return deviceCache;
 }

@@ -81,6 +81,44 @@ export function isWaitingWrite(mutation: AnyMutation): boolean {
   return isLearnerWrite(mutation) && mutation.state.status === 'pending';
 }
 
+/** A write put in the queue: its answer, or as soon as it waits for the network, 'waiting'. */
+export type QueuedWrite<TData> = {
+  sent: Promise<TData>;
+  sentOrWaiting: Promise<TData | 'waiting'>;
+};
+
+/**
+ * Puts a write in the queue through the defaults registered for `mutationKey`, from outside
+ * a screen or where a caller must not be held up while the network is away.
+ */
+export function queueWrite<TData, TVariables extends WriteId>(
+  queryClient: QueryClient,
+  mutationKey: MutationKey,
+  variables: TVariables,
+): QueuedWrite<TData> {
+  const cache = queryClient.getMutationCache();
+  const mutation = cache.build<TData, DefaultError, TVariables, unknown>(queryClient, {
+    mutationKey,
+  });
+  let stop = () => {};
+  const waiting = new Promise<'waiting'>((resolve) => {
+    stop = cache.subscribe((event) => {
+      if (event.mutation === mutation && mutation.state.isPaused) resolve('waiting');
+    });
+  });
+  const sent = mutation.execute(variables);
+  void sent.then(stop, stop);
+  const sentOrWaiting = Promise.race([sent, waiting]);
+  // A caller may wait on either one; a refusal unheard on the other is no failure.
+  sentOrWaiting.catch(() => undefined);
+  return { sent, sentOrWaiting };
+}
+
+/** How many writes still wait for the network (or for the server's answer). */
+export function countWaitingWrites(queryClient: QueryClient): number {
+  return queryClient.isMutating({ predicate: isWaitingWrite });
+}
+
 /**
  * Forgets the writes still waiting: they were one learner's, and must not reach the server
  * with the next learner's sign-in.

@@ -9,7 +9,6 @@ import { PopupWordCard, WordList } from '@/vocabulary/readingCode';
 
 import { ArticleActions } from '../actions/ArticleActions';
 import { findLevelContent } from '../findLevelContent';
-import { getNarrationUrl } from '../narrationUrl';
 import { useNewsDetail } from '../newsQueries';
 import { DetailLoading } from './DetailLoading';
 import { DetailMessage } from './DetailMessage';
@@ -25,6 +24,7 @@ import { useArticleWords } from './useArticleWords';
 import { useKeepInView } from './useKeepInView';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { useListeningMark } from './useListeningMark';
+import { useNarrationSource } from './useNarrationSource';
 import { useNarrationStopOnLeave } from './useNarrationStopOnLeave';
 import { useNewsOpenedEvent } from './useNewsOpenedEvent';
 import { useReadCountOncePerLevel } from './useReadCountOncePerLevel';
@@ -86,7 +86,7 @@ export function Detail() {
   const levelContent = findLevelContent(news, selectedLevel);
   const dictionary = useArticleDictionary(news, levelContent);
   const { isSignedIn } = useSessionState();
-  const narrationUrl = news ? getNarrationUrl(news, selectedLevel) : undefined;
+  const narrationUrl = useNarrationSource(news, selectedLevel);
   useListeningMark(newsId, selectedLevel, narrationUrl);
   const timings = levelContent?.timings;
   const mark = useNarrationMark(timings, narrationUrl);

@@ -120,6 +120,33 @@ describe('the narration on the article screen', () => {
     await waitFor(() => expect(streakMarks()).toHaveLength(2));
   });
 
+  it('plays the narration file the phone kept from a download, and the address for other levels', async () => {
+    fakePlatform.documents.set(
+      'Marrowby-2025-09-22-night-library-level-2.mp3',
+      new Uint8Array([0xff, 0xfb, 0x90]),
+    );
+    renderDetail();
+    await playerFor('file:///documents/Marrowby-2025-09-22-night-library-level-2.mp3');
+    expect(httpFake.requests.filter((request) => request.path.endsWith('.mp3'))).toEqual([]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Level 3' }));
+    await playerFor(narration('night-library', 3));
+  });
+
+  it('keeps playing from the address when a download of it ends meanwhile', async () => {
+    renderDetail();
+    const player = await playerFor(narration('night-library', 2));
+    fireEvent.press(await screen.findByRole('button', { name: 'Play' }));
+    fakePlatform.documents.set(
+      'Marrowby-2025-09-22-night-library-level-2.mp3',
+      new Uint8Array([0xff, 0xfb, 0x90]),
+    );
+    act(() => player.emit({ playing: true, positionMs: 5000, durationMs: LENGTH }));
+    await act(async () => {});
+    expect(fakeAudioPlayers.at(-1)).toBe(player);
+    expect(player.unloaded).toBe(false);
+  });
+
   it('sends no mark for a signed-out learner', async () => {
     renderDetail();
     await listenToTheEnd(await playerFor(narration('night-library', 2)));

@@ -16,4 +16,5 @@ export const cacheStore: CacheStoreFacility = {
     if (fakePlatform.cacheStoreFailing.writes) throw new Error('cache write failed');
     fakePlatform.cacheStore.delete(name);
   },
+  capacityBytes: 1_500_000,
 };

@@ -22,3 +22,8 @@ export async function saveDownload(request: DownloadRequest): Promise<SavedFile>
   fakePlatform.documents.set(fileName, bytes);
   return { uri: `file:///documents/${fileName}`, fileName, size: bytes.length, delivered: false };
 }
+
+export function savedFileUri(fileName: string): string | undefined {
+  const name = safeFileName(fileName);
+  return fakePlatform.documents.get(name)?.length ? `file:///documents/${name}` : undefined;
+}

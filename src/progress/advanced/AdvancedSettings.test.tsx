@@ -1,8 +1,14 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { userKeys, watchSession, type UserProfile } from '@/accounts';
-import { BEARER_TOKEN_KEY, getStoredAuthBearerTokenSync, setStoredAuthBearerToken } from '@/core';
+import {
+  BEARER_TOKEN_KEY,
+  getStoredAuthBearerTokenSync,
+  newWriteId,
+  registerOfflineWrite,
+  setStoredAuthBearerToken,
+} from '@/core';
 import { fakePlatform, pressAlertButton } from '@/platform/testing/fakePlatform';
 import { fakeWidgetBridge } from '@/platform/testing/widgetBridge';
 import { useHapticsStore } from '@/preferences';
@@ -11,7 +17,11 @@ import { spyOnLog, type LogSpies } from '@/testing/logSpies';
 import { createTestQueryClient, renderWithProviders } from '@/testing/render';
 
 import { AdvancedSettings } from './AdvancedSettings';
-import { DELETE_FAILED_MESSAGE, SIGN_OUT_FAILED_MESSAGE } from './useAccountActions';
+import {
+  DELETE_FAILED_MESSAGE,
+  SIGN_OUT_FAILED_MESSAGE,
+  UNSENT_CHANGES_TITLE,
+} from './useAccountActions';
 
 type Session = { isLoaded: boolean; isSignedIn: boolean; canonicalUserId?: string; email?: string };
 /** The session as the page sees it; sign-out is the real one over the test's cache. */
@@ -159,6 +169,57 @@ describe('signing out', () => {
     ]);
     pressAlertButton('Cancel');
     expect(httpFake.requests).toEqual([]);
+  });
+
+  describe('with changes still waiting for the network', () => {
+    /** Writes made offline, still waiting in the learner's queue. */
+    function waitingWrites(queryClient: QueryClient, count: number) {
+      onlineManager.setOnline(false);
+      registerOfflineWrite(queryClient, ['test', 'write'], { mutationFn: async () => undefined });
+      for (let made = 0; made < count; made += 1) {
+        void queryClient
+          .getMutationCache()
+          .build(queryClient, { mutationKey: ['test', 'write'] })
+          .execute({ writeId: newWriteId() })
+          .catch(() => undefined);
+      }
+    }
+    afterEach(() => onlineManager.setOnline(true));
+
+    it.each([
+      [1, '1 change you made hasn’t reached your account yet. Log out now and it will be lost.'],
+      [
+        3,
+        '3 changes you made haven’t reached your account yet. Log out now and they will be lost.',
+      ],
+    ])(
+      'names how many (%i) before signing out, and "Cancel" keeps them',
+      async (count, message) => {
+        const queryClient = await signInAs();
+        waitingWrites(queryClient, count);
+        fireEvent.press(row(/^Sign Out/));
+        expect(lastAlert()?.title).toBe(UNSENT_CHANGES_TITLE);
+        expect(lastAlert()?.message).toBe(message);
+        expect(lastAlert()?.buttons.map(({ text, style }) => [text, style])).toEqual([
+          ['Cancel', 'cancel'],
+          ['Log out', 'destructive'],
+        ]);
+        pressAlertButton('Cancel');
+        expect(queryClient.isMutating()).toBe(count);
+        expect(mockRouter.dismissTo).not.toHaveBeenCalled();
+      },
+    );
+
+    it('signs out anyway when asked to', async () => {
+      httpFake.on('POST', '/api/auth/sign-out', { json: { success: true } });
+      httpFake.on('GET', '/api/auth/app-session', { json: { authenticated: false } });
+      const queryClient = await signInAs();
+      waitingWrites(queryClient, 2);
+      fireEvent.press(row(/^Sign Out/));
+      pressAlertButton('Log out');
+      await waitFor(() => expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)'));
+      expect(fakePlatform.secureStore.has(BEARER_TOKEN_KEY)).toBe(false);
+    });
   });
 
   it.each([

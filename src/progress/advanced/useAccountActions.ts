@@ -10,13 +10,22 @@ import {
   requestEmailOtp,
   useSessionState,
 } from '@/accounts';
-import { logger } from '@/core';
+import { countWaitingWrites, logger } from '@/core';
 import { showAlert } from '@/platform/alert';
 
 import { leaveAccount } from './leaveAccount';
 
 export { DELETE_FAILED_MESSAGE };
 export const SIGN_OUT_FAILED_MESSAGE = 'Failed to sign out. Please try again.';
+export const UNSENT_CHANGES_TITLE = 'Changes not sent yet';
+
+/** What a sign-out would lose: the learner's changes still waiting for the network. */
+export function unsentChangesMessage(count: number): string {
+  if (count === 1) {
+    return '1 change you made hasn’t reached your account yet. Log out now and it will be lost.';
+  }
+  return `${count} changes you made haven’t reached your account yet. Log out now and they will be lost.`;
+}
 
 /** The confirmations of the Account rows, and what their buttons start. */
 export function useAccountActions() {
@@ -75,11 +84,21 @@ export function useAccountActions() {
     await leave();
   };
 
-  const confirmSignOut = () =>
+  const confirmSignOut = () => {
+    // A sign-out forgets the writes still waiting: the learner hears how many first.
+    const unsent = countWaitingWrites(queryClient);
+    if (unsent > 0) {
+      showAlert(UNSENT_CHANGES_TITLE, unsentChangesMessage(unsent), [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Log out', style: 'destructive', onPress: () => void once(leave)() },
+      ]);
+      return;
+    }
     showAlert('Are you sure?', "Your progress won't sync with your profile anymore.", [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Log out', style: 'destructive', onPress: () => void once(leave)() },
     ]);
+  };
 
   const confirmDelete = () => {
     try {

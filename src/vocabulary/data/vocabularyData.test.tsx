@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { SIGNED_IN, testSession } from '@/accounts/testing/testSession';
@@ -7,7 +8,7 @@ import { spyOnLog } from '@/testing/logSpies';
 import { renderHookWithProviders } from '@/testing/render';
 
 import { wordBookKeys } from '../vocabularyKeys';
-import { useAddVocabulary } from './useVocabularyMutations';
+import { useAddVocabulary, useRemoveVocabulary } from './useVocabularyMutations';
 import { useWordBook } from './useWordBook';
 import { getAllVocabulary, getVocabularyList } from './vocabularyApi';
 
@@ -99,5 +100,93 @@ describe('the "wordBook" entry', () => {
     // The page read before the save lands late and changes nothing.
     await act(async () => stale.resolve(httpFake.envelope({ vocabularyList: [], total: 0 })));
     expect(queryClient.getQueryData(key)).toMatchObject({ total: 1 });
+  });
+
+  describe('offline', () => {
+    const page = (type: 'learning' | 'known', currentPage = 1, pageSize = 2) =>
+      wordBookKeys.page({ type, currentPage, pageSize, getAll: false });
+    const words = (
+      queryClient: { getQueryData: (key: readonly unknown[]) => unknown },
+      key: readonly unknown[],
+    ) =>
+      queryClient.getQueryData(key) as {
+        vocabularyList: { _id: string; word: string }[];
+        total: number;
+      };
+    const LAKE = { _id: 'v2', word: 'lake', explanation: '湖', newsId: 'n1', level: 2 };
+    const HILL = { _id: 'v3', word: 'hill', explanation: '山', newsId: 'n2', level: 1 };
+
+    afterEach(() => onlineManager.setOnline(true));
+
+    it('puts a saved word at the head of the first learning page at once, and takes a removed one off', async () => {
+      const { result, queryClient } = renderHookWithProviders(() => ({
+        add: useAddVocabulary(),
+        remove: useRemoveVocabulary(),
+      }));
+      queryClient.setQueryData(page('learning'), {
+        vocabularyList: [LAKE, HILL],
+        total: 3,
+        currentPage: 1,
+        pageSize: 2,
+      });
+      queryClient.setQueryData(page('learning', 2), {
+        vocabularyList: [ENTRY],
+        total: 3,
+        currentPage: 2,
+        pageSize: 2,
+      });
+      queryClient.setQueryData(page('known'), {
+        vocabularyList: [],
+        total: 0,
+        currentPage: 1,
+        pageSize: 2,
+      });
+      onlineManager.setOnline(false);
+
+      act(
+        () =>
+          void result.current.add
+            .addWord({ word: 'Valley', explanation: '谷', newsId: 'n3', level: 1 })
+            .catch(() => undefined),
+      );
+      await waitFor(() =>
+        expect(
+          words(queryClient, page('learning')).vocabularyList.map((entry) => entry.word),
+        ).toEqual(['valley', 'lake']),
+      );
+      expect(words(queryClient, page('learning')).total).toBe(4);
+      expect(words(queryClient, page('learning')).vocabularyList[0]!._id).toMatch(/^temp-/);
+      expect(words(queryClient, page('learning', 2)).vocabularyList).toEqual([ENTRY]);
+      expect(words(queryClient, page('known')).vocabularyList).toEqual([]);
+
+      act(() => void result.current.remove.removeWord('v1', 'river').catch(() => undefined));
+      await waitFor(() =>
+        expect(words(queryClient, page('learning', 2)).vocabularyList).toEqual([]),
+      );
+      expect(words(queryClient, page('learning', 2)).total).toBe(3);
+      expect(httpFake.requests).toEqual([]);
+    });
+
+    it('takes a refused save off the page again', async () => {
+      httpFake.on('POST', '/v2/vocabulary/add', {
+        status: 400,
+        json: { success: false, message: 'no' },
+      });
+      httpFake.on('GET', LIST_PATH, () => new Promise(() => undefined));
+      const { result, queryClient } = renderHookWithProviders(() => useAddVocabulary());
+      queryClient.setQueryData(page('learning'), {
+        vocabularyList: [LAKE],
+        total: 1,
+        currentPage: 1,
+        pageSize: 2,
+      });
+      await act(() =>
+        result.current
+          .addWord({ word: 'valley', explanation: '', newsId: '', level: 1 })
+          .catch(() => undefined),
+      );
+      expect(words(queryClient, page('learning')).vocabularyList).toEqual([LAKE]);
+      expect(words(queryClient, page('learning')).total).toBe(1);
+    });
   });
 });

@@ -3,7 +3,8 @@
  * network: each shows at once (the word cards of the word say saved or not), is kept on the
  * device until the server has it, and is undone with a short message when the server refuses.
  * Both word writes stop word-book fetches under way first, so a page read before the change
- * cannot land after it, and mark the word book stale however they end.
+ * cannot land after it, patch the cached pages at once, and mark the word book stale however
+ * they end (a refused removal comes back with that read).
  */
 import { useMutationState, type Mutation, type QueryClient } from '@tanstack/react-query';
 
@@ -23,6 +24,7 @@ import type { ReviewResult } from '../review/reviewTypes';
 import { wordBookKeys } from '../vocabularyKeys';
 import { addToVocabulary, deleteVocabulary } from './vocabularyApi';
 import type { NewVocabularyWord, VocabularyEntry } from './vocabularyTypes';
+import { addToWordBook, removeFromWordBook, renameWordBookEntry } from './wordBookPatches';
 
 export const vocabularyWriteKeys = {
   save: () => ['vocabulary', 'save'] as const,
@@ -81,13 +83,21 @@ export function registerVocabularyWrites(queryClient: QueryClient): void {
   if (registered.has(queryClient)) return;
   registered.add(queryClient);
   registerOfflineWrite<VocabularyEntry, SaveWordInput>(queryClient, vocabularyWriteKeys.save(), {
-    onMutate: async (input) => {
+    onMutate: async ({ writeId, ...fields }) => {
       await cancelWordBookFetches(queryClient);
-      showSaved(queryClient, input.word, true, temporaryEntryId(input.writeId));
+      showSaved(queryClient, fields.word, true, temporaryEntryId(writeId));
+      addToWordBook(queryClient, {
+        _id: temporaryEntryId(writeId),
+        word: fields.word.toLowerCase(),
+        explanation: fields.explanation,
+        newsId: fields.newsId,
+        level: fields.level,
+      });
     },
     mutationFn: ({ writeId, ...fields }) => addToVocabulary(fields, writeId),
     onSuccess: (entry, input) => {
       handOnEntryId(queryClient, temporaryEntryId(input.writeId), entry._id);
+      renameWordBookEntry(queryClient, temporaryEntryId(input.writeId), entry._id);
       showSaved(queryClient, input.word, true, entry._id);
       void queryClient.invalidateQueries({ queryKey: userKeys.stats() });
       logger.log(`[Vocabulary] Added word: ${input.word}, ID: ${entry._id}`);
@@ -95,6 +105,7 @@ export function registerVocabularyWrites(queryClient: QueryClient): void {
     onError: (error, input) => {
       logger.warn('添加单词失败:', error);
       showSaved(queryClient, input.word, false);
+      removeFromWordBook(queryClient, input.word);
       showToast({
         type: 'error',
         text1: `"${input.word}" was not saved`,
@@ -109,6 +120,7 @@ export function registerVocabularyWrites(queryClient: QueryClient): void {
     onMutate: async (input) => {
       await cancelWordBookFetches(queryClient);
       showSaved(queryClient, input.word, false);
+      removeFromWordBook(queryClient, input.word);
     },
     mutationFn: async ({ entryId, writeId }) => {
       // The save it waited for was refused: there is nothing to remove.

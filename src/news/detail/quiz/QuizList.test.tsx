@@ -50,14 +50,17 @@ function Host() {
   );
 }
 
+let queryClient: ReturnType<typeof createTestQueryClient>;
+
 function renderQuiz() {
+  queryClient = createTestQueryClient();
   return renderRouter(
     {
       _layout: () => <Stack />,
       'detail/index': Host,
       '(auth)/auth/index': () => <Text>Sign-in screen</Text>,
     },
-    { initialUrl: '/detail', wrapper: testWrapper(createTestQueryClient()) },
+    { initialUrl: '/detail', wrapper: testWrapper(queryClient) },
   );
 }
 
@@ -121,7 +124,11 @@ describe('QuizList', () => {
     expect(await screen.findByText('Perfectly done!')).toBeOnTheScreen();
 
     storedAnswers([[], [], []]);
-    act(() => testSession.setState({ ...SIGNED_IN, canonicalUserId: 'u2' }, true));
+    act(() => {
+      // As the app does on a change of learner: the previous learner's record goes.
+      queryClient.removeQueries({ queryKey: ['quizAnswer'] });
+      testSession.setState({ ...SIGNED_IN, canonicalUserId: 'u2' }, true);
+    });
     expect(screen.queryByText('Perfectly done!')).toBeNull();
     await waitFor(() => expect(loads()).toHaveLength(2));
     expect(option('Who A')).not.toBeChecked();
@@ -167,24 +174,35 @@ describe('QuizList', () => {
     expect(linesContaining(log, 'quizAnswer')).not.toEqual([]);
   });
 
-  it.each([
-    ['a refused save', () => httpFake.on('POST', ADD_PATH, httpFake.envelope(false))],
-    ['a refused streak mark', () => httpFake.on('POST', STREAK_PATH, { status: 400, json: {} })],
-  ])('after %s says so and can be checked again', async (_what, fail) => {
-    fail();
+  it('takes the verdict back after a refused save, says so, and can be checked again', async () => {
+    httpFake.on('POST', ADD_PATH, httpFake.envelope(false));
     renderQuiz();
     await answer('Who A', 'Where B', 'When C');
     await act(async () => check());
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'error',
-        text1: 'Failed to submit quiz',
-        position: 'bottom',
-      }),
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text1: 'Failed to submit quiz',
+          position: 'bottom',
+        }),
+      ),
     );
     expect(linesContaining(log, 'Failed to submit quiz:')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Check' })).toBeEnabled();
     expect(screen.queryByText('Perfectly done!')).toBeNull();
+    expect(option('Where B')).toBeChecked();
+    expect(streakMarks()).toEqual([]);
+  });
+
+  it('keeps the verdict when the streak mark is refused: the answers are stored', async () => {
+    httpFake.on('POST', STREAK_PATH, { status: 400, json: {} });
+    renderQuiz();
+    await answer('Who A', 'Where B', 'When C');
+    await act(async () => check());
+    await waitFor(() => expect(streakMarks()).toHaveLength(1));
+    expect(screen.getByText('Perfectly done!')).toBeOnTheScreen();
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
   });
 
   describe('when the stored record is unknown', () => {
@@ -198,22 +216,32 @@ describe('QuizList', () => {
       expect(sent()).toEqual([{ newsId: 'n1', quizAnswer: [['1', '2', '3'], ['2', '1'], []] }]);
     });
 
-    it.each([
-      ['the request fails again', { networkError: 'offline' }, false],
-      ['the record is malformed', httpFake.envelope({ quizAnswer: [['1'], []] }), true],
-    ] as const)('refuses to send when %s', async (_what, answerForLoad, malformed) => {
-      httpFake.on('GET', GET_PATH, answerForLoad);
+    it('shows the verdict at once and keeps the answers waiting while it cannot be read', async () => {
+      httpFake.on('GET', GET_PATH, { networkError: 'offline' });
       renderQuiz();
       await answer('Who A', 'Where B', 'When C');
       await act(async () => check());
+      expect(screen.getByText('Perfectly done!')).toBeOnTheScreen();
+      await waitFor(() => expect(loads()).toHaveLength(2));
+      expect(sent()).toEqual([]);
+      expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    });
+
+    it('refuses to send over a record it cannot read, and takes the verdict back', async () => {
+      httpFake.on('GET', GET_PATH, httpFake.envelope({ quizAnswer: [['1'], []] }));
+      renderQuiz();
+      await answer('Who A', 'Where B', 'When C');
+      await act(async () => check());
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith(
+          expect.objectContaining({ text1: 'Failed to submit quiz' }),
+        ),
+      );
       expect(sent()).toEqual([]);
       expect(toast).toHaveBeenCalledWith(
-        expect.objectContaining({ text1: 'Failed to submit quiz' }),
+        expect.objectContaining({ text1: 'Failed to load quiz status' }),
       );
-      const loadToasts = toast.mock.calls.filter(
-        ([shown]) => shown.text1 === 'Failed to load quiz status',
-      );
-      expect(loadToasts.length > 0).toBe(malformed);
+      expect(screen.getByRole('button', { name: 'Check' })).toBeEnabled();
     });
   });
 
@@ -230,18 +258,19 @@ describe('QuizList', () => {
     expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
   });
 
-  it('applies only the newest load: a late answer for Level 1 never lands on Level 2', async () => {
+  it('applies a load that answers after a change of level to the level shown', async () => {
     const late = deferred<ReturnType<typeof httpFake.envelope>>();
     httpFake.on('GET', GET_PATH, () => late.promise);
     renderQuiz();
     await waitFor(() => expect(loads()).toHaveLength(1));
-    storedAnswers([['1', '2', '3'], [], []]);
     fireEvent.press(screen.getByRole('button', { name: 'To level 2' }));
-    await waitFor(() => expect(loads()).toHaveLength(2));
-    await act(async () => late.resolve(httpFake.envelope({ quizAnswer: [[], ['2', '1'], []] })));
     expect(await screen.findByText('1. What')).toBeOnTheScreen();
+    await act(async () =>
+      late.resolve(httpFake.envelope({ quizAnswer: [['1', '2', '3'], [], []] })),
+    );
     expect(option('What B')).not.toBeChecked();
     expect(screen.queryByText('Perfectly done!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Check' })).toBeOnTheScreen();
   });
 
   it('lets a signed-out learner choose, and sends them to sign in on Check with nothing sent', async () => {
@@ -309,14 +338,14 @@ describe('QuizList', () => {
 
     it('does not ask when the quiz goes while its answers are still being sent', async () => {
       jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-      const streakAnswer = deferred<Parameters<typeof httpFake.on>[2]>();
-      httpFake.on('POST', STREAK_PATH, () => streakAnswer.promise as never);
+      const saveAnswer = deferred<Parameters<typeof httpFake.on>[2]>();
+      httpFake.on('POST', ADD_PATH, () => saveAnswer.promise as never);
       const view = renderQuiz();
       await answer('Who A', 'Where B', 'When C');
       await act(async () => check());
-      await waitFor(() => expect(streakMarks()).toHaveLength(1));
+      await waitFor(() => expect(sent()).toHaveLength(1));
       view.unmount();
-      await act(async () => streakAnswer.resolve(httpFake.envelope({ quiz: true })));
+      await act(async () => saveAnswer.resolve(httpFake.envelope(true)));
       await waitPast();
       expect(fakePlatform.storeReviewRequests).toBe(0);
     });

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, Text, useAppTheme } from '@/core';
 
@@ -54,10 +54,6 @@ export function QuizList({ levelContent, newsId }: Props) {
             >
               {getFeedback(quiz.answers, correct)}
             </Text>
-          ) : quiz.submitting ? (
-            <Button theme="orange" block disabled accessibilityLabel="Check">
-              <ActivityIndicator size="small" color="#FFFFFF" />
-            </Button>
           ) : (
             <Button
               theme="orange"

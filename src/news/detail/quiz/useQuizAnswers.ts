@@ -1,11 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
-import { todayDayKey, useSessionState, useSignInAndReturn, useUpdateStreakDay } from '@/accounts';
-import { checkAnswer, haptics, logger, showToast } from '@/core';
+import { todayDayKey, useSessionState, useSignInAndReturn } from '@/accounts';
+import { haptics, logger, newWriteId, showToast } from '@/core';
 import { markQuizSubmittedAt } from '@/preferences';
 
-import { addQuizAnswer, getQuizAnswer } from '../../quizAnswerApi';
-import { NO_QUIZ_ANSWERS, withLevelAnswers, type QuizAnswerRecord } from '../../quizAnswerRecords';
+import { quizAnswerQuery } from '../../quizAnswerQueries';
+import { NO_QUIZ_ANSWERS, type QuizAnswerRecord } from '../../quizAnswerRecords';
+import {
+  quizAnswerWriteKeys,
+  registerQuizAnswerWrites,
+  useWaitingQuizAnswers,
+  withWaitingAnswers,
+  type QuizAnswerInput,
+} from '../../quizAnswerWrites';
 import type { QuizQuestion } from '../../newsTypes';
 import { correctAnswersOf, isPerfectQuizScore } from './quizScoring';
 import { useReviewRequestTimer } from './useReviewRequestTimer';
@@ -15,8 +23,8 @@ type QuizState = {
   key: string;
   answers: string[];
   finished: boolean;
-  /** Undefined while unknown: never loaded, or the load failed. */
-  record?: QuizAnswerRecord;
+  /** The level's stored list these answers were last taken from. */
+  appliedFrom?: string;
 };
 
 const emptyAnswers = (count: number) => Array<string>(count).fill('');
@@ -27,47 +35,34 @@ const freshState = (key: string, count: number): QuizState => ({
   finished: false,
 });
 
-/** What a load tells: the record, or unknown (`undefined`) after a failed or malformed load. */
-async function loadRecord(newsId: string): Promise<QuizAnswerRecord | undefined> {
-  const result = await getQuizAnswer(newsId);
-  logger.log('API Response for Quiz Answer:', result);
-  if (result.requestFailed) return undefined;
-  if (!result.success || result.data === undefined) {
-    // The server answered and holds nothing for this learner and article.
-    logger.log('Failed to get quiz answer or no answer found:', result.message);
-    return NO_QUIZ_ANSWERS;
-  }
-  try {
-    return await checkAnswer(
-      (schemas) => schemas.quizAnswerRecord,
-      result.data,
-      'quiz answer record',
-    );
-  } catch (error) {
-    logger.warn('Error fetching quiz answer:', error);
-    showToast({ type: 'error', text1: 'Failed to load quiz status', position: 'bottom' });
-    return undefined;
-  }
+/** The state after the stored list changed: its answers, or the learner's own choices kept. */
+function withStoredList(state: QuizState, stored: string[], appliedFrom: string): QuizState {
+  if (stored.length === 0) return { ...state, appliedFrom, finished: false };
+  return {
+    ...state,
+    appliedFrom,
+    answers: stored,
+    finished: stored.every((answer) => answer !== ''),
+  };
 }
 
-/** The state after a load: the level's stored answers, or the learner's own choices kept. */
-function withRecord(state: QuizState, record: QuizAnswerRecord | undefined, level: number) {
-  const stored = record?.quizAnswer[level - 1] ?? [];
-  if (stored.length === 0) return { ...state, record, finished: false };
-  return { ...state, record, answers: stored, finished: stored.every((answer) => answer !== '') };
+/** The stored record with the answers still on their way to the server laid over it. */
+function useShownRecord(newsId: string, enabled: boolean): QuizAnswerRecord | undefined {
+  const record = useQuery({ ...quizAnswerQuery(newsId), enabled }).data;
+  const waiting = useWaitingQuizAnswers(newsId);
+  if (!enabled) return undefined;
+  if (waiting.length === 0) return record ?? undefined;
+  return withWaitingAnswers(record ?? NO_QUIZ_ANSWERS, waiting);
 }
-
-const submitFailed = (error: unknown) => {
-  logger.warn('Failed to submit quiz:', error);
-  showToast({ type: 'error', text1: 'Failed to submit quiz', position: 'bottom' });
-};
 
 /**
- * One level's quiz: the answers shown, loaded from and saved to the learner's stored record.
- * Every change of article, level or questions starts over at once, and only the newest load
- * is applied, so a late answer for another level never lands here.
+ * One level's quiz: the answers shown, taken from the learner's stored record (with answers
+ * still waiting for the network laid over it) and saved as a write that waits. Every change
+ * of article, level or questions starts over at once.
  */
 export function useQuizAnswers(newsId: string, level: number, questions: readonly QuizQuestion[]) {
+  const queryClient = useQueryClient();
+  registerQuizAnswerWrites(queryClient);
   const { isLoaded, isSignedIn, canonicalUserId } = useSessionState();
   const learner = isSignedIn ? canonicalUserId : undefined;
   const key = `${newsId}:${level}:${questions.length}`;
@@ -75,39 +70,28 @@ export function useQuizAnswers(newsId: string, level: number, questions: readonl
   // Another learner never sees the answers shown before; a sign-in keeps the choices made
   // while signed out, which are the new learner's own.
   const [shownFor, setShownFor] = useState(learner);
+  let state = stored.key === key ? stored : freshState(key, questions.length);
   if (shownFor !== learner) {
     setShownFor(learner);
-    if (shownFor !== undefined) setState(freshState(key, questions.length));
+    if (shownFor !== undefined) state = freshState(key, questions.length);
   }
-  const state = stored.key === key ? stored : freshState(key, questions.length);
-  const [submitting, setSubmitting] = useState(false);
-  const latestLoad = useRef(0);
-  const { updateStreakDay } = useUpdateStreakDay();
+  const record = useShownRecord(newsId, isLoaded && learner !== undefined);
+  if (record) {
+    const list = record.quizAnswer[level - 1] ?? [];
+    const appliedFrom = `${learner}:${JSON.stringify(list)}`;
+    if (state.appliedFrom !== appliedFrom) state = withStoredList(state, list, appliedFrom);
+  } else if (state.appliedFrom !== undefined) {
+    // The record is unknown again (unreadable, or the refused answers were all it held): the
+    // choices stay, and the quiz can be checked.
+    state = { ...state, appliedFrom: undefined, finished: false };
+  }
+  if (state !== stored) setState(state);
+
+  const { mutate } = useMutation<QuizAnswerRecord, Error, QuizAnswerInput>({
+    mutationKey: quizAnswerWriteKeys.answer(),
+  });
   const signIn = useSignInAndReturn();
   const scheduleReviewRequest = useReviewRequestTimer();
-
-  /** Loads the record and applies it to this key only if no newer load has started. */
-  const load = useCallback(async () => {
-    const ticket = ++latestLoad.current;
-    const record = await loadRecord(newsId);
-    if (ticket !== latestLoad.current) return undefined;
-    setState((current) =>
-      withRecord(current.key === key ? current : freshState(key, questions.length), record, level),
-    );
-    return record;
-  }, [newsId, level, key, questions.length]);
-
-  useEffect(() => {
-    if (!isLoaded || !learner) return;
-    void load();
-  }, [isLoaded, learner, load]);
-
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
-    },
-    [],
-  );
 
   const choose = (questionIndex: number, optionIndex: number) => {
     if (state.finished) return;
@@ -121,7 +105,7 @@ export function useQuizAnswers(newsId: string, level: number, questions: readonl
   };
 
   const check = async () => {
-    if (!isLoaded || submitting) return;
+    if (!isLoaded) return;
     if (!isSignedIn) {
       signIn();
       return;
@@ -136,35 +120,18 @@ export function useQuizAnswers(newsId: string, level: number, questions: readonl
       });
       return;
     }
-    setSubmitting(true);
-    try {
-      // Without a known record the other levels' answers would be sent back empty over them.
-      const record = state.record ?? (await loadRecord(newsId));
-      if (!record) throw new Error('The stored quiz answers could not be read');
-      const lists = withLevelAnswers(record, level, answers);
-      if (!(await addQuizAnswer(newsId, lists))) throw new Error('The answers were not saved');
-      await markQuizSubmittedAt().catch((error: unknown) => {
-        logger.warn('[CommentPrompt] Failed to persist last quiz submit timestamp:', error);
-      });
-      await updateStreakDay({ date: todayDayKey(), quiz: true });
-      setState((current) =>
-        current.key === key
-          ? { ...current, record: { quizAnswer: lists }, finished: true }
-          : current,
-      );
-      if (isPerfectQuizScore(answers, correctAnswersOf(questions))) scheduleReviewRequest();
-    } catch (error) {
-      submitFailed(error);
-    } finally {
-      setSubmitting(false);
-    }
+    // The verdict shows at once; the answers go when the network allows.
+    mutate({ newsId, level, answers, date: todayDayKey(), writeId: newWriteId() });
+    await markQuizSubmittedAt().catch((error: unknown) => {
+      logger.warn('[CommentPrompt] Failed to persist last quiz submit timestamp:', error);
+    });
+    if (isPerfectQuizScore(answers, correctAnswersOf(questions))) scheduleReviewRequest();
   };
 
   return {
     answers: state.answers,
     finished: state.finished,
-    submitting,
-    checkDisabled: submitting || !isLoaded,
+    checkDisabled: !isLoaded,
     choose,
     check,
   };
