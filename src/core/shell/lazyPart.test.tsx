@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { linesContaining, spyOnLog } from '@/testing/logSpies';
@@ -21,6 +22,27 @@ describe('a part whose code loads when drawn', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches again when the network comes back while it stays drawn', async () => {
+    const log = spyOnLog();
+    const load = jest
+      .fn<Promise<typeof Prompt>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Prompt);
+    const Part = lazyPart('Host', load);
+    try {
+      renderWithProviders(<Part title="Saved" />);
+      await waitFor(() =>
+        expect(linesContaining(log, '[Host] Failed to load its code')).toHaveLength(1),
+      );
+      act(() => onlineManager.setOnline(false));
+      expect(load).toHaveBeenCalledTimes(1);
+      act(() => onlineManager.setOnline(true));
+      expect(await screen.findByText('Saved')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
   it('logs a failed fetch and fetches afresh the next time it is drawn', async () => {
     const log = spyOnLog();
     const load = jest
