@@ -3,12 +3,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { addStartHints } from '../../scripts/startHints';
 import { E2E_SLOT } from '../harness/paths';
 import { isPortFree, pickFreePort } from './ports';
 import { runToEnd } from './processes';
 
 // Everything the exported bundle is made from. A change to any of these makes a new build.
-const SOURCE_DIRS = ['src', 'assets'];
+const SOURCE_DIRS = ['src', 'assets', 'scripts'];
 const SOURCE_FILES = [
   'app.json',
   'app.config.ts',
@@ -178,6 +179,7 @@ export async function prepareWebBuild(options: {
   if (result.code !== 0 || !fs.existsSync(path.join(buildDir, 'index.html'))) {
     throw new Error(`The web export failed (code ${result.code}); see ${logFile}`);
   }
+  addStartHints(buildDir, env);
   const stamp: Stamp = { backendPort, fingerprint: sources };
   fs.writeFileSync(path.join(buildDir, STAMP_FILE), JSON.stringify(stamp));
   return { backendPort, exportMs: Date.now() - started };

@@ -9,6 +9,7 @@ import { prefetchFirstNewsPage } from '@/news';
 import { configureAudioSession } from '@/platform/audioPlayer';
 import { AboveSheets, GestureRoot, SheetHost } from '@/platform/bottomSheet';
 import { followBrowserBack } from '@/platform/browserBack';
+import { DRAWS_BEFORE_FACES_LOAD } from '@/platform/fonts';
 import { hideSplashOnce, keepSplashVisible } from '@/platform/splash';
 import { themeModeStore } from '@/preferences';
 
@@ -49,12 +50,14 @@ async function loadFonts(): Promise<void> {
 /**
  * Started in the first render rather than after it: the faces, the device's copy of the cache
  * and the first page of articles arrive while React builds the app, and the first screen opens
- * on them. The copy is read alongside the faces, so it rarely adds to the wait.
+ * on them. The first frame waits for the copy, so kept articles show in it; it waits for the
+ * faces only where text cannot be drawn in a stand-in of the same size meanwhile.
  */
-function startEarly() {
+function startEarly(): Promise<unknown> {
   const cache = keepCacheOnDevice(queryClient);
   void prefetchFirstNewsPage(queryClient);
-  return { fonts: loadFonts(), cache };
+  const fonts = loadFonts();
+  return DRAWS_BEFORE_FACES_LOAD ? cache : Promise.all([fonts, cache]);
 }
 
 function configureAudio(): void {
@@ -65,13 +68,13 @@ function configureAudio(): void {
 
 export function RootLayout() {
   const [fontsReady, setFontsReady] = useState(false);
-  const [early] = useState(startEarly);
+  const [firstFrame] = useState(startEarly);
   const audioConfigured = useRef(false);
   logWithTimestamp('📱 RootLayout - Component mounted');
 
   useEffect(() => {
-    void Promise.all([early.fonts, early.cache]).then(() => setFontsReady(true));
-  }, [early]);
+    void firstFrame.then(() => setFontsReady(true));
+  }, [firstFrame]);
 
   const onReady = useCallback(() => {
     logWithTimestamp('🎨 RootLayout - All systems ready, hiding splash screen');
