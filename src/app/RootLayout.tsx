@@ -23,6 +23,7 @@ import {
   ThemeProvider,
   AppVersionGate,
   followDeviceNetwork,
+  type ThemeMode,
 } from '@/core';
 
 import { keepCacheOnDevice } from './deviceCacheServices';
@@ -53,11 +54,13 @@ async function loadFonts(): Promise<void> {
  * on them. The first frame waits for the copy, so kept articles show in it; it waits for the
  * faces only where text cannot be drawn in a stand-in of the same size meanwhile.
  */
-function startEarly(): Promise<unknown> {
+function startEarly(): Promise<ThemeMode> {
   const cache = keepCacheOnDevice(queryClient);
   void prefetchFirstNewsPage(queryClient);
   const fonts = loadFonts();
-  return DRAWS_BEFORE_FACES_LOAD ? cache : Promise.all([fonts, cache]);
+  // Read alongside the copy, so the first frame is drawn in the learner's mode.
+  const themeMode = themeModeStore.read();
+  return Promise.all([themeMode, cache, DRAWS_BEFORE_FACES_LOAD || fonts]).then(([mode]) => mode);
 }
 
 function configureAudio(): void {
@@ -67,13 +70,13 @@ function configureAudio(): void {
 }
 
 export function RootLayout() {
-  const [fontsReady, setFontsReady] = useState(false);
+  const [restoredThemeMode, setRestoredThemeMode] = useState<ThemeMode>();
   const [firstFrame] = useState(startEarly);
   const audioConfigured = useRef(false);
   logWithTimestamp('📱 RootLayout - Component mounted');
 
   useEffect(() => {
-    void firstFrame.then(() => setFontsReady(true));
+    void firstFrame.then(setRestoredThemeMode);
   }, [firstFrame]);
 
   const onReady = useCallback(() => {
@@ -88,13 +91,13 @@ export function RootLayout() {
     }
   }, []);
 
-  if (!fontsReady) {
+  if (restoredThemeMode === undefined) {
     logWithTimestamp('⏳ RootLayout - Waiting for fonts, returning null');
     return null;
   }
   logWithTimestamp('✅ RootLayout - Fonts loaded, rendering main app');
   return (
-    <ThemeProvider modeStore={themeModeStore}>
+    <ThemeProvider modeStore={themeModeStore} restoredMode={restoredThemeMode}>
       <GestureRoot>
         <SafeAreaProvider>
           <QueryClientProvider client={queryClient}>
