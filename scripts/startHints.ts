@@ -13,7 +13,7 @@ import { parseBuildSettings, type BuildEnv } from '../src/core/config/buildSetti
 import { STARTED_REQUESTS_GLOBAL } from '../src/platform/startedRequests.web';
 
 /** The Latin files of the four faces, as platform/fonts.web.ts registers them. */
-const FACES_DIR = 'assets/node_modules/@fontsource/nunito/files';
+const FACES_DIR = /(^|\/)@fontsource\/nunito\/files$/;
 const LATIN_FACE = /^nunito-latin-(300|400|500|700)-normal\.[0-9a-f]+\.woff2$/;
 const FACE_COUNT = 4;
 
@@ -23,16 +23,20 @@ const FIRST_NEWS_PAGE = { path: '/news', params: { page: 1, pageSize: 10 } };
 const BEGIN = '<!-- start hints -->';
 const END = '<!-- /start hints -->';
 
+/**
+ * Found by name under the build's assets: where the exporter puts a package's files depends on
+ * where node_modules lies (a linked one is named by its real path).
+ */
 function faceUrls(buildDir: string): string[] {
   const files = fs
-    .readdirSync(path.join(buildDir, FACES_DIR))
-    .filter((name) => LATIN_FACE.test(name));
+    .readdirSync(path.join(buildDir, 'assets'), { recursive: true, encoding: 'utf8' })
+    .map((file) => file.split(path.sep).join('/'))
+    .filter((file) => FACES_DIR.test(path.posix.dirname(file)))
+    .filter((file) => LATIN_FACE.test(path.posix.basename(file)));
   if (files.length !== FACE_COUNT) {
-    throw new Error(
-      `Expected ${FACE_COUNT} Latin face files in ${FACES_DIR}, found ${files.length}`,
-    );
+    throw new Error(`Expected ${FACE_COUNT} Latin face files in the build, found ${files.length}`);
   }
-  return files.sort().map((name) => `/${FACES_DIR}/${name}`);
+  return files.sort().map((file) => `/assets/${file}`);
 }
 
 export function firstNewsPageUrl(apiBaseUrl: string): string {
