@@ -1,9 +1,8 @@
 /**
  * Written into the web build's page after the export: its head asks at once for what the
- * first screen needs, the four Latin faces, the first page of articles and the cache the app
- * kept on the device, while the scripts are still on their way. The app takes the page of
- * articles from the head's request (platform/startedRequests.web.ts), the kept cache from the
- * head's read (platform/cacheStore.web.ts) and the faces from the browser's preload.
+ * first screen needs, the four Latin faces and the first page of articles, while the scripts
+ * are still on their way. The app takes the page of articles from the head's request
+ * (platform/startedRequests.web.ts) and the faces from the browser's preload.
  *
  *   tsx scripts/startHints.ts <build dir>     with the build's EXPO_PUBLIC_* settings
  */
@@ -11,7 +10,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { parseBuildSettings, type BuildEnv } from '../src/core/config/buildSettings';
-import { readAtStartScript } from '../src/platform/cacheStore.web';
 import { STARTED_REQUESTS_GLOBAL } from '../src/platform/startedRequests.web';
 
 /** The Latin files of the four faces, as platform/fonts.web.ts registers them. */
@@ -63,9 +61,7 @@ export function startHints(options: { faceUrls: string[]; firstPageUrl: string }
   const request =
     `<script>window[${scriptJson(STARTED_REQUESTS_GLOBAL)}]={[${url}]:` +
     `fetch(${url}).catch(function(){return null})};</script>`;
-  // The copy of the cache the app kept on the device, read alongside.
-  const keptCache = `<script>${readAtStartScript()}</script>`;
-  return [BEGIN, ...fonts, request, keptCache, END].join('\n');
+  return [BEGIN, ...fonts, request, END].join('\n');
 }
 
 /** Puts the hints before the end of the head, in place of any written before. */

@@ -10,41 +10,6 @@ export type { CacheStoreFacility } from './cacheStore';
 const DATABASE = 'brindle-cache';
 const STORE = 'entries';
 
-/**
- * Where the page's head (scripts/startHints.ts) leaves the store's values, read while the
- * app's scripts were still loading: a promise of every name with its value, or of null when
- * that read failed.
- */
-export const READ_AT_START_GLOBAL = '__brindleCacheAtStart';
-
-/** The head's script: the store is small (the kept cache), so it is read whole. */
-export function readAtStartScript(): string {
-  const [global, database, store] = [READ_AT_START_GLOBAL, DATABASE, STORE].map((text) =>
-    JSON.stringify(text),
-  );
-  return (
-    `window[${global}]=new Promise(function(done){try{` +
-    `var o=indexedDB.open(${database},1);` +
-    `o.onupgradeneeded=function(){o.result.createObjectStore(${store})};` +
-    `o.onerror=function(){done(null)};` +
-    `o.onsuccess=function(){var d=o.result;try{` +
-    `var s=d.transaction(${store},'readonly').objectStore(${store}),k=s.getAllKeys(),v=s.getAll();` +
-    `v.onsuccess=function(){var r={};for(var i=0;i<k.result.length;i++)r[k.result[i]]=v.result[i];done(r)};` +
-    `v.onerror=function(){done(null)}}catch(e){done(null)}d.close()}` +
-    `}catch(e){done(null)}});`
-  );
-}
-
-type ReadAtStart = Promise<Record<string, unknown> | null>;
-
-/** The head's read, taken once; a write or removal before makes it out of date. */
-function takeReadAtStart(): ReadAtStart | undefined {
-  const global = globalThis as Record<string, unknown>;
-  const started = global[READ_AT_START_GLOBAL] as ReadAtStart | undefined;
-  delete global[READ_AT_START_GLOBAL];
-  return started;
-}
-
 let opened: Promise<IDBDatabase> | undefined;
 
 function open(): Promise<IDBDatabase> {
@@ -76,20 +41,15 @@ async function run<T>(
   });
 }
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : null);
-
 export const cacheStore: CacheStoreFacility = {
   read: async (name) => {
-    const atStart = await takeReadAtStart();
-    if (atStart) return asText(atStart[name]);
-    return asText(await run('readonly', (store) => store.get(name)));
+    const value = await run('readonly', (store) => store.get(name));
+    return typeof value === 'string' ? value : null;
   },
   write: async (name, value) => {
-    takeReadAtStart();
     await run('readwrite', (store) => store.put(value, name));
   },
   remove: async (name) => {
-    takeReadAtStart();
     await run('readwrite', (store) => store.delete(name));
   },
 };
