@@ -30,7 +30,7 @@ import { formatTable } from './formatTable';
 import { measureStartup, type StartupSample } from './pageStartup';
 import { medianSteps } from './startupSteps';
 import { median } from './timing';
-import { makeCertificate, startTlsFront, type TlsFront } from './tlsFront';
+import { makeCertificate, startTlsFront, trustCertificateFlag, type TlsFront } from './tlsFront';
 
 const ROUNDS = 10;
 const WARM_ROUNDS = 5;
@@ -331,7 +331,8 @@ export async function runStartup(): Promise<void> {
       target: BLANK_TEXT,
       samples: [],
     };
-    const browser = await launchChromium();
+    // Trusted, so that a warm start finds the scripts in the browser's cache.
+    const browser = await launchChromium([trustCertificateFlag(certificate)]);
     try {
       await measureInTurns(browser, [app, blank], { rounds: ROUNDS, warm: false });
       const warmApp: Side = { ...app, samples: [] };

@@ -4,6 +4,7 @@
  * these, with a certificate made for the run; the browser is told to accept it.
  */
 import { execFileSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
@@ -13,6 +14,19 @@ import path from 'node:path';
 export type TlsFront = { origin: string; close: () => Promise<void> };
 
 export type Certificate = { key: Buffer; cert: Buffer };
+
+/**
+ * Makes the browser trust `certificate` as if a known authority had signed it. Accepting it
+ * as an error is not enough: the browser keeps nothing from a page with a certificate error
+ * in its cache, so a second visit would load every script afresh.
+ */
+export function trustCertificateFlag(certificate: Certificate): string {
+  const publicKey = crypto
+    .createPublicKey(certificate.cert)
+    .export({ type: 'spki', format: 'der' });
+  const hash = crypto.createHash('sha256').update(publicKey).digest('base64');
+  return `--ignore-certificate-errors-spki-list=${hash}`;
+}
 
 /** A self-signed certificate for 127.0.0.1, written to and read from `dir`. */
 export function makeCertificate(dir: string): Certificate {

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { loadSettings, SettingsError } from '../server/src/settings';
 import { webAppEnv } from '../server/src/webAppEnv';
 import { precompressWebBuild } from './precompressWebBuild';
+import { addStartHints } from './startHints';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -73,6 +74,8 @@ async function buildWeb(): Promise<void> {
     console.error('The web export failed.');
     process.exit(result.status ?? 1);
   }
+  // The page's head gets its start-up hints before its compressed copies are written.
+  addStartHints(webDir, buildEnv);
   await precompressWebBuild(webDir);
   fs.writeFileSync(ENV_STAMP, publicEnv());
 }

@@ -4,12 +4,13 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { precompressWebBuild } from '../../scripts/precompressWebBuild';
+import { addStartHints } from '../../scripts/startHints';
 import { E2E_SLOT } from '../harness/paths';
 import { isPortFree, pickFreePort } from './ports';
 import { runToEnd } from './processes';
 
 // Everything the exported bundle is made from. A change to any of these makes a new build.
-const SOURCE_DIRS = ['src', 'assets'];
+const SOURCE_DIRS = ['src', 'assets', 'scripts'];
 const SOURCE_FILES = [
   'app.json',
   'app.config.ts',
@@ -181,6 +182,8 @@ export async function prepareWebBuild(options: {
   if (result.code !== 0 || !fs.existsSync(path.join(buildDir, 'index.html'))) {
     throw new Error(`The web export failed (code ${result.code}); see ${logFile}`);
   }
+  // The page's head gets its start-up hints before its compressed copies are written.
+  addStartHints(buildDir, env);
   // The backend serves the build precompressed; the suite's build is made the same way.
   await precompressWebBuild(buildDir);
   const stamp: Stamp = { backendPort, fingerprint: sources };

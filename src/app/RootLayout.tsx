@@ -8,6 +8,7 @@ import { prefetchFirstNewsPage } from '@/news';
 import { configureAudioSession } from '@/platform/audioPlayer';
 import { AboveSheets, GestureRoot, SheetHost } from '@/platform/bottomSheet';
 import { followBrowserBack } from '@/platform/browserBack';
+import { DRAWS_BEFORE_FACES_LOAD } from '@/platform/fonts';
 import { hideSplashOnce, keepSplashVisible } from '@/platform/splash';
 import { themeModeStore } from '@/preferences';
 
@@ -21,6 +22,7 @@ import {
   ThemeProvider,
   AppVersionGate,
   followDeviceNetwork,
+  type ThemeMode,
 } from '@/core';
 
 import { useAfterFirstScreen } from './afterFirstScreen';
@@ -51,12 +53,16 @@ async function loadFonts(): Promise<void> {
 /**
  * Started in the first render rather than after it: the faces, the device's copy of the cache
  * and the first page of articles arrive while React builds the app, and the first screen opens
- * on them. The copy is read alongside the faces, so it rarely adds to the wait.
+ * on them. The first frame waits for the copy, so kept articles show in it; it waits for the
+ * faces only where text cannot be drawn in a stand-in of the same size meanwhile.
  */
-function startEarly() {
+function startEarly(): Promise<ThemeMode> {
   const cache = keepCacheOnDevice(queryClient);
   void prefetchFirstNewsPage(queryClient);
-  return { fonts: loadFonts(), cache };
+  const fonts = loadFonts();
+  // Read alongside the copy, so the first frame is drawn in the learner's mode.
+  const themeMode = themeModeStore.read();
+  return Promise.all([themeMode, cache, DRAWS_BEFORE_FACES_LOAD || fonts]).then(([mode]) => mode);
 }
 
 function configureAudio(): void {
@@ -66,16 +72,16 @@ function configureAudio(): void {
 }
 
 export function RootLayout() {
-  const [fontsReady, setFontsReady] = useState(false);
-  const [early] = useState(startEarly);
+  const [restoredThemeMode, setRestoredThemeMode] = useState<ThemeMode>();
+  const [firstFrame] = useState(startEarly);
   const audioConfigured = useRef(false);
   // The toast host and the notification handler are drawn once the first screen is up.
   const afterFirst = useAfterFirstScreen(afterFirstScreen);
   logWithTimestamp('📱 RootLayout - Component mounted');
 
   useEffect(() => {
-    void Promise.all([early.fonts, early.cache]).then(() => setFontsReady(true));
-  }, [early]);
+    void firstFrame.then(setRestoredThemeMode);
+  }, [firstFrame]);
 
   const onReady = useCallback(() => {
     logWithTimestamp('🎨 RootLayout - All systems ready, hiding splash screen');
@@ -90,13 +96,13 @@ export function RootLayout() {
     }
   }, []);
 
-  if (!fontsReady) {
+  if (restoredThemeMode === undefined) {
     logWithTimestamp('⏳ RootLayout - Waiting for fonts, returning null');
     return null;
   }
   logWithTimestamp('✅ RootLayout - Fonts loaded, rendering main app');
   return (
-    <ThemeProvider modeStore={themeModeStore}>
+    <ThemeProvider modeStore={themeModeStore} restoredMode={restoredThemeMode}>
       <GestureRoot>
         <SafeAreaProvider>
           <QueryClientProvider client={queryClient}>

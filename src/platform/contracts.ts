@@ -43,6 +43,8 @@ import type * as pushNotifications from './pushNotifications';
 import type * as pushNotificationsWeb from './pushNotifications.web';
 import type * as secureStore from './secureStore';
 import type * as secureStoreWeb from './secureStore.web';
+import type * as startedRequests from './startedRequests';
+import type * as startedRequestsWeb from './startedRequests.web';
 import type * as share from './share';
 import type * as shareWeb from './share.web';
 import type * as storeReview from './storeReview';
@@ -126,7 +128,12 @@ export type FilesContract = {
 };
 
 export type FontsContract = {
+  DRAWS_BEFORE_FACES_LOAD: boolean;
   registerFaces(names: fonts.FaceNames): Promise<void>;
+};
+
+export type StartedRequestsContract = {
+  takeStartedRequest(url: string): Promise<Response | null> | undefined;
 };
 
 export type HapticsContract = {
@@ -249,6 +256,8 @@ export type ImplementationChecks = [
   Assert<Holds<FilesContract, typeof filesFake>>,
   Assert<Holds<FontsContract, typeof fonts>>,
   Assert<Holds<FontsContract, typeof fontsWeb>>,
+  Assert<Holds<StartedRequestsContract, typeof startedRequests>>,
+  Assert<Holds<StartedRequestsContract, typeof startedRequestsWeb>>,
   Assert<Holds<HapticsContract, typeof haptics>>,
   Assert<Holds<HapticsContract, typeof hapticsWeb>>,
   Assert<Holds<HapticsContract, typeof hapticsFake>>,

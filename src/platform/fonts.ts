@@ -8,6 +8,13 @@ import * as Font from 'expo-font';
 /** The family names the app draws its faces under. */
 export type FaceNames = { regular: string; medium: string; bold: string; light: string };
 
+/**
+ * Whether text may be drawn before the faces have loaded. Not here: the faces not embedded in
+ * the build (all of them outside Android) register at run time, and text drawn before would
+ * show in the system face and change; the splash covers the short wait instead.
+ */
+export const DRAWS_BEFORE_FACES_LOAD = false;
+
 export async function registerFaces(names: FaceNames): Promise<void> {
   await Font.loadAsync({
     [names.regular]: require('../../assets/fonts/DIN-Regular.ttf'),

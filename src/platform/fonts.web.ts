@@ -1,7 +1,8 @@
 /**
  * The web registers the four faces as WOFF2 files split by script, so a page downloads only
- * the scripts it shows (Latin for the interface) instead of four whole TTF files. Start-up
- * waits for the Latin faces, as the phone waits for its fonts.
+ * the scripts it shows (Latin for the interface) instead of four whole TTF files. The page
+ * draws at once: until a file has arrived, its text is drawn in a local sans-serif face
+ * scaled to the same widths and line heights, so nothing moves when the face swaps in.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles the files that require() names. */
 import { Asset } from 'expo-asset';
@@ -21,6 +22,41 @@ const SCRIPTS = {
 } as const;
 
 type Script = keyof typeof SCRIPTS;
+
+export const DRAWS_BEFORE_FACES_LOAD = true;
+
+/**
+ * Each face's stand-in: Arial, or Liberation Sans, which has Arial's metrics, sized to the
+ * face's width over English text, with the face's ascent (1.011 em) and descent (0.353 em).
+ * The overrides are given before `size-adjust` scales them.
+ */
+const STAND_INS: Record<keyof FaceNames, { local: string[]; sizeAdjust: number }> = {
+  light: { local: ['Arial', 'ArialMT', 'Liberation Sans'], sizeAdjust: 0.9887 },
+  regular: { local: ['Arial', 'ArialMT', 'Liberation Sans'], sizeAdjust: 1.0073 },
+  medium: { local: ['Arial', 'ArialMT', 'Liberation Sans'], sizeAdjust: 1.0163 },
+  bold: {
+    local: ['Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold'],
+    sizeAdjust: 0.9848,
+  },
+};
+const ASCENT_EM = 1.011;
+const DESCENT_EM = 0.353;
+
+const percent = (value: number) => `${(value * 100).toFixed(2)}%`;
+
+/**
+ * Declared before the face's own files under the same family name: the browser tries the
+ * later rules first, and draws with this one only while a file is loading (or failed).
+ */
+function standInRule(family: string, face: keyof FaceNames): string {
+  const { local, sizeAdjust } = STAND_INS[face];
+  return (
+    `@font-face{font-family:"${family}";` +
+    `src:${local.map((name) => `local("${name}")`).join(',')};` +
+    `size-adjust:${percent(sizeAdjust)};ascent-override:${percent(ASCENT_EM / sizeAdjust)};` +
+    `descent-override:${percent(DESCENT_EM / sizeAdjust)};line-gap-override:0%;}`
+  );
+}
 
 const FACES: { face: keyof FaceNames; files: Record<Script, number> }[] = [
   {
@@ -66,14 +102,16 @@ const FACES: { face: keyof FaceNames; files: Record<Script, number> }[] = [
 ];
 
 function fontFaceRules(names: FaceNames): string {
-  return FACES.flatMap(({ face, files }) =>
+  const standIns = FACES.map(({ face }) => standInRule(names[face], face));
+  const files = FACES.flatMap(({ face, files }) =>
     (Object.keys(SCRIPTS) as Script[]).map(
       (script) =>
-        `@font-face{font-family:"${names[face]}";font-display:block;` +
+        `@font-face{font-family:"${names[face]}";font-display:swap;` +
         `src:url("${Asset.fromModule(files[script]).uri}") format("woff2");` +
         `unicode-range:${SCRIPTS[script]};}`,
     ),
-  ).join('\n');
+  );
+  return [...standIns, ...files].join('\n');
 }
 
 export async function registerFaces(names: FaceNames): Promise<void> {

@@ -2,6 +2,8 @@
  * The one HTTP client of the backend API: fixed base URL and time-out, the bearer token and
  * client-identity headers on every request, one log line per request, response and failure.
  */
+import { takeStartedRequest } from '@/platform/startedRequests';
+
 import { logger } from '../logging/logger';
 import { API_BASE_URL } from '../config/config';
 import { HttpRequestError, type ApiEnvelope } from './apiTypes';
@@ -31,6 +33,24 @@ function buildUrl(path: string, params?: QueryParams): string {
     if (value !== undefined && value !== null) url.searchParams.append(name, String(value));
   }
   return url.toString();
+}
+
+/** Null once the request's time is up. */
+function whenAborted(signal: AbortSignal): Promise<null> {
+  return new Promise((resolve) => signal.addEventListener('abort', () => resolve(null)));
+}
+
+/**
+ * A GET the page's head already started is answered by it; one that failed or was refused is
+ * sent again, as the app sends it. The time-out counts the wait for either.
+ */
+async function fetchOrTakeStarted(
+  url: string,
+  init: RequestInit & { signal: AbortSignal },
+): Promise<Response> {
+  const started = init.method === 'GET' ? takeStartedRequest(url) : undefined;
+  const answer = started && (await Promise.race([started, whenAborted(init.signal)]));
+  return answer?.ok ? answer : fetch(url, init);
 }
 
 function parseBody(text: string): { json: true; value: unknown } | { json: false; value: string } {
@@ -81,7 +101,7 @@ async function send<T>(
   let response: Response;
   let text: string;
   try {
-    response = await fetch(url, {
+    response = await fetchOrTakeStarted(url, {
       method,
       headers,
       body: options.body === undefined ? undefined : JSON.stringify(options.body),

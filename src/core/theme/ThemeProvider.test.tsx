@@ -62,3 +62,17 @@ it('refuses to be read outside its provider', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<ThemeProbe />)).toThrow('useAppTheme must be used inside ThemeProvider');
 });
+
+describe('a mode restored before the first frame', () => {
+  it('opens in it at once, without asking the store again', async () => {
+    mockDeviceScheme = 'light';
+    const read = jest.fn(memoryStore.read);
+    render(
+      <ThemeProvider modeStore={{ ...memoryStore, read }} restoredMode="dark">
+        <ThemeProbe />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('dark dark #0F1115 ready')).toBeOnTheScreen();
+    expect(read).not.toHaveBeenCalled();
+  });
+});

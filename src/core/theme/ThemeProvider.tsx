@@ -26,16 +26,23 @@ const DARK_COLORS = toLegacyAppThemeColors(darkTokens);
 export function ThemeProvider({
   children,
   modeStore,
+  restoredMode,
 }: {
   children: ReactNode;
   /** Where the chosen mode is restored from and written to. */
   modeStore: ThemeModeStore;
+  /**
+   * The mode as read from `modeStore` before the first frame: the app then opens in it, with
+   * no second render of every themed view once the store answers.
+   */
+  restoredMode?: ThemeMode;
 }) {
   const deviceScheme = useColorScheme();
-  const [themeMode, setThemeMode] = useState<ThemeMode>('system');
-  const [isThemeReady, setThemeReady] = useState(false);
+  const [themeMode, setThemeMode] = useState<ThemeMode>(restoredMode ?? 'system');
+  const [isThemeReady, setThemeReady] = useState(restoredMode !== undefined);
 
   useEffect(() => {
+    if (restoredMode !== undefined) return undefined;
     let mounted = true;
     modeStore.read().then((stored) => {
       if (!mounted) return;
@@ -45,7 +52,7 @@ export function ThemeProvider({
     return () => {
       mounted = false;
     };
-  }, [modeStore]);
+  }, [modeStore, restoredMode]);
 
   // Written once right after the restore (so an unknown stored value is replaced) and on every change.
   useEffect(() => {

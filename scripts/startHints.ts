@@ -1,0 +1,88 @@
+/**
+ * Written into the web build's page after the export: its head asks at once for what the
+ * first screen needs, the four Latin faces and the first page of articles, while the scripts
+ * are still on their way. The app takes the page of articles from the head's request
+ * (platform/startedRequests.web.ts) and the faces from the browser's preload.
+ *
+ *   tsx scripts/startHints.ts <build dir>     with the build's EXPO_PUBLIC_* settings
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { parseBuildSettings, type BuildEnv } from '../src/core/config/buildSettings';
+import { STARTED_REQUESTS_GLOBAL } from '../src/platform/startedRequests.web';
+
+/** The Latin files of the four faces, as platform/fonts.web.ts registers them. */
+const FACES_DIR = /(^|\/)@fontsource\/nunito\/files$/;
+const LATIN_FACE = /^nunito-latin-(300|400|500|700)-normal\.[0-9a-f]+\.woff2$/;
+const FACE_COUNT = 4;
+
+/** The home page's first page as the app asks for it: the same for every learner. */
+const FIRST_NEWS_PAGE = { path: '/news', params: { page: 1, pageSize: 10 } };
+
+const BEGIN = '<!-- start hints -->';
+const END = '<!-- /start hints -->';
+
+/**
+ * Found by name under the build's assets: where the exporter puts a package's files depends on
+ * where node_modules lies (a linked one is named by its real path).
+ */
+function faceUrls(buildDir: string): string[] {
+  const files = fs
+    .readdirSync(path.join(buildDir, 'assets'), { recursive: true, encoding: 'utf8' })
+    .map((file) => file.split(path.sep).join('/'))
+    .filter((file) => FACES_DIR.test(path.posix.dirname(file)))
+    .filter((file) => LATIN_FACE.test(path.posix.basename(file)));
+  if (files.length !== FACE_COUNT) {
+    throw new Error(`Expected ${FACE_COUNT} Latin face files in the build, found ${files.length}`);
+  }
+  return files.sort().map((file) => `/assets/${file}`);
+}
+
+export function firstNewsPageUrl(apiBaseUrl: string): string {
+  const url = new URL(`${apiBaseUrl}${FIRST_NEWS_PAGE.path}`);
+  for (const [name, value] of Object.entries(FIRST_NEWS_PAGE.params)) {
+    url.searchParams.append(name, String(value));
+  }
+  return url.toString();
+}
+
+/** JSON that is safe inside a script element. */
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+export function startHints(options: { faceUrls: string[]; firstPageUrl: string }): string {
+  const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  const fonts = options.faceUrls.map(
+    (url) =>
+      `<link rel="preload" href="${attribute(url)}" as="font" type="font/woff2" crossorigin>`,
+  );
+  const url = scriptJson(options.firstPageUrl);
+  // A failed request leaves null, and the app asks again itself.
+  const request =
+    `<script>window[${scriptJson(STARTED_REQUESTS_GLOBAL)}]={[${url}]:` +
+    `fetch(${url}).catch(function(){return null})};</script>`;
+  return [BEGIN, ...fonts, request, END].join('\n');
+}
+
+/** Puts the hints before the end of the head, in place of any written before. */
+export function addStartHints(buildDir: string, env: BuildEnv): void {
+  const file = path.join(buildDir, 'index.html');
+  const page = fs.readFileSync(file, 'utf8');
+  const appJson = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8'));
+  const { apiBaseUrl } = parseBuildSettings(env, appJson.expo);
+  const hints = startHints({
+    faceUrls: faceUrls(buildDir),
+    firstPageUrl: firstNewsPageUrl(apiBaseUrl),
+  });
+  const begin = page.indexOf(BEGIN);
+  const without =
+    begin === -1 ? page : page.slice(0, begin) + page.slice(page.indexOf(END) + END.length);
+  if (!without.includes('</head>')) throw new Error(`${file} has no </head>`);
+  fs.writeFileSync(file, without.replace('</head>', `${hints}\n</head>`));
+}
+
+if (require.main === module) {
+  const buildDir = process.argv[2];
+  if (!buildDir) throw new Error('Usage: tsx scripts/startHints.ts <build dir>');
+  addStartHints(buildDir, process.env as BuildEnv);
+}
