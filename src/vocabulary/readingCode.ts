@@ -6,6 +6,7 @@
 export { WordPlayButton } from './dictionary/WordPlayButton';
 export {
   InteractiveWordText,
+  MarkedWordRuns,
   WordRuns,
   type InteractiveWordTextProps,
   type WordRunsProps,

@@ -3,7 +3,7 @@ import type { LayoutChangeEvent, StyleProp } from 'react-native';
 
 import { Text, type TextLayoutStyle, type TextVariant, type TextWeight } from '@/core';
 
-import { WordRuns } from '@/vocabulary/readingCode';
+import { MarkedWordRuns, WordRuns } from '@/vocabulary/readingCode';
 
 import { NarratedSentence } from './NarratedSentence';
 import { placeKey, type NarrationMark } from './narrationMark';
@@ -26,6 +26,8 @@ type Props = TextBlock & {
   /** Empty unless this block holds the active word. */
   activeWord: string;
   mark: NarrationMark;
+  /** False draws the text first with only its marked words as controls (see `MarkedWordRuns`). */
+  allWordsTappable: boolean;
   /** The block's size and face, which words that are neither vocabulary nor learning words keep. */
   variant?: TextVariant;
   weight?: TextWeight;
@@ -43,11 +45,13 @@ function ArticleTextBlockOf({
   learningWordSet,
   activeWord,
   mark,
+  allWordsTappable,
   variant,
   weight,
   style,
   accessibilityRole,
 }: Props) {
+  const Runs = allWordsTappable ? WordRuns : MarkedWordRuns;
   return (
     <Text
       variant={variant}
@@ -58,7 +62,7 @@ function ArticleTextBlockOf({
     >
       {pieces.map((piece, sentence) => (
         <NarratedSentence key={sentence} mark={mark} markKey={placeKey({ block, sentence })}>
-          <WordRuns
+          <Runs
             text={piece}
             articleVocabularyWords={vocabularyWords}
             learningWordSet={learningWordSet}

@@ -2,7 +2,7 @@
  * A title or paragraph as one flowing text whose every word can be tapped. Vocabulary words of
  * the level and the learner's learning words are marked; the active word gets a background.
  */
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import {
@@ -57,18 +57,13 @@ export type WordRunsProps = Omit<
   'variant' | 'weight' | 'style' | 'accessibilityRole'
 >;
 
-/**
- * The text's words as runs inside an enclosing text block, each with its look and tap; a host
- * that cuts a block into pieces (sentences) draws one per piece. Other words draw in the block's
- * own look; a run sets only what differs from it.
- */
-function WordRunsOf({
+/** The pieces of the text with their classes, and the look each piece takes. */
+function useClassifiedTokens({
   text,
   articleVocabularyWords,
   learningWordSet,
   activeWord,
-  onWordPress,
-}: WordRunsProps) {
+}: Omit<WordRunsProps, 'onWordPress'>) {
   const { colorScheme } = useAppTheme();
   const vocabularyWords = useMemo(
     () => articleVocabularyWords.map((word) => word.toLowerCase()),
@@ -89,35 +84,78 @@ function WordRunsOf({
     token.active && styles.active,
     token.active && token.wordClass === 'other' && colorScheme === 'dark' && styles.onActive,
   ];
+  return { tokens, lookOf };
+}
 
-  return tokens.map((token, index) => {
-    if (!token.tappable) {
-      return (
-        <TextRun key={index} style={lookOf(token)}>
-          {token.text}
-        </TextRun>
-      );
-    }
-    const press = () => {
-      void haptics.impact('light');
-      onWordPress(token.key);
-    };
+/** One piece as its own run: a word is a control, anything else only takes its look. */
+function tokenRun(
+  token: ClassifiedToken,
+  key: number,
+  look: StyleProp<TextStyle>,
+  onWordPress: (key: string) => void,
+) {
+  if (!token.tappable) {
     return (
-      <TextRun
-        key={index}
-        role={WORD_ROLE}
-        style={lookOf(token)}
-        suppressHighlighting
-        onPress={press}
-        {...keyDownProps(pressOnEnterOrSpace(press))}
-      >
+      <TextRun key={key} style={look}>
         {token.text}
       </TextRun>
     );
-  });
+  }
+  const press = () => {
+    void haptics.impact('light');
+    onWordPress(token.key);
+  };
+  return (
+    <TextRun
+      key={key}
+      role={WORD_ROLE}
+      style={look}
+      suppressHighlighting
+      onPress={press}
+      {...keyDownProps(pressOnEnterOrSpace(press))}
+    >
+      {token.text}
+    </TextRun>
+  );
+}
+
+/**
+ * The text's words as runs inside an enclosing text block, each with its look and tap; a host
+ * that cuts a block into pieces (sentences) draws one per piece. Other words draw in the block's
+ * own look; a run sets only what differs from it.
+ */
+function WordRunsOf({ onWordPress, ...text }: WordRunsProps) {
+  const { tokens, lookOf } = useClassifiedTokens(text);
+  return tokens.map((token, index) => tokenRun(token, index, lookOf(token), onWordPress));
 }
 
 export const WordRuns = memo(WordRunsOf);
+
+const marked = (token: ClassifiedToken) => token.wordClass !== 'other' || token.active;
+
+/**
+ * The same text in the same looks, drawn at a fraction of the cost: only the marked and active
+ * words are runs (and controls) of their own, each stretch between them is one plain run. A host
+ * draws it first, so the text shows at once, and `WordRuns` in its place right after.
+ */
+function MarkedWordRunsOf({ onWordPress, ...text }: WordRunsProps) {
+  const { tokens, lookOf } = useClassifiedTokens(text);
+  const runs: ReactNode[] = [];
+  let plain = '';
+  tokens.forEach((token, index) => {
+    if (!marked(token)) {
+      plain += token.text;
+      return;
+    }
+    if (plain) runs.push(plain);
+    plain = '';
+    runs.push(tokenRun(token, index, lookOf(token), onWordPress));
+  });
+  if (plain) runs.push(plain);
+  return runs;
+}
+
+export const MarkedWordRuns = memo(MarkedWordRunsOf);
 
 function InteractiveWordTextBlock({
   variant,
