@@ -94,7 +94,12 @@ export function Detail() {
   useReadCountOncePerLevel(newsId, selectedLevel);
 
   const levelContent = findLevelContent(news, selectedLevel);
-  const dictionary = useArticleDictionary(news, levelContent);
+  // Reading time counts only while there is text to read: not for a failed or missing article.
+  const textShown = !isLoading && levelContent !== undefined;
+  // The text first, within the tap's frame when the article is at hand; the rest after it.
+  const revealed = useRevealSteps(textShown);
+  // The level's words are looked up once they can be tapped, not in the text's own frame.
+  const dictionary = useArticleDictionary(news, revealed('words') ? levelContent : undefined);
   const { isSignedIn } = useSessionState();
   const narrationUrl = news ? getNarrationUrl(news, selectedLevel) : undefined;
   useListeningMark(newsId, selectedLevel, narrationUrl);
@@ -102,10 +107,6 @@ export function Detail() {
   const mark = useNarrationMark(timings, narrationUrl);
   const playFrom = timingOf(timings, words.selectedPlace);
   useNarrationStopOnLeave();
-  // Reading time counts only while there is text to read: not for a failed or missing article.
-  const textShown = !isLoading && levelContent !== undefined;
-  // The text first, within the tap's frame when the article is at hand; the rest after it.
-  const revealed = useRevealSteps(textShown);
 
   function body() {
     if (isLoading) return <DetailLoading />;
