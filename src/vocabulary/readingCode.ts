@@ -6,7 +6,6 @@
 export { WordPlayButton } from './dictionary/WordPlayButton';
 export {
   InteractiveWordText,
-  MarkedWordRuns,
   WordRuns,
   type InteractiveWordTextProps,
   type WordRunsProps,

@@ -3,7 +3,7 @@ import type { LayoutChangeEvent, StyleProp } from 'react-native';
 
 import { Text, type TextLayoutStyle, type TextVariant, type TextWeight } from '@/core';
 
-import { MarkedWordRuns, WordRuns } from '@/vocabulary/readingCode';
+import { WordRuns } from '@/vocabulary/readingCode';
 
 import { NarratedSentence } from './NarratedSentence';
 import { placeKey, type NarrationMark } from './narrationMark';
@@ -26,7 +26,7 @@ type Props = TextBlock & {
   /** Empty unless this block holds the active word. */
   activeWord: string;
   mark: NarrationMark;
-  /** False draws the text first with only its marked words as controls (see `MarkedWordRuns`). */
+  /** False draws the text first with only its marked words as controls (see `WordRuns`). */
   allWordsTappable: boolean;
   /** The block's size and face, which words that are neither vocabulary nor learning words keep. */
   variant?: TextVariant;
@@ -51,7 +51,6 @@ function ArticleTextBlockOf({
   style,
   accessibilityRole,
 }: Props) {
-  const Runs = allWordsTappable ? WordRuns : MarkedWordRuns;
   return (
     <Text
       variant={variant}
@@ -62,12 +61,13 @@ function ArticleTextBlockOf({
     >
       {pieces.map((piece, sentence) => (
         <NarratedSentence key={sentence} mark={mark} markKey={placeKey({ block, sentence })}>
-          <Runs
+          <WordRuns
             text={piece}
             articleVocabularyWords={vocabularyWords}
             learningWordSet={learningWordSet}
             activeWord={pieceKeys[sentence]?.has(activeWord) ? activeWord : ''}
             onWordPress={pressers[sentence]!}
+            allWordsTappable={allWordsTappable}
           />
         </NarratedSentence>
       ))}

@@ -5,7 +5,7 @@ import { PRIMARY_COLOR, Text } from '@/core';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { renderWithProviders } from '@/testing/render';
 
-import { InteractiveWordText, MarkedWordRuns, WordRuns } from './InteractiveWordText';
+import { InteractiveWordText, WordRuns } from './InteractiveWordText';
 
 async function renderText(props: Partial<Parameters<typeof InteractiveWordText>[0]> = {}) {
   const onWordPress = jest.fn();
@@ -92,7 +92,7 @@ describe('InteractiveWordText', () => {
   });
 });
 
-describe('MarkedWordRuns, the quick form drawn first', () => {
+describe('WordRuns in the quick form drawn first', () => {
   async function renderBoth() {
     const onWordPress = jest.fn();
     const runs = {
@@ -105,7 +105,7 @@ describe('MarkedWordRuns, the quick form drawn first', () => {
     renderWithProviders(
       <>
         <Text>
-          <MarkedWordRuns {...runs} />
+          <WordRuns {...runs} allWordsTappable={false} />
         </Text>
         <Text>
           <WordRuns {...runs} />

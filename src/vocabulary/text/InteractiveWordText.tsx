@@ -55,7 +55,10 @@ const WORD_ROLE = 'link';
 export type WordRunsProps = Omit<
   InteractiveWordTextProps,
   'variant' | 'weight' | 'style' | 'accessibilityRole'
->;
+> & {
+  /** False draws only the marked and active words as controls (see `WordRuns`). */
+  allWordsTappable?: boolean;
+};
 
 /** The pieces of the text with their classes, and the look each piece takes. */
 function useClassifiedTokens({
@@ -63,7 +66,7 @@ function useClassifiedTokens({
   articleVocabularyWords,
   learningWordSet,
   activeWord,
-}: Omit<WordRunsProps, 'onWordPress'>) {
+}: Omit<WordRunsProps, 'onWordPress' | 'allWordsTappable'>) {
   const { colorScheme } = useAppTheme();
   const vocabularyWords = useMemo(
     () => articleVocabularyWords.map((word) => word.toLowerCase()),
@@ -119,27 +122,23 @@ function tokenRun(
   );
 }
 
+const marked = (token: ClassifiedToken) => token.wordClass !== 'other' || token.active;
+
 /**
  * The text's words as runs inside an enclosing text block, each with its look and tap; a host
  * that cuts a block into pieces (sentences) draws one per piece. Other words draw in the block's
  * own look; a run sets only what differs from it.
+ *
+ * With `allWordsTappable` false the same text in the same looks costs a fraction: only the
+ * marked and active words are runs (and controls) of their own, each stretch between them is
+ * plain text. A host draws that first, so the text shows at once, then the full form, which
+ * keeps the marked words' runs as they were.
  */
-function WordRunsOf({ onWordPress, ...text }: WordRunsProps) {
+function WordRunsOf({ onWordPress, allWordsTappable = true, ...text }: WordRunsProps) {
   const { tokens, lookOf } = useClassifiedTokens(text);
-  return tokens.map((token, index) => tokenRun(token, index, lookOf(token), onWordPress));
-}
-
-export const WordRuns = memo(WordRunsOf);
-
-const marked = (token: ClassifiedToken) => token.wordClass !== 'other' || token.active;
-
-/**
- * The same text in the same looks, drawn at a fraction of the cost: only the marked and active
- * words are runs (and controls) of their own, each stretch between them is one plain run. A host
- * draws it first, so the text shows at once, and `WordRuns` in its place right after.
- */
-function MarkedWordRunsOf({ onWordPress, ...text }: WordRunsProps) {
-  const { tokens, lookOf } = useClassifiedTokens(text);
+  if (allWordsTappable) {
+    return tokens.map((token, index) => tokenRun(token, index, lookOf(token), onWordPress));
+  }
   const runs: ReactNode[] = [];
   let plain = '';
   tokens.forEach((token, index) => {
@@ -155,7 +154,7 @@ function MarkedWordRunsOf({ onWordPress, ...text }: WordRunsProps) {
   return runs;
 }
 
-export const MarkedWordRuns = memo(MarkedWordRunsOf);
+export const WordRuns = memo(WordRunsOf);
 
 function InteractiveWordTextBlock({
   variant,
