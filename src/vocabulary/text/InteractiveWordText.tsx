@@ -60,36 +60,6 @@ export type WordRunsProps = Omit<
   allWordsTappable?: boolean;
 };
 
-/** The pieces of the text with their classes, and the look each piece takes. */
-function useClassifiedTokens({
-  text,
-  articleVocabularyWords,
-  learningWordSet,
-  activeWord,
-}: Omit<WordRunsProps, 'onWordPress' | 'allWordsTappable'>) {
-  const { colorScheme } = useAppTheme();
-  const vocabularyWords = useMemo(
-    () => articleVocabularyWords.map((word) => word.toLowerCase()),
-    [articleVocabularyWords],
-  );
-  const tokens = classifyTokens(text, vocabularyWords, learningWordSet, activeWord);
-  const learningColor = LEARNING_COLOR[colorScheme];
-
-  const lookOf = (token: ClassifiedToken): StyleProp<TextStyle> => [
-    token.wordClass === 'vocabulary' && [
-      styles.marked,
-      { color: PRIMARY_COLOR, textDecorationColor: PRIMARY_COLOR },
-    ],
-    token.wordClass === 'learning' && [
-      styles.marked,
-      { color: learningColor, textDecorationColor: learningColor },
-    ],
-    token.active && styles.active,
-    token.active && token.wordClass === 'other' && colorScheme === 'dark' && styles.onActive,
-  ];
-  return { tokens, lookOf };
-}
-
 /** One piece as its own run: a word is a control, anything else only takes its look. */
 function tokenRun(
   token: ClassifiedToken,
@@ -134,8 +104,34 @@ const marked = (token: ClassifiedToken) => token.wordClass !== 'other' || token.
  * plain text. A host draws that first, so the text shows at once, then the full form, which
  * keeps the marked words' runs as they were.
  */
-function WordRunsOf({ onWordPress, allWordsTappable = true, ...text }: WordRunsProps) {
-  const { tokens, lookOf } = useClassifiedTokens(text);
+function WordRunsOf({
+  text,
+  articleVocabularyWords,
+  learningWordSet,
+  activeWord,
+  onWordPress,
+  allWordsTappable = true,
+}: WordRunsProps) {
+  const { colorScheme } = useAppTheme();
+  const vocabularyWords = useMemo(
+    () => articleVocabularyWords.map((word) => word.toLowerCase()),
+    [articleVocabularyWords],
+  );
+  const tokens = classifyTokens(text, vocabularyWords, learningWordSet, activeWord);
+  const learningColor = LEARNING_COLOR[colorScheme];
+
+  const lookOf = (token: ClassifiedToken): StyleProp<TextStyle> => [
+    token.wordClass === 'vocabulary' && [
+      styles.marked,
+      { color: PRIMARY_COLOR, textDecorationColor: PRIMARY_COLOR },
+    ],
+    token.wordClass === 'learning' && [
+      styles.marked,
+      { color: learningColor, textDecorationColor: learningColor },
+    ],
+    token.active && styles.active,
+    token.active && token.wordClass === 'other' && colorScheme === 'dark' && styles.onActive,
+  ];
   if (allWordsTappable) {
     return tokens.map((token, index) => tokenRun(token, index, lookOf(token), onWordPress));
   }
