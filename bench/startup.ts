@@ -22,7 +22,6 @@ import { launchChromium } from '../e2e/harness/browser';
 import { E2E_DIR, REPO_ROOT } from '../e2e/harness/paths';
 import { pickFreePort } from '../e2e/runner/ports';
 import { stopAll } from '../e2e/runner/processes';
-import { serveStatic, type StaticServer } from '../e2e/runner/staticServer';
 import { E2E_ANALYTICS_TOKEN, prepareWebBuild } from '../e2e/runner/webBuild';
 import { startBackend } from '../e2e/runner/backend';
 import { addArticleCopies } from '../server/src/dev/articleCopies';
@@ -280,7 +279,7 @@ async function measureInTurns(
         ? 'each after an earlier visit in the same context (browser caches and what the ' +
           'page kept on the device are there).\n'
         : 'each start in a fresh context (390×844); both served over HTTPS on loopback, ' +
-          'the app by its backend, the blank app uncompressed.\n'),
+          'each by a backend of its own.\n'),
   );
   for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
     const shown: string[] = [];
@@ -358,7 +357,6 @@ export async function runStartup(): Promise<void> {
     throw new Error(`BENCH_STARTUP_ROUNDS must be a whole number of at least 1`);
   }
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brindle-bench-startup-'));
-  let blankServer: StaticServer | undefined;
   const fronts: TlsFront[] = [];
   let finished = false;
   try {
@@ -376,11 +374,21 @@ export async function runStartup(): Promise<void> {
     const backendUrl = `http://127.0.0.1:${backendPort}`;
     const appFront = await startTlsFront({ port: frontPort, target: backendUrl, certificate });
     fronts.push(appFront);
-    blankServer = await serveStatic({
-      root: blankDir,
-      port: await pickFreePort([frontPort, backendPort]),
+    // The blank app from a backend of its own, so both are sent with the same compression and
+    // headers: on a phone's network that decides more than the size of either.
+    const blankPort = await pickFreePort([frontPort, backendPort]);
+    await startBackend({
+      repoRoot: REPO_ROOT,
+      port: blankPort,
+      dataDir: path.join(workDir, 'blank-data'),
+      webDir: blankDir,
+      logFile: path.join(workDir, 'blank-backend.log'),
     });
-    const blankFront = await startTlsFront({ port: 0, target: blankServer.url, certificate });
+    const blankFront = await startTlsFront({
+      port: 0,
+      target: `http://127.0.0.1:${blankPort}`,
+      certificate,
+    });
     fronts.push(blankFront);
     const listed = await listedArticles(`${backendUrl}/v2`, 2);
 
@@ -432,7 +440,7 @@ export async function runStartup(): Promise<void> {
     if (checks.length) console.log(`\n${aimsTable(checks)}`);
     finished = true;
   } finally {
-    await Promise.all([stopAll(), blankServer?.close(), ...fronts.map((front) => front.close())]);
+    await Promise.all([stopAll(), ...fronts.map((front) => front.close())]);
     // The export and backend logs explain a failure.
     if (finished) fs.rmSync(workDir, { recursive: true, force: true });
     else console.error(`Logs kept in ${workDir}`);

@@ -59,10 +59,6 @@ export function useArticleWords(newsId: string, focusWord: string | undefined) {
     [closeCard],
   );
 
-  const onLevelChange = useCallback(() => {
-    if (showCard) closeCard();
-  }, [showCard, closeCard]);
-
   // A touch or the start of a drag on the article puts the open card away.
   const onArticleTouch = useCallback(() => {
     if (showCard && selectedWord !== undefined) setSelectedWord(undefined);
@@ -80,7 +76,9 @@ export function useArticleWords(newsId: string, focusWord: string | undefined) {
     showCard,
     setShowCard,
     /** A change of level closes an open card. */
-    onLevelChange,
+    onLevelChange: () => {
+      if (showCard) closeCard();
+    },
     onArticleTouch,
   };
 }
