@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
@@ -67,24 +67,19 @@ export function Detail() {
   const selectedLevel = choice.routeKey === routeKey ? choice.level : routeLevel;
   const words = useArticleWords(newsId, focusWord);
   const router = useRouter();
-  const selectLevel = (level: number) => {
-    words.onLevelChange();
-    setChoice({ routeKey, level });
-    router.setParams({ level: String(level) });
-  };
-  // The header keeps its options while the level stays: opening the screen, a tapped word or a
-  // closed card does not draw it again. Its tabs call the latest `selectLevel`.
-  const latestSelectLevel = useRef(selectLevel);
-  useLayoutEffect(() => {
-    latestSelectLevel.current = selectLevel;
-  });
+  const { onLevelChange } = words;
+  const selectLevel = useCallback(
+    (level: number) => {
+      onLevelChange();
+      setChoice({ routeKey, level });
+      router.setParams({ level: String(level) });
+    },
+    [onLevelChange, routeKey, router],
+  );
+  // The same options while the level stays, so the header is not drawn again with each render.
   const screenOptions = useMemo(
-    () => ({
-      headerTitle: () => (
-        <LevelTabs level={selectedLevel} onChange={(level) => latestSelectLevel.current(level)} />
-      ),
-    }),
-    [selectedLevel],
+    () => ({ headerTitle: () => <LevelTabs level={selectedLevel} onChange={selectLevel} /> }),
+    [selectedLevel, selectLevel],
   );
   const { translationEnabled, setTranslationEnabled } = useTranslationSwitch();
   const { scroller, onFocusParagraphLayout } = useScrollToFocusWord(newsId, focusWord);
