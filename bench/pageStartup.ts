@@ -1,8 +1,11 @@
 /**
  * One cold start of a web build in a fresh browser context: a phone-sized viewport, the CPU
- * slowed four times, and the network, paint and heap figures of the start until it settles.
+ * slowed four times (and the network slowed to a phone's when asked), and the network, paint,
+ * long-task and heap figures of the start until it settles.
  */
 import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
+
+import { installProbes, longTasksBetween, type LongTaskSummary, type Probes } from './pageProbes';
 
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
@@ -16,6 +19,14 @@ const TARGET_ID = 'startup-target';
 const KEEP_MS = 2500;
 
 export type Traffic = { requests: number; bytes: number };
+
+/** A phone's network as the DevTools protocol emulates it: fast 3G. */
+export const FAST_3G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+} as const;
 
 export type StartupSample = {
   /** The target text painted, in ms from the start of navigation. */
@@ -32,6 +43,8 @@ export type StartupSample = {
   /** React commits up to the frame that showed the target, and until the page settled. */
   commitsToTarget: number;
   commitsToSettle: number;
+  /** The main thread's long tasks (50 ms or more) until the target was painted. */
+  longTasksToTarget: LongTaskSummary;
 };
 
 export type Resource = {
@@ -42,40 +55,24 @@ export type Resource = {
   end: number;
 };
 
-type Marks = { painted?: number; frame?: number; commits: number; commitsToTarget?: number };
+type Marks = { painted?: number; frame?: number; commitsToTarget?: number };
 type PageFigures = Marks & {
+  probes: Probes;
   fcp?: number;
   dcl?: number;
   resources: (Omit<Resource, 'kind'> & { initiator: string })[];
 };
 
 /**
- * Runs in the page before its own scripts: marks the element holding the target text as soon
- * as it enters the document, so Element Timing reports when it is painted. The next animation
- * frame stands in when the browser reports no paint. It is sent to the page as source, so it
- * names no inner functions: tsx would wrap them in a helper the page lacks.
+ * Runs in the page before its own scripts, after the probes: marks the element holding the
+ * target text as soon as it enters the document, so Element Timing reports when it is painted.
+ * The next animation frame stands in when the browser reports no paint. It is sent to the page
+ * as source, so it names no inner functions: tsx would wrap them in a helper the page lacks.
  */
 function watchForText({ target, id }: { target: string; id: string }): void {
-  const marks: Marks = { commits: 0 };
+  const marks: Marks = {};
   (window as unknown as { __startupMarks: Marks }).__startupMarks = marks;
-  // What the profiler sees: React reports every commit to a developer-tools hook when one is
-  // present, production builds included. Methods, not arrow properties, so tsx names nothing.
-  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ =
-    {
-      supportsFiber: true,
-      isDisabled: false,
-      renderers: new Map(),
-      inject() {
-        return 1;
-      },
-      checkDCE() {},
-      onScheduleFiberRoot() {},
-      onCommitFiberRoot() {
-        marks.commits += 1;
-      },
-      onPostCommitFiberRoot() {},
-      onCommitFiberUnmount() {},
-    };
+  const probes = (window as unknown as { __probes: Probes }).__probes;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as unknown as {
       identifier: string;
@@ -105,7 +102,7 @@ function watchForText({ target, id }: { target: string; id: string }): void {
         element.setAttribute('elementtiming', id);
         requestAnimationFrame(() => {
           marks.frame = performance.now();
-          marks.commitsToTarget = marks.commits;
+          marks.commitsToTarget = probes.commits;
           (window as unknown as { __startupShown: () => void }).__startupShown();
         });
         return;
@@ -117,6 +114,7 @@ function watchForText({ target, id }: { target: string; id: string }): void {
 
 function readFigures(): PageFigures {
   const marks = (window as unknown as { __startupMarks: Marks }).__startupMarks;
+  const probes = (window as unknown as { __probes: Probes }).__probes;
   const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
   const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
   const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -126,7 +124,7 @@ function readFigures(): PageFigures {
     start: entry.startTime,
     end: entry.responseEnd,
   }));
-  return { ...marks, fcp, dcl: navigation?.domContentLoadedEventEnd, resources };
+  return { ...marks, probes, fcp, dcl: navigation?.domContentLoadedEventEnd, resources };
 }
 
 /** Counts requests and bytes from the DevTools protocol, and knows when the network is quiet. */
@@ -201,7 +199,7 @@ async function visitBefore(context: BrowserContext, options: { url: string; targ
  */
 export async function measureStartup(
   browser: Browser,
-  options: { url: string; target: string; warm?: boolean },
+  options: { url: string; target: string; warm?: boolean; network?: typeof FAST_3G },
 ): Promise<StartupSample> {
   // Both builds are served over HTTPS with a certificate made for the run.
   const context = await browser.newContext({
@@ -218,10 +216,12 @@ export async function measureStartup(
     await cdp.send('Network.enable');
     await cdp.send('HeapProfiler.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (options.network) await cdp.send('Network.emulateNetworkConditions', options.network);
     // The page reports the text itself: polling for it would load the slowed CPU.
     let reportShown = () => {};
     const shown = new Promise<void>((resolve) => (reportShown = resolve));
     await page.exposeFunction('__startupShown', () => reportShown());
+    await page.addInitScript(installProbes);
     await page.addInitScript(watchForText, { target: options.target, id: TARGET_ID });
 
     await page.goto(options.url, { waitUntil: 'commit' });
@@ -257,7 +257,8 @@ export async function measureStartup(
       byType: network.byType,
       scriptPaths: [...network.scriptPaths],
       commitsToTarget: figures.commitsToTarget,
-      commitsToSettle: figures.commits,
+      commitsToSettle: figures.probes.commits,
+      longTasksToTarget: longTasksBetween(figures.probes.longTasks, 0, targetMs),
     };
   } finally {
     await context.close();

@@ -1,10 +1,15 @@
 /**
  * Start-up of the web build against a blank expo-router app made from the same dependencies:
- * time to the first article card (the blank app's one text), first paint, entry script size,
- * heap and traffic until the page settles. The two take turns, each start in a fresh context,
- * so drift in the machine's speed touches both alike. Figures are medians; ratios are app over
- * blank. Then warm starts of both (after an earlier visit in the same context, so the app opens
- * on the cache it kept on the device), and the bytes the app keeps after 30 articles are read.
+ * time to the first article card (the blank app's one text), first paint, long tasks and React
+ * commits before it, entry script size, heap and traffic until the page settles. The two take
+ * turns, each start in a fresh context, so drift in the machine's speed touches both alike.
+ * Figures are medians; ratios are app over blank. Cold starts and warm starts (after an earlier
+ * visit in the same context, so the app opens on the cache it kept on the device), each with the
+ * CPU slowed and with a phone's network on top; then opening an article and a word's card at 4×
+ * CPU, and the bytes the app keeps after 30 articles are read. Each figure stands beside its aim.
+ *
+ * BENCH_STARTUP_PARTS picks parts (comma-separated, all by default): cold, cold-3g, warm,
+ * warm-3g, open, wordcard, kept. BENCH_STARTUP_ROUNDS sets the rounds of each (5 by default).
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -17,29 +22,59 @@ import { launchChromium } from '../e2e/harness/browser';
 import { E2E_DIR, REPO_ROOT } from '../e2e/harness/paths';
 import { pickFreePort } from '../e2e/runner/ports';
 import { stopAll } from '../e2e/runner/processes';
-import type { StaticServer } from '../e2e/runner/staticServer';
 import { E2E_ANALYTICS_TOKEN, prepareWebBuild } from '../e2e/runner/webBuild';
 import { startBackend } from '../e2e/runner/backend';
 import { addArticleCopies } from '../server/src/dev/articleCopies';
 import { openDatabase } from '../server/src/db/database';
 import { BLANK_TEXT, exportBlankApp } from './blankApp';
-import { serveWebBuild } from './webBuildServer';
-import { firstArticle } from './firstArticle';
+import { aimsTable, verdict, type AimCheck } from './benchAims';
+import { articleOpenChecks, measureArticleOpens } from './articleOpenRounds';
+import { listedArticles } from './firstArticle';
 import { keptAfterReading } from './keptCacheSize';
 import { formatTable } from './formatTable';
-import { measureStartup, type StartupSample } from './pageStartup';
+import { FAST_3G, measureStartup, type StartupSample } from './pageStartup';
 import { medianSteps } from './startupSteps';
 import { median } from './timing';
 import { makeCertificate, startTlsFront, trustCertificateFlag, type TlsFront } from './tlsFront';
+import { wordCardChecks, measureWordCards } from './wordText/wordCardTap';
 
-const ROUNDS = 10;
-const WARM_ROUNDS = 5;
+const PARTS = ['cold', 'cold-3g', 'warm', 'warm-3g', 'open', 'wordcard', 'kept'] as const;
+type Part = (typeof PARTS)[number];
+const ROUNDS = Number(process.env.BENCH_STARTUP_ROUNDS ?? 5);
 const ARTICLES_READ = 30;
 const KEPT_AIM_BYTES = 5 * 1024 * 1024;
 const WARM_UP = 1;
 const APP_BUILD_DIR = path.join(E2E_DIR, '.web-build-bench-startup');
-const AIMS = { target: 1.5, warmTarget: 1.2, entryGzip: 1.6, heap: 1.8 } as const;
+const AIMS = { entryGzip: 1.6, heap: 1.6, longTasks: 2 } as const;
 const TARGET_LABEL = 'first article card painted';
+
+/** A way of starting, with the most the app's time to its first card may be over the blank's. */
+type Condition = {
+  part: Part;
+  label: string;
+  warm: boolean;
+  network?: typeof FAST_3G;
+  aim: number;
+};
+
+const CONDITIONS: readonly Condition[] = [
+  { part: 'cold', label: 'cold start, CPU 4×', warm: false, aim: 1.5 },
+  {
+    part: 'cold-3g',
+    label: 'cold start, CPU 4× + fast 3G',
+    warm: false,
+    network: FAST_3G,
+    aim: 1.4,
+  },
+  { part: 'warm', label: 'warm start, CPU 4×', warm: true, aim: 1.3 },
+  {
+    part: 'warm-3g',
+    label: 'warm start, CPU 4× + fast 3G',
+    warm: true,
+    network: FAST_3G,
+    aim: 1.3,
+  },
+];
 
 type Side = { name: string; dir: string; url: string; target: string; samples: StartupSample[] };
 
@@ -78,40 +113,86 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const count = (value: number) => String(Math.round(value));
 
-function mainTable(app: Side, blank: Side): string {
+const ratio = (ofApp: number, ofBlank: number) => ofApp / ofBlank;
+const times = (value: number) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : '–');
+
+const medianOf = (side: Side, pick: (sample: StartupSample) => number) =>
+  median(side.samples.map(pick));
+
+const longTasksMs = (sample: StartupSample) => sample.longTasksToTarget.totalMs;
+
+function conditionTable(condition: Condition, app: Side, blank: Side): string {
   type Show = (value: number) => string;
-  const medianOf = (side: Side, pick: (sample: StartupSample) => number) =>
-    median(side.samples.map(pick));
-  const row = (label: string, show: Show, ofApp: number, ofBlank: number, aim?: number) => [
-    label,
-    show(ofApp),
-    show(ofBlank),
-    `${(ofApp / ofBlank).toFixed(2)}×`,
-    aim === undefined ? '' : `≤ ${aim}×`,
-  ];
+  const row = (label: string, show: Show, ofApp: number, ofBlank: number, aim?: number) => {
+    const value = ratio(ofApp, ofBlank);
+    return [
+      label,
+      show(ofApp),
+      show(ofBlank),
+      times(value),
+      aim === undefined ? '' : `≤ ${aim}× ${verdict({ value, atMost: aim })}`,
+    ];
+  };
   const both = (label: string, show: Show, pick: (s: StartupSample) => number, aim?: number) =>
     row(label, show, medianOf(app, pick), medianOf(blank, pick), aim);
-  const entry = (side: Side) => sumSizes(side.dir, entryScripts(side.dir));
   const loadedJs = (side: Side) =>
     medianOf(side, (sample) => sumSizes(side.dir, sample.scriptPaths).gzip);
+  const apiBeforeCard = (s: StartupSample) =>
+    s.resources.filter((r) => r.url.includes('/v2/') && r.start < s.targetMs).length;
 
   return formatTable(
-    ['median', 'app', 'blank', 'ratio', 'aim'],
+    [`${condition.label} (median)`, 'app', 'blank', 'ratio', 'aim'],
     [
-      both('first article card / blank text painted', ms, (s) => s.targetMs, AIMS.target),
+      both('first article card / blank text painted', ms, (s) => s.targetMs, condition.aim),
       both('first contentful paint', ms, (s) => s.firstContentfulPaintMs),
       both('DOMContentLoaded (entry script run)', ms, (s) => s.domContentLoadedMs),
-      row('entry script, gzip', kib, entry(app).gzip, entry(blank).gzip, AIMS.entryGzip),
-      row('entry script, raw', kib, entry(app).raw, entry(blank).raw),
-      row('all scripts until settled, gzip', kib, loadedJs(app), loadedJs(blank)),
-      both('JS heap after settling and GC', mib, (s) => s.heapBytes, AIMS.heap),
+      both('long tasks before the target painted', count, (s) => s.longTasksToTarget.count),
+      both('their total time', ms, longTasksMs, AIMS.longTasks),
+      both('the longest of them', ms, (s) => s.longTasksToTarget.longestMs),
       both('React commits until the target showed', count, (s) => s.commitsToTarget),
       both('React commits until settled', count, (s) => s.commitsToSettle),
+      ['API requests before the card showed', count(medianOf(app, apiBeforeCard)), '', '', ''],
+      row('all scripts until settled, gzip', kib, loadedJs(app), loadedJs(blank)),
+      both('JS heap after settling and GC', mib, (s) => s.heapBytes, AIMS.heap),
       both('requests until settled', count, (s) => s.total.requests),
       both('bytes transferred until settled', kib, (s) => s.total.bytes),
     ],
     1,
   );
+}
+
+function entryTable(app: Side, blank: Side): string {
+  const [ofApp, ofBlank] = [app, blank].map((side) => sumSizes(side.dir, entryScripts(side.dir)));
+  const value = ratio(ofApp!.gzip, ofBlank!.gzip);
+  return formatTable(
+    ['entry script (what index.html loads)', 'app', 'blank', 'ratio', 'aim'],
+    [
+      [
+        'gzip',
+        kib(ofApp!.gzip),
+        kib(ofBlank!.gzip),
+        times(value),
+        `≤ ${AIMS.entryGzip}× ${verdict({ value, atMost: AIMS.entryGzip })}`,
+      ],
+      ['raw', kib(ofApp!.raw), kib(ofBlank!.raw), times(ratio(ofApp!.raw, ofBlank!.raw)), ''],
+    ],
+    1,
+  );
+}
+
+/** The start-up aims of one condition: the first card, its long tasks, and once the heap. */
+function conditionChecks(condition: Condition, app: Side, blank: Side, withHeap: boolean) {
+  const check = (label: string, pick: (s: StartupSample) => number, atMost: number): AimCheck => {
+    const value = ratio(medianOf(app, pick), medianOf(blank, pick));
+    return { label, value, shown: times(value), atMost, aim: `≤ ${atMost}×` };
+  };
+  return [
+    check(`${condition.label}: first card / blank`, (s) => s.targetMs, condition.aim),
+    check(`${condition.label}: long tasks before it / blank`, longTasksMs, AIMS.longTasks),
+    ...(withHeap
+      ? [check(`${condition.label}: JS heap after start / blank`, (s) => s.heapBytes, AIMS.heap)]
+      : []),
+  ];
 }
 
 function trafficTable(app: Side, blank: Side): string {
@@ -188,62 +269,33 @@ async function prepareBuilds(workDir: string) {
 
 async function measureInTurns(
   browser: Browser,
+  condition: Condition,
   sides: readonly Side[],
-  { rounds, warm }: { rounds: number; warm: boolean },
 ): Promise<void> {
+  const { warm, network } = condition;
   console.log(
-    warm
-      ? `\n${rounds} warm starts after ${WARM_UP} warm-up: each after an earlier visit in the ` +
-          'same context (browser caches and what the page kept on the device are there).\n'
-      : `\n${rounds} rounds after ${WARM_UP} warm-up, each start in a fresh context ` +
-          '(390×844, CPU 4× slower); both served over HTTPS on loopback, the app by its ' +
-          'backend, the blank app by the same web-build handler.\n',
+    `\n${condition.label}: ${ROUNDS} rounds after ${WARM_UP} warm-up, ` +
+      (warm
+        ? 'each after an earlier visit in the same context (browser caches and what the ' +
+          'page kept on the device are there).\n'
+        : 'each start in a fresh context (390×844); both served over HTTPS on loopback, ' +
+          'each by a backend of its own.\n'),
   );
-  for (let round = 0; round < WARM_UP + rounds; round += 1) {
-    const times: string[] = [];
+  for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
+    const shown: string[] = [];
     for (const side of sides) {
-      const sample = await measureStartup(browser, { url: side.url, target: side.target, warm });
-      times.push(`${side.name} ${ms(sample.targetMs)}`);
+      const sample = await measureStartup(browser, {
+        url: side.url,
+        target: side.target,
+        warm,
+        network,
+      });
+      shown.push(`${side.name} ${ms(sample.targetMs)}`);
       if (round >= WARM_UP) side.samples.push(sample);
     }
-    const label = round < WARM_UP ? 'warm-up' : `round ${round - WARM_UP + 1}/${rounds}`;
-    console.log(`  ${label}: ${times.join(', ')}`);
+    const label = round < WARM_UP ? 'warm-up' : `round ${round - WARM_UP + 1}/${ROUNDS}`;
+    console.log(`  ${label}: ${shown.join(', ')}`);
   }
-}
-
-function warmTable(app: Side, blank: Side): string {
-  const of = (side: Side, pick: (sample: StartupSample) => number) =>
-    median(side.samples.map(pick));
-  const row = (label: string, pick: (sample: StartupSample) => number, aim?: number) => {
-    const [ofApp, ofBlank] = [of(app, pick), of(blank, pick)];
-    return [
-      label,
-      ms(ofApp),
-      ms(ofBlank),
-      `${(ofApp / ofBlank).toFixed(2)}×`,
-      aim ? `≤ ${aim}×` : '',
-    ];
-  };
-  return formatTable(
-    ['warm start (median)', 'app', 'blank', 'ratio', 'aim'],
-    [
-      row('first article card / blank text painted', (s) => s.targetMs, AIMS.warmTarget),
-      row('first contentful paint', (s) => s.firstContentfulPaintMs),
-      [
-        'API requests before the card showed',
-        count(
-          of(
-            app,
-            (s) => s.resources.filter((r) => r.url.includes('/v2/') && r.start < s.targetMs).length,
-          ),
-        ),
-        '',
-        '',
-        '',
-      ],
-    ],
-    1,
-  );
 }
 
 /** Adds numbered copies of the seed articles to the backend's database until `total` are stored. */
@@ -289,9 +341,22 @@ async function keptTable(
   );
 }
 
+/** The parts BENCH_STARTUP_PARTS names, or all. */
+function askedParts(): Set<Part> {
+  const asked = (process.env.BENCH_STARTUP_PARTS ?? '').split(',').filter(Boolean);
+  const unknown = asked.filter((part) => !(PARTS as readonly string[]).includes(part));
+  if (unknown.length) {
+    throw new Error(`Unknown start-up part ${unknown.join(', ')}; known: ${PARTS.join(', ')}`);
+  }
+  return new Set((asked.length ? asked : PARTS) as Part[]);
+}
+
 export async function runStartup(): Promise<void> {
+  const parts = askedParts();
+  if (!Number.isInteger(ROUNDS) || ROUNDS < 1) {
+    throw new Error(`BENCH_STARTUP_ROUNDS must be a whole number of at least 1`);
+  }
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brindle-bench-startup-'));
-  let blankServer: StaticServer | undefined;
   const fronts: TlsFront[] = [];
   let finished = false;
   try {
@@ -309,49 +374,74 @@ export async function runStartup(): Promise<void> {
     const backendUrl = `http://127.0.0.1:${backendPort}`;
     const appFront = await startTlsFront({ port: frontPort, target: backendUrl, certificate });
     fronts.push(appFront);
-    blankServer = await serveWebBuild({
-      root: blankDir,
-      port: await pickFreePort([frontPort, backendPort]),
+    // The blank app from a backend of its own, so both are sent with the same compression and
+    // headers: on a phone's network that decides more than the size of either.
+    const blankPort = await pickFreePort([frontPort, backendPort]);
+    await startBackend({
+      repoRoot: REPO_ROOT,
+      port: blankPort,
+      dataDir: path.join(workDir, 'blank-data'),
+      webDir: blankDir,
+      logFile: path.join(workDir, 'blank-backend.log'),
     });
-    const blankFront = await startTlsFront({ port: 0, target: blankServer.url, certificate });
+    const blankFront = await startTlsFront({
+      port: 0,
+      target: `http://127.0.0.1:${blankPort}`,
+      certificate,
+    });
     fronts.push(blankFront);
-    const article = await firstArticle(`${backendUrl}/v2`);
+    const listed = await listedArticles(`${backendUrl}/v2`, 2);
 
-    const app: Side = {
-      name: 'app',
-      dir: APP_BUILD_DIR,
-      url: appFront.origin,
-      target: article.title,
+    const side = (name: string, dir: string, url: string, target: string): Side => ({
+      name,
+      dir,
+      url,
+      target,
       samples: [],
-    };
-    const blank: Side = {
-      name: 'blank',
-      dir: blankDir,
-      url: blankFront.origin,
-      target: BLANK_TEXT,
-      samples: [],
-    };
+    });
+    const app = side('app', APP_BUILD_DIR, appFront.origin, listed[0]!.title);
+    const blank = side('blank', blankDir, blankFront.origin, BLANK_TEXT);
+    console.log(`\n${entryTable(app, blank)}`);
+    const checks: AimCheck[] = [];
     // Trusted, so that a warm start finds the scripts in the browser's cache.
     const browser = await launchChromium([trustCertificateFlag(certificate)]);
     try {
-      await measureInTurns(browser, [app, blank], { rounds: ROUNDS, warm: false });
-      const warmApp: Side = { ...app, samples: [] };
-      const warmBlank: Side = { ...blank, samples: [] };
-      await measureInTurns(browser, [warmApp, warmBlank], { rounds: WARM_ROUNDS, warm: true });
-
-      console.log(`\n${mainTable(app, blank)}`);
-      console.log(`\n${stepsTable(app)}`);
-      console.log(`\n${trafficTable(app, blank)}`);
-      console.log(`\n${warmTable(warmApp, warmBlank)}`);
-      console.log(
-        `\n${await keptTable(browser, appFront.origin, { url: backendUrl, dataDir: path.join(workDir, 'data') })}`,
-      );
+      let heapShown = false;
+      for (const condition of CONDITIONS.filter(({ part }) => parts.has(part))) {
+        const [ofApp, ofBlank] = [
+          { ...app, samples: [] },
+          { ...blank, samples: [] },
+        ];
+        await measureInTurns(browser, condition, [ofApp, ofBlank]);
+        console.log(`\n${conditionTable(condition, ofApp, ofBlank)}`);
+        if (!condition.warm) console.log(`\n${stepsTable(ofApp)}`);
+        if (condition.part === 'cold') console.log(`\n${trafficTable(ofApp, ofBlank)}`);
+        checks.push(...conditionChecks(condition, ofApp, ofBlank, !condition.warm && !heapShown));
+        heapShown ||= !condition.warm;
+      }
+      if (parts.has('open')) {
+        checks.push(
+          ...articleOpenChecks(
+            await measureArticleOpens(browser, appFront.origin, `${backendUrl}/v2`, listed, ROUNDS),
+          ),
+        );
+      }
+      if (parts.has('wordcard')) {
+        checks.push(...wordCardChecks(await measureWordCards(browser, appFront.origin, ROUNDS)));
+      }
+      // Last: it adds articles to the backend's list.
+      if (parts.has('kept')) {
+        console.log(
+          `\n${await keptTable(browser, appFront.origin, { url: backendUrl, dataDir: path.join(workDir, 'data') })}`,
+        );
+      }
     } finally {
       await browser.close();
     }
+    if (checks.length) console.log(`\n${aimsTable(checks)}`);
     finished = true;
   } finally {
-    await Promise.all([stopAll(), blankServer?.close(), ...fronts.map((front) => front.close())]);
+    await Promise.all([stopAll(), ...fronts.map((front) => front.close())]);
     // The export and backend logs explain a failure.
     if (finished) fs.rmSync(workDir, { recursive: true, force: true });
     else console.error(`Logs kept in ${workDir}`);

@@ -18,22 +18,26 @@ import { startBackend } from '../../e2e/runner/backend';
 import { stopAll } from '../../e2e/runner/processes';
 import { prepareWebBuild } from '../../e2e/runner/webBuild';
 import { isTappableToken, tokenize, tokenKey } from '../../src/vocabulary/text/wordTokens';
+import type { AimCheck } from '../benchAims';
 import { formatTable } from '../formatTable';
 import { generateArticles } from '../generatedArticles';
 import { median } from '../timing';
 
 const ROUNDS = 5;
 /** Each CPU speed with its aim for the first painted frame. */
+/** The start-up bench's speed for the word card, with its aim for the first painted frame. */
+const START_UP_SLOWDOWN = 4;
+const START_UP_AIM_MS = 50;
 const CPU_RATES = [
   [1, '≤ 16.7 ms (one frame)'],
-  [4, '≤ 50 ms'],
+  [START_UP_SLOWDOWN, `≤ ${START_UP_AIM_MS} ms`],
 ] as const;
 const BATCH_ROUNDS = 200;
 const BUILD_DIR = path.join(E2E_DIR, '.web-build-bench-startup');
 const DETAIL = '/detail?newsId=news-0001&level=1';
 const WORDS = ['plan', 'library', 'quiet', 'evening', 'council'];
 
-type Tap = { drawnMs: number; paintedMs: number };
+export type Tap = { drawnMs: number; paintedMs: number };
 
 // Sent as source: it runs in the page, which lacks the helpers tsx would wrap functions in.
 // The tap ends when the finger leaves (pointer up), which is when the app may act on it.
@@ -79,12 +83,19 @@ async function closeCard(page: Page): Promise<void> {
 
 type Round = { taps: Tap[]; batchRequests: number };
 
-async function oneRound(browser: Browser, url: string, cpuSlowdown: number): Promise<Round> {
+/** One fresh page of the article at `url`, each of WORDS tapped once at the given slowdown. */
+export async function wordCardRound(
+  browser: Browser,
+  url: string,
+  cpuSlowdown: number,
+): Promise<Round> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
+    // The start-up bench serves a production build over HTTPS with a certificate of its own.
+    ignoreHTTPSErrors: true,
   });
   try {
     const page = await context.newPage();
@@ -110,6 +121,49 @@ async function oneRound(browser: Browser, url: string, cpuSlowdown: number): Pro
   } finally {
     await context.close();
   }
+}
+
+/** The word-card figure of the start-up bench: taps at 4× CPU on the build at `url`. */
+export async function measureWordCards(
+  browser: Browser,
+  url: string,
+  rounds: number,
+): Promise<Tap[]> {
+  const taps: Tap[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    taps.push(...(await wordCardRound(browser, url, START_UP_SLOWDOWN)).taps);
+  }
+  const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
+  const max = (values: number[]) => `${Math.max(...values).toFixed(1)} ms`;
+  const drawn = taps.map((tap) => tap.drawnMs);
+  const painted = taps.map((tap) => tap.paintedMs);
+  console.log(
+    `\nTapping a word at ${START_UP_SLOWDOWN}× CPU: ${rounds} fresh pages, each tapping ${WORDS.length} words.\n`,
+  );
+  console.log(
+    formatTable(
+      ['word card, from the tap', 'median', 'max', 'aim'],
+      [
+        ['card with meanings in the page', ms(drawn), max(drawn), ''],
+        ['first frame painted with it', ms(painted), max(painted), `≤ ${START_UP_AIM_MS} ms`],
+      ],
+      1,
+    ),
+  );
+  return taps;
+}
+
+export function wordCardChecks(taps: readonly Tap[]): AimCheck[] {
+  const value = median(taps.map((tap) => tap.paintedMs));
+  return [
+    {
+      label: `word card painted, ${START_UP_SLOWDOWN}× CPU`,
+      value,
+      shown: `${value.toFixed(1)} ms`,
+      atMost: START_UP_AIM_MS,
+      aim: `≤ ${START_UP_AIM_MS} ms`,
+    },
+  ];
 }
 
 /** The dictionary look-up of a generated 300-word level, as the app sends it, timed and sized. */
@@ -176,7 +230,7 @@ export async function runWordCardTap(): Promise<void> {
       for (const [slowdown, aim] of CPU_RATES) {
         const rounds: Round[] = [];
         for (let round = 0; round < ROUNDS; round += 1) {
-          rounds.push(await oneRound(browser, url, slowdown));
+          rounds.push(await wordCardRound(browser, url, slowdown));
         }
         const all = rounds.flatMap((round) => round.taps);
         batchRequests += rounds.reduce((sum, round) => sum + round.batchRequests, 0);

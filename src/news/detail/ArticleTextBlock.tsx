@@ -26,6 +26,8 @@ type Props = TextBlock & {
   /** Empty unless this block holds the active word. */
   activeWord: string;
   mark: NarrationMark;
+  /** False draws the text first with only its marked words as controls (see `WordRuns`). */
+  allWordsTappable: boolean;
   /** The block's size and face, which words that are neither vocabulary nor learning words keep. */
   variant?: TextVariant;
   weight?: TextWeight;
@@ -43,6 +45,7 @@ function ArticleTextBlockOf({
   learningWordSet,
   activeWord,
   mark,
+  allWordsTappable,
   variant,
   weight,
   style,
@@ -64,6 +67,7 @@ function ArticleTextBlockOf({
             learningWordSet={learningWordSet}
             activeWord={pieceKeys[sentence]?.has(activeWord) ? activeWord : ''}
             onWordPress={pressers[sentence]!}
+            allWordsTappable={allWordsTappable}
           />
         </NarratedSentence>
       ))}

@@ -1,6 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { linesContaining, spyOnLog, type LogSpies } from '@/testing/logSpies';
@@ -38,13 +39,22 @@ const ARTICLE: NewsArticle = {
 const DETAIL_PATH = '/v2/news/n1';
 const READ_COUNT_PATH = '/v2/news/n1/read-count';
 
-function renderDetail(query: string, queryClient = createTestQueryClient()) {
+/** `onCommit` hears of every change React commits to the screen, as it is committed. */
+function renderDetail(
+  query: string,
+  queryClient = createTestQueryClient(),
+  onCommit: () => void = () => undefined,
+) {
   const app = renderRouter(
     { _layout: () => <Stack />, 'detail/index': Detail },
     {
       initialUrl: `/detail?${query}`,
       wrapper: ({ children }) => (
-        <TestProviders queryClient={queryClient}>{children}</TestProviders>
+        <TestProviders queryClient={queryClient}>
+          <Profiler id="detail" onRender={onCommit}>
+            {children}
+          </Profiler>
+        </TestProviders>
       ),
     },
   );
@@ -282,6 +292,46 @@ describe('Detail, the words of the article', () => {
     httpFake.on('POST', '/v2/dictionary/batch', httpFake.envelope({}));
     httpFake.on('GET', '/v2/dictionary/samples', httpFake.envelope({ items: [] }));
     httpFake.on('GET', '/v2/dictionary/word-play', httpFake.envelope({ audioUrl: '' }));
+  });
+
+  it('opens on the text alone, then makes every word tappable, then adds the player and the word list', async () => {
+    // A listed word the text does not hold: the text's quick form then has no controls at all.
+    const vocabulary = [{ word: 'Lantern' }];
+    httpFake.on(
+      'GET',
+      DETAIL_PATH,
+      httpFake.envelope({ ...ARTICLE, levels: [{ level: 1, content: TEXT[1], vocabulary }] }),
+    );
+    const frames: string[] = [];
+    let rendered = false;
+    const recordFrame = () => {
+      // The first commits come before the screen can be queried; the first frame is read below.
+      if (!rendered) return;
+      const parts = [
+        screen.queryByLabelText('Loading article') && 'placeholder',
+        screen.queryByText('Level one text.') && 'text',
+        screen.queryAllByRole('link').length > 0 && 'tappable words',
+        screen.queryByRole('switch', { name: 'Translation' }) && 'player',
+        screen.queryByRole('header', { name: 'Words' }) && 'word list',
+      ].filter(Boolean);
+      const frame = parts.join(', ');
+      if (frame && frame !== frames.at(-1)) frames.push(frame);
+    };
+    renderDetail('newsId=n1&level=1', createTestQueryClient(), recordFrame);
+    rendered = true;
+    recordFrame();
+    expect(await screen.findByRole('header', { name: 'Words' })).toBeOnTheScreen();
+    expect(frames).toEqual([
+      'placeholder',
+      'text',
+      'text, tappable words',
+      'text, tappable words, player',
+      'text, tappable words, player, word list',
+    ]);
+    expect(screen.getAllByRole('link').map((word) => word.props.children)).toEqual([
+      ...['The', 'Library', 'That', 'Opens', 'at', 'Night'],
+      ...['Level', 'one', 'text'],
+    ]);
   });
 
   it('opens the card of a tapped word and closes it on a change of level', async () => {

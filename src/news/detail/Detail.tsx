@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
@@ -28,6 +28,7 @@ import { useNarrationSource } from './useNarrationSource';
 import { useNarrationStopOnLeave } from './useNarrationStopOnLeave';
 import { useNewsOpenedEvent } from './useNewsOpenedEvent';
 import { useReadCountOncePerLevel } from './useReadCountOncePerLevel';
+import { useRevealSteps } from './useRevealSteps';
 import { useScrollToFocusWord } from './useScrollToFocusWord';
 import { useTranslationSwitch } from './useTranslationSwitch';
 
@@ -66,11 +67,20 @@ export function Detail() {
   const selectedLevel = choice.routeKey === routeKey ? choice.level : routeLevel;
   const words = useArticleWords(newsId, focusWord);
   const router = useRouter();
-  const selectLevel = (level: number) => {
-    words.onLevelChange();
-    setChoice({ routeKey, level });
-    router.setParams({ level: String(level) });
-  };
+  const { onLevelChange } = words;
+  const selectLevel = useCallback(
+    (level: number) => {
+      onLevelChange();
+      setChoice({ routeKey, level });
+      router.setParams({ level: String(level) });
+    },
+    [onLevelChange, routeKey, router],
+  );
+  // The same options while the level stays, so the header is not drawn again with each render.
+  const screenOptions = useMemo(
+    () => ({ headerTitle: () => <LevelTabs level={selectedLevel} onChange={selectLevel} /> }),
+    [selectedLevel, selectLevel],
+  );
   const { translationEnabled, setTranslationEnabled } = useTranslationSwitch();
   const { scroller, onFocusParagraphLayout } = useScrollToFocusWord(newsId, focusWord);
   const { scrollProps, keepInView } = useKeepInView(scroller);
@@ -84,7 +94,12 @@ export function Detail() {
   useReadCountOncePerLevel(newsId, selectedLevel);
 
   const levelContent = findLevelContent(news, selectedLevel);
-  const dictionary = useArticleDictionary(news, levelContent);
+  // Reading time counts only while there is text to read: not for a failed or missing article.
+  const textShown = !isLoading && levelContent !== undefined;
+  // The text first, within the tap's frame when the article is at hand; the rest after it.
+  const revealed = useRevealSteps(textShown);
+  // The level's words are looked up once they can be tapped, not in the text's own frame.
+  const dictionary = useArticleDictionary(news, revealed('words') ? levelContent : undefined);
   const { isSignedIn } = useSessionState();
   const narrationUrl = useNarrationSource(news, selectedLevel);
   useListeningMark(newsId, selectedLevel, narrationUrl);
@@ -92,8 +107,6 @@ export function Detail() {
   const mark = useNarrationMark(timings, narrationUrl);
   const playFrom = timingOf(timings, words.selectedPlace);
   useNarrationStopOnLeave();
-  // Reading time counts only while there is text to read: not for a failed or missing article.
-  const textShown = !isLoading && levelContent !== undefined;
 
   function body() {
     if (isLoading) return <DetailLoading />;
@@ -120,17 +133,20 @@ export function Detail() {
           translationEnabled={translationEnabled}
           words={words}
           mark={mark}
+          allWordsTappable={revealed('words')}
           focusWord={focusWord}
           onFocusParagraphLayout={onFocusParagraphLayout}
           onMarkedSpan={timings ? keepInView : undefined}
         />
-        <StillWordList
-          levelContent={levelContent}
-          newsId={newsId}
-          highlightEnabled={words.highlightEnabled}
-          dictionary={dictionary}
-        />
-        {(levelContent.quiz?.length ?? 0) > 0 && (
+        {revealed('below') && (
+          <StillWordList
+            levelContent={levelContent}
+            newsId={newsId}
+            highlightEnabled={words.highlightEnabled}
+            dictionary={dictionary}
+          />
+        )}
+        {revealed('below') && (levelContent.quiz?.length ?? 0) > 0 && (
           <StillQuizList levelContent={levelContent} newsId={newsId} />
         )}
       </ScrollView>
@@ -139,16 +155,12 @@ export function Detail() {
 
   return (
     <View style={styles.screen}>
-      <Stack.Screen
-        options={{
-          headerTitle: () => <LevelTabs level={selectedLevel} onChange={selectLevel} />,
-        }}
-      />
+      <Stack.Screen options={screenOptions} />
       {isSignedIn && textShown && <ReadWatcher newsId={newsId} />}
       {body()}
       <StillActions article={news} level={selectedLevel} />
       {/* The player bar sits below the body while the level has content. */}
-      {news && levelContent ? (
+      {news && levelContent && revealed('player') ? (
         <StillFooter
           audioUrl={narrationUrl}
           isTranslationEnabled={translationEnabled}

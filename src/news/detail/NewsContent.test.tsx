@@ -64,6 +64,7 @@ function renderContent(props: Partial<Parameters<typeof NewsContent>[0]> = {}) {
     translationEnabled: false,
     words: { learningWordSet: new Set<string>(), activeWord: '', onWordPress: () => undefined },
     mark: createStore(() => ({ current: undefined as string | undefined })),
+    allWordsTappable: true,
     ...props,
   };
   const view = renderWithProviders(<NewsContent {...all} />);

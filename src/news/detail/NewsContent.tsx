@@ -32,6 +32,8 @@ type Props = {
   words: ArticleWordMarks;
   /** The sentence the narration is at. */
   mark: NarrationMark;
+  /** False while the screen opens: the text shows at once, its words become controls after. */
+  allWordsTappable: boolean;
   /** The word the article was opened for, and where to report the first paragraph holding it. */
   focusWord?: string;
   onFocusParagraphLayout?: (y: number) => void;
@@ -56,6 +58,7 @@ export function NewsContent({
   translationEnabled,
   words,
   mark,
+  allWordsTappable,
   focusWord,
   onFocusParagraphLayout,
   onMarkedSpan,
@@ -123,6 +126,7 @@ export function NewsContent({
     learningWordSet: words.learningWordSet,
     activeWord: holds(block, words.activeWord) ? words.activeWord : '',
     mark,
+    allWordsTappable,
   });
   const facts = [
     formatNewsDate(article.date),

@@ -59,6 +59,10 @@ export function useArticleWords(newsId: string, focusWord: string | undefined) {
     [closeCard],
   );
 
+  const onLevelChange = useCallback(() => {
+    if (showCard) closeCard();
+  }, [showCard, closeCard]);
+
   // A touch or the start of a drag on the article puts the open card away.
   const onArticleTouch = useCallback(() => {
     if (showCard && selectedWord !== undefined) setSelectedWord(undefined);
@@ -76,9 +80,7 @@ export function useArticleWords(newsId: string, focusWord: string | undefined) {
     showCard,
     setShowCard,
     /** A change of level closes an open card. */
-    onLevelChange: () => {
-      if (showCard) closeCard();
-    },
+    onLevelChange,
     onArticleTouch,
   };
 }

@@ -1,4 +1,4 @@
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentProps } from 'react';
 
 import { spyOnLog } from '@/testing/logSpies';
@@ -125,5 +125,22 @@ describe('NewsCard', () => {
     expect(screen.queryByText(ARTICLE.summary)).toBeNull();
     expect(screen.queryByLabelText(PLACEHOLDER)).toBeNull();
     expect(translationRequests()).toHaveLength(0);
+  });
+
+  it('fetches its article ahead as a finger lands on it, once while the copy is fresh', async () => {
+    const detailPath = `/v2/news/${ARTICLE._id}`;
+    httpFake.on(
+      'GET',
+      detailPath,
+      httpFake.envelope({ ...ARTICLE, levels: [{ level: 2, content: 'Text.' }] }),
+    );
+    renderCard({ level: 2 });
+    const card = screen.getByRole('button', { name: ARTICLE.title });
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent(card, 'pressIn');
+      await settle();
+    }
+    const loads = httpFake.requests.filter((request) => request.path === detailPath);
+    expect(loads.map((request) => request.url.searchParams.get('level'))).toEqual(['2']);
   });
 });

@@ -5,6 +5,7 @@ import { Button, countLabel, getCardCoverUrl, haptics, Text, useAppTheme } from 
 import { Image } from '@/platform/image';
 
 import type { NewsArticle } from '../newsTypes';
+import { useArticlePrefetch } from '../useArticlePrefetch';
 import { CardSummary } from './CardSummary';
 import { formatCardDate } from './formatCardDate';
 
@@ -16,6 +17,7 @@ const LEVELS = [1, 2, 3] as const;
 export function NewsCard({ article, level, showSummary = true }: Props) {
   const router = useRouter();
   const { colors } = useAppTheme();
+  const prefetch = useArticlePrefetch();
 
   const open = (atLevel: number) => {
     void haptics.impact('light');
@@ -30,6 +32,7 @@ export function NewsCard({ article, level, showSummary = true }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={article.title}
+        onPressIn={() => prefetch(article._id, level)}
         onPress={() => open(level)}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >

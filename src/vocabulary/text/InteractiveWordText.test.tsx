@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PRIMARY_COLOR } from '@/core';
+import { PRIMARY_COLOR, Text } from '@/core';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { renderWithProviders } from '@/testing/render';
 
-import { InteractiveWordText } from './InteractiveWordText';
+import { InteractiveWordText, WordRuns } from './InteractiveWordText';
 
 async function renderText(props: Partial<Parameters<typeof InteractiveWordText>[0]> = {}) {
   const onWordPress = jest.fn();
@@ -88,6 +88,51 @@ describe('InteractiveWordText', () => {
     // Set on the block only, so a word cannot drift from it.
     for (const property of ['fontSize', 'fontFamily', 'color'] as const) {
       expect(styleOf('a')[property]).toBeUndefined();
+    }
+  });
+});
+
+describe('WordRuns in the quick form drawn first', () => {
+  async function renderBoth() {
+    const onWordPress = jest.fn();
+    const runs = {
+      text: 'Hello, 42 rivers and a River.',
+      articleVocabularyWords: ['River'],
+      learningWordSet: new Set(['hello', 'and']),
+      activeWord: 'and',
+      onWordPress,
+    };
+    renderWithProviders(
+      <>
+        <Text>
+          <WordRuns {...runs} allWordsTappable={false} />
+        </Text>
+        <Text>
+          <WordRuns {...runs} />
+        </Text>
+      </>,
+    );
+    await act(async () => undefined);
+    return onWordPress;
+  }
+
+  it('draws the same text with only its marked and active words as controls', async () => {
+    const onWordPress = await renderBoth();
+    expect(screen.getAllByText('Hello, 42 rivers and a River.')).toHaveLength(2);
+    const [quick] = screen.getAllByText('Hello, 42 rivers and a River.');
+    expect(
+      within(quick)
+        .getAllByRole('link')
+        .map((word) => word.props.children),
+    ).toEqual(['Hello', 'rivers', 'and', 'River']);
+    fireEvent.press(within(quick).getByText('rivers'));
+    expect(onWordPress.mock.calls).toEqual([['rivers']]);
+  });
+
+  it('gives each marked word the look the full form gives it', async () => {
+    await renderBoth();
+    for (const word of ['Hello', 'rivers', 'and', 'River']) {
+      expect(styleOf(word, 0)).toEqual(styleOf(word, 1));
     }
   });
 });

@@ -2,7 +2,7 @@
  * A title or paragraph as one flowing text whose every word can be tapped. Vocabulary words of
  * the level and the learner's learning words are marked; the active word gets a background.
  */
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import {
@@ -55,12 +55,54 @@ const WORD_ROLE = 'link';
 export type WordRunsProps = Omit<
   InteractiveWordTextProps,
   'variant' | 'weight' | 'style' | 'accessibilityRole'
->;
+> & {
+  /** False draws only the marked and active words as controls (see `WordRuns`). */
+  allWordsTappable?: boolean;
+};
+
+/** One piece as its own run: a word is a control, anything else only takes its look. */
+function tokenRun(
+  token: ClassifiedToken,
+  key: number,
+  look: StyleProp<TextStyle>,
+  onWordPress: (key: string) => void,
+) {
+  if (!token.tappable) {
+    return (
+      <TextRun key={key} style={look}>
+        {token.text}
+      </TextRun>
+    );
+  }
+  const press = () => {
+    void haptics.impact('light');
+    onWordPress(token.key);
+  };
+  return (
+    <TextRun
+      key={key}
+      role={WORD_ROLE}
+      style={look}
+      suppressHighlighting
+      onPress={press}
+      {...keyDownProps(pressOnEnterOrSpace(press))}
+    >
+      {token.text}
+    </TextRun>
+  );
+}
+
+const marked = (token: ClassifiedToken) => token.wordClass !== 'other' || token.active;
 
 /**
  * The text's words as runs inside an enclosing text block, each with its look and tap; a host
  * that cuts a block into pieces (sentences) draws one per piece. Other words draw in the block's
  * own look; a run sets only what differs from it.
+ *
+ * With `allWordsTappable` false the same text in the same looks costs a fraction: only the
+ * marked and active words are runs (and controls) of their own, each stretch between them is
+ * plain text. A host draws that first, so the text shows at once, then the full form, which
+ * keeps the marked words' runs as they were.
  */
 function WordRunsOf({
   text,
@@ -68,6 +110,7 @@ function WordRunsOf({
   learningWordSet,
   activeWord,
   onWordPress,
+  allWordsTappable = true,
 }: WordRunsProps) {
   const { colorScheme } = useAppTheme();
   const vocabularyWords = useMemo(
@@ -89,32 +132,22 @@ function WordRunsOf({
     token.active && styles.active,
     token.active && token.wordClass === 'other' && colorScheme === 'dark' && styles.onActive,
   ];
-
-  return tokens.map((token, index) => {
-    if (!token.tappable) {
-      return (
-        <TextRun key={index} style={lookOf(token)}>
-          {token.text}
-        </TextRun>
-      );
+  if (allWordsTappable) {
+    return tokens.map((token, index) => tokenRun(token, index, lookOf(token), onWordPress));
+  }
+  const runs: ReactNode[] = [];
+  let plain = '';
+  tokens.forEach((token, index) => {
+    if (!marked(token)) {
+      plain += token.text;
+      return;
     }
-    const press = () => {
-      void haptics.impact('light');
-      onWordPress(token.key);
-    };
-    return (
-      <TextRun
-        key={index}
-        role={WORD_ROLE}
-        style={lookOf(token)}
-        suppressHighlighting
-        onPress={press}
-        {...keyDownProps(pressOnEnterOrSpace(press))}
-      >
-        {token.text}
-      </TextRun>
-    );
+    if (plain) runs.push(plain);
+    plain = '';
+    runs.push(tokenRun(token, index, lookOf(token), onWordPress));
   });
+  if (plain) runs.push(plain);
+  return runs;
 }
 
 export const WordRuns = memo(WordRunsOf);
