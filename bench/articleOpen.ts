@@ -7,10 +7,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { ListedArticle } from './firstArticle';
+import { CPU_SLOWDOWN, VIEWPORT } from './pageStartup';
 import { installProbes, longTasksBetween, type Probes, type LongTaskSummary } from './pageProbes';
 
-const VIEWPORT = { width: 390, height: 844 };
-const CPU_SLOWDOWN = 4;
 /** A finger rests on the glass about this long in a tap; the app acts when it leaves. */
 const TAP_HOLD_MS = 80;
 /** Past the home page's prefetch, which waits 500 ms after the page settles. */

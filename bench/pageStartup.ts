@@ -7,8 +7,9 @@ import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
 
 import { installProbes, longTasksBetween, type LongTaskSummary, type Probes } from './pageProbes';
 
-const VIEWPORT = { width: 390, height: 844 };
-const CPU_SLOWDOWN = 4;
+/** A phone's screen and a phone's CPU, as every start-up figure is taken. */
+export const VIEWPORT = { width: 390, height: 844 };
+export const CPU_SLOWDOWN = 4;
 const QUIET_MS = 500;
 // Long enough for the home page's prefetch, which waits 500 ms after the page settles.
 const SETTLE_MS = 2000;

@@ -2,6 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { logger } from '../logging/logger';
+import { codeLoader } from './codeLoader';
 
 export type LazyPart<Props extends object> = ComponentType<Props> & {
   /** Starts loading the code now, so the part draws at once when it is shown; never fails. */
@@ -17,21 +18,10 @@ export function lazyPart<Props extends object>(
   name: string,
   load: () => Promise<ComponentType<Props>>,
 ): LazyPart<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-  const start = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const { loaded, start } = codeLoader(load);
 
   function Part(props: Props) {
-    const [component, setComponent] = useState(() => loaded);
+    const [component, setComponent] = useState(loaded);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (component) return undefined;

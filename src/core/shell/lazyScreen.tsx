@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ControlPressable } from '../controls/ControlPressable';
 import { logger } from '../logging/logger';
+import { codeLoader } from './codeLoader';
 import { useAppTheme } from '../theme/ThemeProvider';
 
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
@@ -42,21 +43,10 @@ function Failed({ onRetry }: { onRetry: () => void }) {
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-  const start = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const { loaded, start } = codeLoader(load);
 
   function Screen(props: Props) {
-    const [component, setComponent] = useState(() => loaded);
+    const [component, setComponent] = useState(loaded);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
 
