@@ -46,8 +46,8 @@ export type ControlPressableProps = Omit<
 const SPACE_PRESSES: readonly ControlRole[] = ['switch', 'tab', 'radio', 'checkbox'];
 
 /**
- * None when nobody listens: the browser watches and measures every view given one, which costs
- * a layout per control each time the page is drawn.
+ * None when nobody listens: in the browser every view given one is watched for size changes and
+ * measured when it appears or resizes: work per control before the page paints.
  */
 function layoutListener(
   ...listeners: (((event: LayoutChangeEvent) => void) | null | undefined)[]
