@@ -61,6 +61,7 @@ export {
 export { MINUTE } from './query/queryPolicies';
 export { persistStorage } from './storage/persistStorage';
 export { DIN_FONT_NAMES, loadDINFonts } from './startup/fonts';
+export { useAfterPaint } from './startup/useAfterPaint';
 export { followHapticsSwitch, haptics } from './haptics/haptics';
 export { ThemeProvider, useAppTheme, type AppTheme } from './theme/ThemeProvider';
 export { PRIMARY_COLOR, type AppThemeColors } from './theme/colors';

@@ -6,6 +6,7 @@ import {
   useQuery,
   type QueryClient,
 } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { MINUTE, normalizeLanguageCode, preloadAnswerSchemas } from '@/core';
 
@@ -68,12 +69,19 @@ export function takeStartupNewsLoad(now: number = Date.now()): boolean {
   return recent;
 }
 
+const NO_ARTICLES: NewsArticle[] = [];
+
 export function useNewsList({
   pageSize = NEWS_PAGE_SIZE,
   subscribed = true,
 }: NewsListOptions = {}) {
   const query = useInfiniteQuery({ ...newsListQuery(pageSize), subscribed });
-  const newsList: NewsArticle[] = query.data?.pages.flatMap((page) => page.items) ?? [];
+  const pages = query.data?.pages;
+  // The same array until a page changes, so the cards drawn from it can skip a redraw.
+  const newsList = useMemo<NewsArticle[]>(
+    () => pages?.flatMap((page) => page.items) ?? NO_ARTICLES,
+    [pages],
+  );
   const failure = pagedListFailure(query);
   return {
     newsList,

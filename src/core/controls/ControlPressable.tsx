@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Pressable,
+  type LayoutChangeEvent,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
@@ -45,6 +46,18 @@ export type ControlPressableProps = Omit<
 const SPACE_PRESSES: readonly ControlRole[] = ['switch', 'tab', 'radio', 'checkbox'];
 
 /**
+ * None when nobody listens: in the browser every view given one is watched for size changes and
+ * measured when it appears or resizes: work per control before the page paints.
+ */
+function layoutListener(
+  ...listeners: (((event: LayoutChangeEvent) => void) | null | undefined)[]
+): ((event: LayoutChangeEvent) => void) | undefined {
+  const present = listeners.filter((listener) => listener != null);
+  if (present.length === 0) return undefined;
+  return (event) => present.forEach((listener) => listener(event));
+}
+
+/**
  * The pressable every control is built on: its role, its label, its state and value as both
  * platforms read them, a press target of at least 44 points, and Enter and Space on a keyboard.
  */
@@ -77,10 +90,7 @@ export function ControlPressable({
       {...(value && valueProps(value))}
       disabled={disabled}
       hitSlop={target.hitSlop}
-      onLayout={(event) => {
-        target.onLayout?.(event);
-        onLayout?.(event);
-      }}
+      onLayout={layoutListener(target.onLayout, onLayout)}
       onPress={onPress && (() => onPress())}
     >
       {(pressState) => (

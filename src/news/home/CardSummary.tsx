@@ -1,7 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, useAppTheme } from '@/core';
+import { Text, useAfterPaint, useAppTheme } from '@/core';
 import { useLanguageStore, useReadingPreferencesStore } from '@/preferences';
 
 import type { NewsArticle } from '../newsTypes';
@@ -25,8 +25,10 @@ export function CardSummary({ article }: { article: NewsArticle }) {
   const wanted = useWantsTranslatedTitle();
   // A card under an opened article is not shown, so it does not poll either.
   const subscribed = useIsFocused();
+  // The headlines are asked for once the cards are on the screen, not before their first paint.
+  const painted = useAfterPaint();
   const { titleTranslation } = useNewsTitleTranslation(article._id, {
-    enabled: wanted,
+    enabled: wanted && painted,
     subscribed,
   });
 

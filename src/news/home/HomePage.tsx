@@ -1,5 +1,5 @@
 import { useIsFocused, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/accounts';
@@ -57,7 +57,9 @@ export function HomePage() {
     router.push(path);
   };
 
-  const [next, ...rest] = newsList;
+  const next = newsList[0];
+  // The same list until the articles change, so a focus change leaves the cards as they are.
+  const more = useMemo(() => newsList.slice(1, 4), [newsList]);
   let body = null;
   if (isLoading) {
     body = (
@@ -87,7 +89,7 @@ export function HomePage() {
         </View>
         <View style={styles.section}>
           <SectionHeading title="More News" onPress={() => goTo('/news-list')} />
-          <MoreNewsList articles={rest.slice(0, 3)} />
+          <MoreNewsList articles={more} />
         </View>
         {isLoaded && !isSignedIn ? (
           <View testID="login-guide-band" style={{ height: LOGIN_GUIDE_BAND }} />

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, haptics, useAppTheme } from '@/core';
@@ -9,7 +9,11 @@ import { NewsCard } from './NewsCard';
 import { useLearnerLevel } from './useLearnerLevel';
 
 /** Further articles at the learner's level, and the way into the full list. */
-export function MoreNewsList({ articles }: { articles: readonly NewsArticle[] }) {
+export const MoreNewsList = memo(function MoreNewsList({
+  articles,
+}: {
+  articles: readonly NewsArticle[];
+}) {
   const router = useRouter();
   const { colors } = useAppTheme();
   const { level } = useLearnerLevel();
@@ -39,7 +43,7 @@ export function MoreNewsList({ articles }: { articles: readonly NewsArticle[] })
       </Button>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { gap: 16 },

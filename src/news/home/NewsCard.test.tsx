@@ -1,13 +1,22 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
+import { Pressable } from 'react-native';
 
+import { Text } from '@/core';
 import { spyOnLog } from '@/testing/logSpies';
 import { useLanguageStore, useReadingPreferencesStore } from '@/preferences';
 import { httpFake } from '@/testing/httpFake';
 import { createTestQueryClient, TestProviders } from '@/testing/render';
 
 import type { NewsArticle } from '../newsTypes';
+import { formatCardDate } from './formatCardDate';
 import { NewsCard } from './NewsCard';
+
+// Each drawing of a card formats its date once: the count of calls is the count of redraws.
+jest.mock('./formatCardDate', () => {
+  const actual = jest.requireActual<typeof import('./formatCardDate')>('./formatCardDate');
+  return { formatCardDate: jest.fn(actual.formatCardDate) };
+});
 
 const ARTICLE: NewsArticle = {
   _id: 'n1',
@@ -23,11 +32,30 @@ const PLACEHOLDER = 'Translating the headline';
 const translationRequests = () =>
   httpFake.requests.filter((request) => request.path === TRANSLATION_PATH);
 
+type CardProps = Partial<ComponentProps<typeof NewsCard>>;
+
 /** The card as a screen's content, as the home page shows it. */
-function renderCard(props: Partial<ComponentProps<typeof NewsCard>> = {}) {
+function renderCard(props: CardProps = {}) {
+  renderScreen(() => <NewsCard article={ARTICLE} level={1} {...props} />);
+}
+
+/** A page that draws itself again on a press, passing its card the props of that drawing. */
+function PageAroundCard({ propsAt }: { propsAt: (drawing: number) => CardProps }) {
+  const [drawing, setDrawing] = useState(0);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setDrawing((count) => count + 1)}>
+        <Text>Draw the page again</Text>
+      </Pressable>
+      <NewsCard article={ARTICLE} level={1} {...propsAt(drawing)} />
+    </>
+  );
+}
+
+function renderScreen(screenContent: () => React.JSX.Element) {
   const queryClient = createTestQueryClient();
   renderRouter(
-    { index: () => <NewsCard article={ARTICLE} level={1} {...props} /> },
+    { index: screenContent },
     {
       initialUrl: '/',
       wrapper: ({ children }) => (
@@ -37,14 +65,24 @@ function renderCard(props: Partial<ComponentProps<typeof NewsCard>> = {}) {
   );
 }
 
-/** Lets the translation answer arrive and the cache tell the card (the router's clock is fake). */
-const settle = () =>
-  act(async () => {
-    for (let tick = 0; tick < 5; tick += 1) await jest.advanceTimersByTimeAsync(5);
-  });
+/**
+ * Lets the card's first frame pass, then the translation answer arrive and the cache tell the
+ * card (the router's clock is fake).
+ */
+const settle = async () => {
+  for (let step = 0; step < 2; step += 1) {
+    await act(async () => {
+      for (let tick = 0; tick < 5; tick += 1) await jest.advanceTimersByTimeAsync(5);
+    });
+  }
+};
 
 beforeEach(() => {
   spyOnLog();
+  // A frame on the router's fake clock, so the test decides when one has been painted.
+  jest
+    .spyOn(globalThis, 'requestAnimationFrame')
+    .mockImplementation((draw) => setTimeout(() => draw(Date.now()), 16) as unknown as number);
   useReadingPreferencesStore.setState({ showTranslatedTitlesInNewsList: true });
   useLanguageStore.setState({ languageCode: 'ja' });
 });
@@ -97,6 +135,17 @@ describe('NewsCard', () => {
     expect(translationRequests()[0].url.searchParams.get('languageCode')).toBe('ja');
   });
 
+  it('asks for the translated headline only once its first frame has been painted', async () => {
+    httpFake.on('GET', TRANSLATION_PATH, httpFake.envelope({ status: 'PROCESSING' }));
+    renderCard();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(translationRequests()).toHaveLength(0);
+    await settle();
+    expect(translationRequests()).toHaveLength(1);
+  });
+
   it('keeps the placeholder when the translation fails', async () => {
     httpFake.on('GET', TRANSLATION_PATH, { status: 500, json: { success: false } });
     renderCard();
@@ -125,6 +174,20 @@ describe('NewsCard', () => {
     expect(screen.queryByText(ARTICLE.summary)).toBeNull();
     expect(screen.queryByLabelText(PLACEHOLDER)).toBeNull();
     expect(translationRequests()).toHaveLength(0);
+  });
+
+  it.each<[string, number, (drawing: number) => CardProps]>([
+    ['its props stay the same', 0, () => ({})],
+    ['its level changes', 1, (drawing) => ({ level: drawing + 1 })],
+    ['its article changes', 1, (drawing) => ({ article: { ...ARTICLE, readCount: drawing } })],
+  ])('when the page redraws and %s, it redraws %i time(s)', async (_case, redraws, propsAt) => {
+    useLanguageStore.setState({ languageCode: 'en' });
+    renderScreen(() => <PageAroundCard propsAt={propsAt} />);
+    await settle();
+    const drawn = jest.mocked(formatCardDate).mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Draw the page again' }));
+    await settle();
+    expect(jest.mocked(formatCardDate).mock.calls.length - drawn).toBe(redraws);
   });
 
   it('fetches its article ahead as a finger lands on it, once while the copy is fresh', async () => {

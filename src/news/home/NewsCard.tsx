@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, countLabel, getCardCoverUrl, haptics, Text, useAppTheme } from '@/core';
@@ -13,8 +14,11 @@ type Props = { article: NewsArticle; level: number; showSummary?: boolean };
 
 const LEVELS = [1, 2, 3] as const;
 
-/** One article: its body opens it at the card's level, each level button at its own. */
-export function NewsCard({ article, level, showSummary = true }: Props) {
+/**
+ * One article: its body opens it at the card's level, each level button at its own. Drawn again
+ * only when its own props change, not each time the page around it does (a focus change).
+ */
+export const NewsCard = memo(function NewsCard({ article, level, showSummary = true }: Props) {
   const router = useRouter();
   const { colors } = useAppTheme();
   const prefetch = useArticlePrefetch();
@@ -72,7 +76,7 @@ export function NewsCard({ article, level, showSummary = true }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: 12, gap: 12 },
