@@ -7,7 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { ListedArticle } from './firstArticle';
-import { CPU_SLOWDOWN, VIEWPORT } from './pageStartup';
+import { CPU_SLOWDOWN, newPhoneContext } from './pageStartup';
 import { installProbes, longTasksBetween, type Probes, type LongTaskSummary } from './pageProbes';
 
 /** A finger rests on the glass about this long in a tap; the app acts when it leaves. */
@@ -96,12 +96,7 @@ export async function measureArticleOpen(
   url: string,
   article: OpenedArticle,
 ): Promise<ArticleOpenSample> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-  });
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(installProbes);

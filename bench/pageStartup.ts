@@ -8,8 +8,18 @@ import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
 import { installProbes, longTasksBetween, type LongTaskSummary, type Probes } from './pageProbes';
 
 /** A phone's screen and a phone's CPU, as every start-up figure is taken. */
-export const VIEWPORT = { width: 390, height: 844 };
+const VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
+
+/** A fresh phone-sized browser context; the builds are served over HTTPS with a run's certificate. */
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    ignoreHTTPSErrors: true,
+  });
+}
 const QUIET_MS = 500;
 // Long enough for the home page's prefetch, which waits 500 ms after the page settles.
 const SETTLE_MS = 2000;
@@ -202,13 +212,7 @@ export async function measureStartup(
   browser: Browser,
   options: { url: string; target: string; warm?: boolean; network?: typeof FAST_3G },
 ): Promise<StartupSample> {
-  // Both builds are served over HTTPS with a certificate made for the run.
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-  });
+  const context = await newPhoneContext(browser);
   try {
     if (options.warm) await visitBefore(context, options);
     const page = await context.newPage();
