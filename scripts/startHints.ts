@@ -47,6 +47,17 @@ export function firstNewsPageUrl(apiBaseUrl: string): string {
   return url.toString();
 }
 
+/**
+ * The worker that lets the web app open without a network (`public/offline-worker.js`). Once
+ * it is ready the page hands it the build's files loaded before it was there.
+ */
+const OFFLINE_WORKER =
+  "<script>if('serviceWorker' in navigator)addEventListener('load',function(){" +
+  "navigator.serviceWorker.register('/offline-worker.js').then(function(){" +
+  'return navigator.serviceWorker.ready}).then(function(r){r.active&&r.active.postMessage(' +
+  "{keepFiles:performance.getEntriesByType('resource').map(function(e){return e.name})" +
+  '})}).catch(function(){})});</script>';
+
 /** JSON that is safe inside a script element. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
@@ -61,7 +72,7 @@ export function startHints(options: { faceUrls: string[]; firstPageUrl: string }
   const request =
     `<script>window[${scriptJson(STARTED_REQUESTS_GLOBAL)}]={[${url}]:` +
     `fetch(${url}).catch(function(){return null})};</script>`;
-  return [BEGIN, ...fonts, request, END].join('\n');
+  return [BEGIN, ...fonts, request, OFFLINE_WORKER, END].join('\n');
 }
 
 /** Puts the hints before the end of the head, in place of any written before. */

@@ -21,6 +21,11 @@ export type AppPageOptions = {
    * "Failed to load resource" line for them is kept in the transcript but is no error.
    */
   expectedFailedRequests?: RegExp[];
+  /**
+   * Lets the page install its offline worker. Off by default, so that each flow sees the
+   * network as the app does, not a worker's kept copies.
+   */
+  offlineWorker?: boolean;
 };
 
 export type AppHarness = {
@@ -128,6 +133,7 @@ export function appHarness(): AppHarness {
         colorScheme: options.colorScheme ?? 'light',
         locale: 'en-US',
         baseURL: webUrl,
+        serviceWorkers: options.offlineWorker ? 'allow' : 'block',
         storageState: {
           cookies: [],
           origins: entries.length
