@@ -37,6 +37,8 @@ describe('opening the web app without a network', () => {
       const kept = await keptByWorker(page);
       return kept.includes('/') && kept.some((url) => url.startsWith('/_expo/static/js/'));
     }, 'the worker to keep the page and its scripts');
+    const translating = page.getByLabel('Translating the headline');
+    await waitUntil(async () => (await translating.count()) === 0, 'the headlines translated');
     // What the app keeps of its data, a second after it settles.
     await page.waitForTimeout(1500);
 
@@ -48,6 +50,8 @@ describe('opening the web app without a network', () => {
         .getByRole('status')
         .getByText("Offline. What you've read is still on your phone.", { exact: true }),
     );
+    // The headlines in the learner's language come from the device too.
+    await waitUntil(async () => (await translating.count()) === 0, 'the kept headlines');
     await screenshot(page, 'offline-start-home');
   });
 });

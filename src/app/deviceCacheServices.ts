@@ -26,6 +26,8 @@ export const DEVICE_CACHE_BUDGET: CacheBudget = [
   { queryKey: userKeys.stats() },
   // The News tab and the full list as last seen.
   { queryKey: newsKeys.listRoot(), firstPages: 3 },
+  // The cards' headlines in the learner's language, so an offline start does not wait on them.
+  { queryKey: newsKeys.titleTranslationRoot(), newest: 30 },
   // Each article with every level it has, and so its quizzes; the first to go when the copy
   // would outgrow the device's store.
   { queryKey: newsKeys.detailRoot(), newest: 30, dropsFirst: true },

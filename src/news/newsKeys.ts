@@ -4,6 +4,7 @@ export const newsKeys = {
   list: (pageSize: number) => ['newsList', pageSize] as const,
   detailRoot: () => ['newsDetail'] as const,
   detail: (newsId: string) => ['newsDetail', newsId] as const,
+  titleTranslationRoot: () => ['newsTitleTranslation'] as const,
   titleTranslation: (newsId: string, languageCode: string) =>
     ['newsTitleTranslation', newsId, languageCode] as const,
 };
