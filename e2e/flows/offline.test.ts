@@ -16,11 +16,18 @@ const detailPath = (newsId: string) => `/detail?newsId=${newsId}&level=1&entrySo
 const SERVER_CALLS = /\/(v2|api\/auth)\//;
 const CUT_OFF = { expectedFailedRequests: [SERVER_CALLS] };
 /**
- * With the device offline as well, the browser cannot fetch a face, a cover or the code of a
- * part drawn after the first screen (the toasts, the notification handler) it had not yet.
+ * With the device offline as well, the browser cannot fetch a face, a cover, a narration or
+ * the code of a part drawn after the first screen (the toasts, the notification handler) it
+ * had not yet.
  */
 const DEVICE_OFF = {
-  expectedFailedRequests: [SERVER_CALLS, /\.woff2$/, /\/covers\//, /\/_expo\/static\/js\//],
+  expectedFailedRequests: [
+    SERVER_CALLS,
+    /\.woff2$/,
+    /\/covers\//,
+    /\/audios\//,
+    /\/_expo\/static\/js\//,
+  ],
 };
 
 afterEach(() => resetBackend());
