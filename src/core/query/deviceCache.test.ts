@@ -2,6 +2,7 @@ import { onlineManager, QueryObserver, type DehydratedState } from '@tanstack/re
 
 import { cacheStore } from '@/platform/cacheStore';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
+import { keptQuery } from '@/testing/keptQuery';
 import { linesContaining, spyOnLog } from '@/testing/logSpies';
 import { createTestQueryClient } from '@/testing/testQueryClients';
 
@@ -26,26 +27,8 @@ function entry(
   data: unknown,
   dataUpdatedAt: number,
   status: 'success' | 'error' | 'pending' = 'success',
-): DehydratedState['queries'][number] {
-  return {
-    queryKey,
-    queryHash: JSON.stringify(queryKey),
-    dehydratedAt: dataUpdatedAt,
-    state: {
-      data,
-      dataUpdatedAt,
-      status,
-      dataUpdateCount: 1,
-      error: null,
-      errorUpdateCount: 0,
-      errorUpdatedAt: 0,
-      fetchFailureCount: 0,
-      fetchFailureReason: null,
-      fetchMeta: null,
-      isInvalidated: false,
-      fetchStatus: 'idle',
-    },
-  };
+) {
+  return keptQuery(queryKey, data, dataUpdatedAt, { status });
 }
 
 const keysOf = (state: DehydratedState) => state.queries.map((query) => query.queryKey);

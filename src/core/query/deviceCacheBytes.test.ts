@@ -1,30 +1,13 @@
 import type { DehydratedState } from '@tanstack/react-query';
 
-import { utf8Length, withinBytes } from './deviceCacheBytes';
+import { keptQuery, type KeptQuery } from '@/testing/keptQuery';
 
-type KeptQuery = DehydratedState['queries'][number];
+import { utf8Length, withinBytes } from './deviceCacheBytes';
 
 /** An entry of about `size` bytes, last used at `usedAt`. */
 function entry(name: string, size: number, usedAt: number): KeptQuery {
-  return {
-    queryKey: [name.startsWith('article') ? 'newsDetail' : 'other', name],
-    queryHash: name,
-    dehydratedAt: usedAt,
-    state: {
-      data: 'x'.repeat(size),
-      dataUpdatedAt: usedAt,
-      status: 'success',
-      dataUpdateCount: 1,
-      error: null,
-      errorUpdateCount: 0,
-      errorUpdatedAt: 0,
-      fetchFailureCount: 0,
-      fetchFailureReason: null,
-      fetchMeta: null,
-      isInvalidated: false,
-      fetchStatus: 'idle',
-    },
-  };
+  const queryKey = [name.startsWith('article') ? 'newsDetail' : 'other', name];
+  return keptQuery(queryKey, 'x'.repeat(size), usedAt, { queryHash: name });
 }
 
 const limitOf = (maxBytes: number) => ({
