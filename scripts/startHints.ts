@@ -1,8 +1,11 @@
 /**
  * Written into the web build's page after the export: its head asks at once for what the
- * first screen needs, the four Latin faces and the first page of articles, while the scripts
- * are still on their way. The app takes the page of articles from the head's request
- * (platform/startedRequests.web.ts) and the faces from the browser's preload.
+ * first card needs beside the scripts, the first page of articles and the chunk of answer
+ * schemas it is read with, while the scripts are still on their way. The app takes the page
+ * of articles from the head's request (platform/startedRequests.web.ts) and the chunk from the
+ * browser's preload. The faces are not asked for here: text draws at once in a stand-in of
+ * the same size (platform/fonts.web.ts), so on a slow network their files would only hold
+ * back the scripts; they are fetched once the app has started.
  *
  *   tsx scripts/startHints.ts <build dir>     with the build's EXPO_PUBLIC_* settings
  */
@@ -12,31 +15,25 @@ import path from 'node:path';
 import { parseBuildSettings, type BuildEnv } from '../src/core/config/buildSettings';
 import { STARTED_REQUESTS_GLOBAL } from '../src/platform/startedRequests.web';
 
-/** The Latin files of the four faces, as platform/fonts.web.ts registers them. */
-const FACES_DIR = /(^|\/)@fontsource\/nunito\/files$/;
-const LATIN_FACE = /^nunito-latin-(300|400|500|700)-normal\.[0-9a-f]+\.woff2$/;
-const FACE_COUNT = 4;
-
 /** The home page's first page as the app asks for it: the same for every learner. */
 const FIRST_NEWS_PAGE = { path: '/news', params: { page: 1, pageSize: 10 } };
+
+/** Where the exporter puts the scripts, and the chunk core/api/checkAnswer.ts loads. */
+const SCRIPTS_DIR = '_expo/static/js/web';
+const SCHEMA_CHUNK = /^answerSchemaCode-[0-9a-f]+\.js$/;
 
 const BEGIN = '<!-- start hints -->';
 const END = '<!-- /start hints -->';
 
-/**
- * Found by name under the build's assets: where the exporter puts a package's files depends on
- * where node_modules lies (a linked one is named by its real path).
- */
-function faceUrls(buildDir: string): string[] {
+/** The schema chunk's address: every start reads its first answer with it. */
+function schemaChunkUrl(buildDir: string): string {
   const files = fs
-    .readdirSync(path.join(buildDir, 'assets'), { recursive: true, encoding: 'utf8' })
-    .map((file) => file.split(path.sep).join('/'))
-    .filter((file) => FACES_DIR.test(path.posix.dirname(file)))
-    .filter((file) => LATIN_FACE.test(path.posix.basename(file)));
-  if (files.length !== FACE_COUNT) {
-    throw new Error(`Expected ${FACE_COUNT} Latin face files in the build, found ${files.length}`);
+    .readdirSync(path.join(buildDir, SCRIPTS_DIR))
+    .filter((file) => SCHEMA_CHUNK.test(file));
+  if (files.length !== 1) {
+    throw new Error(`Expected one answer schema chunk in the build, found ${files.length}`);
   }
-  return files.sort().map((file) => `/assets/${file}`);
+  return `/${SCRIPTS_DIR}/${files[0]}`;
 }
 
 export function firstNewsPageUrl(apiBaseUrl: string): string {
@@ -61,18 +58,15 @@ const OFFLINE_WORKER =
 /** JSON that is safe inside a script element. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-export function startHints(options: { faceUrls: string[]; firstPageUrl: string }): string {
+export function startHints(options: { schemaChunkUrl: string; firstPageUrl: string }): string {
   const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-  const fonts = options.faceUrls.map(
-    (url) =>
-      `<link rel="preload" href="${attribute(url)}" as="font" type="font/woff2" crossorigin>`,
-  );
+  const schemas = `<link rel="preload" href="${attribute(options.schemaChunkUrl)}" as="script">`;
   const url = scriptJson(options.firstPageUrl);
   // A failed request leaves null, and the app asks again itself.
   const request =
     `<script>window[${scriptJson(STARTED_REQUESTS_GLOBAL)}]={[${url}]:` +
     `fetch(${url}).catch(function(){return null})};</script>`;
-  return [BEGIN, ...fonts, request, OFFLINE_WORKER, END].join('\n');
+  return [BEGIN, request, schemas, OFFLINE_WORKER, END].join('\n');
 }
 
 /** Puts the hints before the end of the head, in place of any written before. */
@@ -82,7 +76,7 @@ export function addStartHints(buildDir: string, env: BuildEnv): void {
   const appJson = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8'));
   const { apiBaseUrl } = parseBuildSettings(env, appJson.expo);
   const hints = startHints({
-    faceUrls: faceUrls(buildDir),
+    schemaChunkUrl: schemaChunkUrl(buildDir),
     firstPageUrl: firstNewsPageUrl(apiBaseUrl),
   });
   const begin = page.indexOf(BEGIN);

@@ -15,6 +15,8 @@ const app = appHarness();
 
 const FIRST_PAGE = /\/v2\/news\?page=1&pageSize=10$/;
 const FACE_FILE = /\.woff2$/;
+const SCHEMA_CHUNK = /\/answerSchemaCode-[0-9a-f]+\.js$/;
+const ENTRY_SCRIPT = /\/entry-[0-9a-f]+\.js$/;
 
 type Box = { text: string; x: number; y: number; width: number; height: number };
 
@@ -38,26 +40,33 @@ async function screenshotWhileFacesLoad(page: Page, name: string): Promise<void>
 }
 
 describe('Cold start', () => {
-  test('the first page of articles is asked for once, by the page, and the faces are preloaded', async () => {
+  test('the first page of articles and its schemas are asked for once, by the page, and the faces after the scripts', async () => {
     const [title] = await fetchNewsTitles();
     const firstPage: { identity: string | undefined }[] = [];
-    const faces: string[] = [];
+    const asked: string[] = [];
     const page = await app.newAppPage({
       beforeOpen: async (page) => {
         page.on('request', (request) => {
           if (FIRST_PAGE.test(request.url())) {
             firstPage.push({ identity: request.headers()['x-client-version'] });
           }
-          if (FACE_FILE.test(request.url())) faces.push(request.url());
+          asked.push(request.url());
         });
       },
     });
     await expectVisible(page.getByText(title!, { exact: true }).first());
     // The head's request carries no client headers; the app's own would.
     assert.deepEqual(firstPage, [{ identity: undefined }]);
-    // The four Latin faces, each fetched once: the preload's answer is the one the page uses.
-    assert.equal(new Set(faces).size, 4);
-    assert.equal(faces.length, 4);
+    // The head's preload is the chunk the app runs: it is not fetched again.
+    assert.equal(asked.filter((url) => SCHEMA_CHUNK.test(url)).length, 1);
+    // The Latin faces the page draws, each fetched once, and none before the scripts.
+    await page.evaluate(() => document.fonts.ready);
+    const faces = asked.filter((url) => FACE_FILE.test(url));
+    assert.ok(faces.length > 0, 'no face was asked for');
+    assert.equal(new Set(faces).size, faces.length);
+    const entryAt = asked.findIndex((url) => ENTRY_SCRIPT.test(url));
+    assert.ok(entryAt >= 0, 'the entry script was not asked for');
+    assert.ok(asked.findIndex((url) => FACE_FILE.test(url)) > entryAt);
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

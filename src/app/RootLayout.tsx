@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startSignedOutWithoutToken } from '@/accounts';
 import { AnalyticsBootstrap, NotificationHandler } from '@/engagement';
-import { prefetchFirstNewsPage } from '@/news';
+import { hasFirstNewsPage, prefetchFirstNewsPage } from '@/news';
 import { configureAudioSession } from '@/platform/audioPlayer';
 import { AboveSheets, GestureRoot, SheetHost } from '@/platform/bottomSheet';
 import { followBrowserBack } from '@/platform/browserBack';
@@ -50,19 +50,40 @@ async function loadFonts(): Promise<void> {
   logWithTimestamp(`✅ RootLayout - Fonts loaded in ${Date.now() - startedAt}ms`);
 }
 
+/** How long the first frame waits for a first page of articles the device had not kept. */
+const FIRST_PAGE_WAIT_MS = 500;
+
+/**
+ * A first page kept on the device draws the first frame, and the fresh one is read once that
+ * frame is painted, so reading it does not hold the frame back. Without a kept page the fresh
+ * one is read at once and the first frame waits a little for it: it opens on the articles
+ * rather than on a spinner. Settles when the first frame need wait no longer.
+ */
+function loadFirstNewsPage(cache: Promise<void>): Promise<unknown> {
+  const kept = cache.then(() => hasFirstNewsPage(queryClient));
+  const loaded = prefetchFirstNewsPage(
+    queryClient,
+    kept.then((has) => (has ? afterFirstScreen.painted : undefined)),
+  );
+  const waited = new Promise((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT_MS));
+  return kept.then((has) => has || Promise.race([loaded, waited]));
+}
+
 /**
  * Started in the first render rather than after it: the faces, the device's copy of the cache
  * and the first page of articles arrive while React builds the app, and the first screen opens
- * on them. The first frame waits for the copy, so kept articles show in it; it waits for the
- * faces only where text cannot be drawn in a stand-in of the same size meanwhile.
+ * on them. The first frame waits for the copy and the first page; it waits for the faces only
+ * where text cannot be drawn in a stand-in of the same size meanwhile.
  */
 function startEarly(): Promise<ThemeMode> {
   const cache = keepCacheOnDevice(queryClient);
-  void prefetchFirstNewsPage(queryClient);
+  const firstPage = loadFirstNewsPage(cache);
   const fonts = loadFonts();
   // Read alongside the copy, so the first frame is drawn in the learner's mode.
   const themeMode = themeModeStore.read();
-  return Promise.all([themeMode, cache, DRAWS_BEFORE_FACES_LOAD || fonts]).then(([mode]) => mode);
+  return Promise.all([themeMode, firstPage, DRAWS_BEFORE_FACES_LOAD || fonts]).then(
+    ([mode]) => mode,
+  );
 }
 
 function configureAudio(): void {

@@ -39,6 +39,28 @@ describe('work that waits for the first screen', () => {
     expect(gate.isDone()).toBe(true);
   });
 
+  it('tells when the first screen has been painted, before its answers are in', async () => {
+    const queryClient = new QueryClient();
+    const { idle } = manualIdle();
+    const frames: (() => void)[] = [];
+    const gate = createAfterFirstScreen(queryClient, idle, (run) => void frames.push(run));
+    void queryClient.fetchQuery({ queryKey: ['news'], queryFn: () => new Promise(() => {}) });
+    let painted = false;
+    void gate.painted.then(() => (painted = true));
+
+    await flush();
+    expect(frames).toHaveLength(0);
+    gate.shown();
+    gate.shown();
+    expect(frames).toHaveLength(1);
+    await flush();
+    expect(painted).toBe(false);
+    frames[0]!();
+    await flush();
+    expect(painted).toBe(true);
+    expect(gate.isDone()).toBe(false);
+  });
+
   it('waits for a slow answer no longer than its cap', async () => {
     jest.useFakeTimers();
     const queryClient = new QueryClient();

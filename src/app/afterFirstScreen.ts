@@ -2,7 +2,7 @@
  * What the first screen does not draw (the toast host, the notification handler, finishing a
  * returned sign-in popup) starts once that screen is up: the stack shown, the requests it made
  * answered, and the page idle. A slow answer holds it back at most SETTLE_CAP_MS, so none of
- * it waits for ever.
+ * it waits for ever. Work the first frame must not wait on starts once that frame is painted.
  */
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
@@ -11,6 +11,7 @@ const SETTLE_CAP_MS = 5000;
 const IDLE_TIMEOUT_MS = 1000;
 
 type Idle = (run: () => void, timeoutMs: number) => void;
+type AfterPaint = (run: () => void) => void;
 
 /** An idle moment of the page (Safari has no idle callbacks: a short timer stands in). */
 const whenIdle: Idle = (run, timeoutMs) => {
@@ -21,16 +22,29 @@ const whenIdle: Idle = (run, timeoutMs) => {
   }
 };
 
+/** After the coming frame is painted: its frame callback runs before the paint, a task after. */
+const whenPainted: AfterPaint = (run) => requestAnimationFrame(() => setTimeout(run, 0));
+
 export type AfterFirstScreen = {
   /** The first screen is shown; its answers may still be on the way. */
   shown(): void;
+  /** Settles once the frame that showed the first screen has been painted. */
+  painted: Promise<void>;
   /** Settles once, after the first screen. */
   done: Promise<void>;
   isDone(): boolean;
 };
 
-export function createAfterFirstScreen(queryClient: QueryClient, idle: Idle = whenIdle) {
+export function createAfterFirstScreen(
+  queryClient: QueryClient,
+  idle: Idle = whenIdle,
+  afterPaint: AfterPaint = whenPainted,
+) {
   let shownOnce = false;
+  let markPainted!: () => void;
+  const painted = new Promise<void>((resolve) => {
+    markPainted = resolve;
+  });
   let finished = false;
   let finish!: () => void;
   const done = new Promise<void>((resolve) => {
@@ -62,8 +76,10 @@ export function createAfterFirstScreen(queryClient: QueryClient, idle: Idle = wh
     shown() {
       if (shownOnce) return;
       shownOnce = true;
+      afterPaint(markPainted);
       afterAnswers();
     },
+    painted,
     done,
     isDone: () => finished,
   } satisfies AfterFirstScreen;

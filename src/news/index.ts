@@ -22,6 +22,7 @@ export {
 } from './newsApi';
 export {
   NEWS_PAGE_SIZE,
+  hasFirstNewsPage,
   newsDetailQuery,
   newsListQuery,
   prefetchFirstNewsPage,

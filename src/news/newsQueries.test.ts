@@ -6,6 +6,7 @@ import { httpFake, type RecordedRequest } from '@/testing/httpFake';
 import {
   nextNewsPage,
   newsDetailQuery,
+  hasFirstNewsPage,
   prefetchFirstNewsPage,
   takeStartupNewsLoad,
   useNewsDetail,
@@ -69,9 +70,24 @@ describe("the start-up's load of the list", () => {
     ['a start on another screen, home shown much later', 60_000, false],
   ])('stands for the first focus with %s: %p', (_case, later, stands) => {
     httpFake.on('GET', '/v2/news', httpFake.envelope({ items: [], total: 0 }));
-    void prefetchFirstNewsPage(createTestQueryClient(), 1_000);
+    void prefetchFirstNewsPage(createTestQueryClient(), Promise.resolve(), 1_000);
     expect(takeStartupNewsLoad(1_000 + later)).toBe(stands);
     expect(takeStartupNewsLoad(1_000 + later)).toBe(false);
+  });
+
+  it('counts from the start but asks only once it may', async () => {
+    serveArticles(3);
+    const queryClient = createTestQueryClient();
+    const ready = deferred<void>();
+    const loaded = prefetchFirstNewsPage(queryClient, ready.promise, 1_000);
+    expect(takeStartupNewsLoad(2_000)).toBe(true);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(listRequests()).toHaveLength(0);
+
+    ready.resolve();
+    await loaded;
+    expect(listRequests().map(pageOf)).toEqual(['1']);
+    expect(hasFirstNewsPage(queryClient)).toBe(true);
   });
 });
 

@@ -48,15 +48,26 @@ const STARTUP_LOAD_COUNTS_MS = 10_000;
 
 let startupLoadAt: number | undefined;
 
-/** Asks for the first page while the app is still starting, so the home page opens on it. */
-export function prefetchFirstNewsPage(
+/**
+ * Asks for the first page while the app is still starting, so the home page opens on it. The
+ * load is the home page's first from now on, and goes out once `ready` settles: a page kept
+ * on the device can draw the first frame before a fresh one is read.
+ */
+export async function prefetchFirstNewsPage(
   queryClient: QueryClient,
+  ready: Promise<unknown> = Promise.resolve(),
   now: number = Date.now(),
 ): Promise<void> {
   startupLoadAt = now;
+  await ready.catch(() => undefined);
   // The page is read with the answer schemas: they come alongside, not after it.
   preloadAnswerSchemas();
   return queryClient.prefetchInfiniteQuery(newsListQuery());
+}
+
+/** Whether the first page is in the cache, as the device's copy may have brought it. */
+export function hasFirstNewsPage(queryClient: QueryClient): boolean {
+  return queryClient.getQueryData(newsListQuery().queryKey) !== undefined;
 }
 
 /**

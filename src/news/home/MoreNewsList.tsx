@@ -2,13 +2,17 @@ import { useRouter } from 'expo-router';
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, haptics, useAppTheme } from '@/core';
+import { Button, haptics, useAfterPaint, useAppTheme } from '@/core';
 
 import type { NewsArticle } from '../newsTypes';
 import { NewsCard } from './NewsCard';
 import { useLearnerLevel } from './useLearnerLevel';
 
-/** Further articles at the learner's level, and the way into the full list. */
+/**
+ * Further articles at the learner's level, and the way into the full list. They lie below the
+ * first screenful: drawn once the frame with the card above them is painted, so that frame
+ * carries one card rather than four.
+ */
 export const MoreNewsList = memo(function MoreNewsList({
   articles,
 }: {
@@ -17,6 +21,8 @@ export const MoreNewsList = memo(function MoreNewsList({
   const router = useRouter();
   const { colors } = useAppTheme();
   const { level } = useLearnerLevel();
+  const painted = useAfterPaint();
+  if (!painted) return null;
   return (
     <View style={styles.list}>
       <View
