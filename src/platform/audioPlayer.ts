@@ -3,6 +3,8 @@
  * status reports arrive at the interval asked for. The audio library is loaded at the first
  * call, so a start that plays nothing never loads it.
  */
+import { Platform } from 'react-native';
+
 export type PlaybackStatus = {
   /** The recording is ready to play; false while it loads or after it failed to. */
   isLoaded: boolean;
@@ -43,8 +45,10 @@ export async function createAudioPlayer(
 
 /**
  * Narration keeps playing in the background and with the ringer off, ducks other apps'
- * audio instead of stopping it, never records and never uses the earpiece.
+ * audio instead of stopping it, never records and never uses the earpiece. A browser has no
+ * such session: there the library is not loaded for it.
  */
 export async function configureAudioSession(): Promise<void> {
+  if (Platform.OS === 'web') return;
   await (await expoAudio()).configureExpoAudioSession();
 }
