@@ -2,7 +2,8 @@
  * Keeps what the web app needs to open without a network: the page itself (asked for afresh
  * each time, the kept copy only when the network fails) and the build's hashed files (their
  * names change with their content, so a kept copy never goes stale). API answers are not
- * touched: the app keeps its data on the device itself.
+ * touched: the app keeps its data on the device itself. Scripts served from here also start
+ * faster: see keepStartFiles.
  */
 const CACHE = 'brindle-offline-1';
 const PAGE_KEY = '/';
@@ -12,7 +13,32 @@ const UNHASHED = ['/favicon.ico'];
 /** Old builds' files are dropped beyond this many, oldest first. */
 const MAX_FILES = 200;
 
-self.addEventListener('install', () => self.skipWaiting());
+self.addEventListener('install', (event) => {
+  self.skipWaiting();
+  event.waitUntil(keepStartFiles());
+});
+
+/** The build's scripts a page starts with: its script elements and its script preloads. */
+const START_SCRIPT = /<(?:script|link)\b[^>]*\b(?:src|href)="(\/_expo\/static\/[^"]+\.js)"/g;
+
+/**
+ * The page and the scripts it starts with, kept while the worker installs (each build installs
+ * it anew): the browser compiles scripts kept then in full, ahead of their first run, so the
+ * next start runs them without compiling. A file that fails is kept later, once loaded.
+ */
+async function keepStartFiles() {
+  const page = await fetch(PAGE_KEY, { headers: { accept: 'text/html' } }).catch(() => undefined);
+  if (!page?.ok) return;
+  const files = [...(await page.clone().text()).matchAll(START_SCRIPT)].map((match) => match[1]);
+  const cache = await caches.open(CACHE);
+  await cache.put(PAGE_KEY, page);
+  await Promise.all(
+    files.map(async (file) => {
+      const answer = await fetch(file).catch(() => undefined);
+      if (answer?.ok) await cache.put(file, answer);
+    }),
+  );
+}
 
 /** The page tells which of the build's files it has loaded before the worker was there. */
 self.addEventListener('message', (event) => {

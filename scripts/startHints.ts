@@ -9,6 +9,7 @@
  *
  *   tsx scripts/startHints.ts <build dir>     with the build's EXPO_PUBLIC_* settings
  */
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -45,20 +46,36 @@ export function firstNewsPageUrl(apiBaseUrl: string): string {
 }
 
 /**
- * The worker that lets the web app open without a network (`public/offline-worker.js`). Once
- * it is ready the page hands it the build's files loaded before it was there.
+ * The worker that lets the web app open without a network (`public/offline-worker.js`). Its
+ * address names the build, so each build installs it anew and it keeps that build's start
+ * scripts as it installs. Once it is ready the page hands it the files loaded before it was
+ * there.
  */
-const OFFLINE_WORKER =
-  "<script>if('serviceWorker' in navigator)addEventListener('load',function(){" +
-  "navigator.serviceWorker.register('/offline-worker.js').then(function(){" +
-  'return navigator.serviceWorker.ready}).then(function(r){r.active&&r.active.postMessage(' +
-  "{keepFiles:performance.getEntriesByType('resource').map(function(e){return e.name})" +
-  '})}).catch(function(){})});</script>';
+function offlineWorker(buildId: string): string {
+  const url = scriptJson(`/offline-worker.js?build=${buildId}`);
+  return (
+    "<script>if('serviceWorker' in navigator)addEventListener('load',function(){" +
+    `navigator.serviceWorker.register(${url}).then(function(){` +
+    'return navigator.serviceWorker.ready}).then(function(r){r.active&&r.active.postMessage(' +
+    "{keepFiles:performance.getEntriesByType('resource').map(function(e){return e.name})" +
+    '})}).catch(function(){})});</script>'
+  );
+}
+
+/** Names a build by the scripts its page starts with: their names change with their content. */
+function buildId(page: string): string {
+  const scripts = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  return createHash('sha256').update(scripts.join('\n')).digest('hex').slice(0, 16);
+}
 
 /** JSON that is safe inside a script element. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-export function startHints(options: { schemaChunkUrl: string; firstPageUrl: string }): string {
+export function startHints(options: {
+  schemaChunkUrl: string;
+  firstPageUrl: string;
+  buildId: string;
+}): string {
   const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
   const schemas = `<link rel="preload" href="${attribute(options.schemaChunkUrl)}" as="script">`;
   const url = scriptJson(options.firstPageUrl);
@@ -66,7 +83,7 @@ export function startHints(options: { schemaChunkUrl: string; firstPageUrl: stri
   const request =
     `<script>window[${scriptJson(STARTED_REQUESTS_GLOBAL)}]={[${url}]:` +
     `fetch(${url}).catch(function(){return null})};</script>`;
-  return [BEGIN, request, schemas, OFFLINE_WORKER, END].join('\n');
+  return [BEGIN, request, schemas, offlineWorker(options.buildId), END].join('\n');
 }
 
 /** Puts the hints before the end of the head, in place of any written before. */
@@ -77,6 +94,7 @@ export function addStartHints(buildDir: string, env: BuildEnv): void {
   const { apiBaseUrl } = parseBuildSettings(env, appJson.expo);
   const hints = startHints({
     schemaChunkUrl: schemaChunkUrl(buildDir),
+    buildId: buildId(page),
     firstPageUrl: firstNewsPageUrl(apiBaseUrl),
   });
   const begin = page.indexOf(BEGIN);
