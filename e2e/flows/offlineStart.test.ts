@@ -27,16 +27,28 @@ async function keptByWorker(page: Page): Promise<string[]> {
   });
 }
 
+/** The build's scripts the page starts with: its script elements and its script preloads. */
+function startScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('script[src], link[rel="preload"][as="script"]')].map(
+      (element) =>
+        new URL(element.getAttribute('src') ?? element.getAttribute('href')!, location.href)
+          .pathname,
+    ),
+  );
+}
+
 describe('opening the web app without a network', () => {
   test('a restart with the device offline opens the News tab from the device', async () => {
     const page = await app.newAppPage(DEVICE_OFF);
     const list = await getData<{ items: { title: string }[] }>('/news?page=1&pageSize=10');
     const first = list.items[0]!.title;
     await expectVisible(page.getByText(first, { exact: true }).first());
+    const scripts = await startScripts(page);
     await waitUntil(async () => {
       const kept = await keptByWorker(page);
-      return kept.includes('/') && kept.some((url) => url.startsWith('/_expo/static/js/'));
-    }, 'the worker to keep the page and its scripts');
+      return kept.includes('/') && scripts.every((url) => kept.includes(url));
+    }, 'the worker to keep the page and its start scripts');
     const translating = page.getByLabel('Translating the headline');
     await waitUntil(async () => (await translating.count()) === 0, 'the headlines translated');
     // What the app keeps of its data, a second after it settles.
