@@ -4,6 +4,7 @@ export { normalizeLearningWord, useLearningWordHighlightStore } from './learning
 export { useAudioPreferencesStore, type AudioPreferencesStore } from './audioPreferencesStore';
 export { useHapticsStore } from './hapticsStore';
 export { themeModeStore } from './themeModeStore';
+export { restoreKeptPreferences } from './keptPreferences';
 export {
   getLastRatingRequestAt,
   markCommentPromptShown,
