@@ -65,8 +65,8 @@ function loadFirstNewsPage(cache: Promise<void>): Promise<unknown> {
     queryClient,
     kept.then((has) => (has ? afterFirstScreen.painted : undefined)),
   );
-  const waited = new Promise((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT_MS));
-  return kept.then((has) => has || Promise.race([loaded, waited]));
+  const waited = () => new Promise((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT_MS));
+  return kept.then((has) => has || Promise.race([loaded, waited()]));
 }
 
 /**

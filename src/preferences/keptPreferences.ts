@@ -1,7 +1,7 @@
 /**
  * The preferences kept on the device, read back at start-up. A store reads its copy back
  * after it is made, and a change made before that has finished would be overwritten by the
- * copy; modules run when first used, so each store is made here at start, not at first use.
+ * copy; so each store is made here at start, never first by a change.
  */
 import { useAudioPreferencesStore } from './audioPreferencesStore';
 import { useHapticsStore } from './hapticsStore';
